@@ -1,0 +1,85 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+export interface SandboxEvent {
+  at: number;
+  sink: string;
+  body: unknown;
+}
+
+export class SandboxClient {
+  constructor(readonly url: string) {}
+
+  async reset(): Promise<void> {
+    await fetch(`${this.url}/_admin/reset`, { method: 'POST' });
+  }
+
+  async events<T = unknown>(sink: string): Promise<(SandboxEvent & { body: T })[]> {
+    const res = await fetch(`${this.url}/_admin/events?sink=${encodeURIComponent(sink)}`);
+    return (await res.json()) as (SandboxEvent & { body: T })[];
+  }
+
+  async fault(fault: Record<string, unknown>): Promise<void> {
+    await fetch(`${this.url}/_admin/faults`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(fault),
+    });
+  }
+
+  async clearFaults(): Promise<void> {
+    await this.fault({ clear: true });
+  }
+}
+
+interface Fixtures {
+  sandbox: SandboxClient;
+  consoleErrors: string[];
+}
+
+export const test = base.extend<Fixtures>({
+  // Nothing leaves loopback: every request to another host is aborted.
+  context: async ({ context }, provide) => {
+    await context.route('**/*', (route) => {
+      const { hostname, protocol } = new URL(route.request().url());
+      if (hostname === '127.0.0.1' || protocol === 'data:' || protocol === 'blob:') {
+        return route.continue();
+      }
+      return route.abort('blockedbyclient');
+    });
+    await provide(context);
+  },
+  sandbox: async ({}, provide) => {
+    const client = new SandboxClient(process.env.E2E_SANDBOX_URL ?? '');
+    await client.reset();
+    await provide(client);
+  },
+  consoleErrors: async ({ page }, provide) => {
+    const errors: string[] = [];
+    page.on('console', (msg) => {
+      if (msg.type() === 'error') errors.push(msg.text());
+    });
+    page.on('pageerror', (error) => errors.push(error.message));
+    await provide(errors);
+  },
+});
+
+export async function waitForEvents<T>(
+  sandbox: SandboxClient,
+  sink: string,
+  predicate: (body: T) => boolean,
+): Promise<T[]> {
+  let found: T[] = [];
+  await expect
+    .poll(async () => {
+      found = (await sandbox.events<T>(sink)).map((e) => e.body).filter(predicate);
+      return found.length;
+    })
+    .toBeGreaterThan(0);
+  return found;
+}
+
+export async function openApp(page: Page, path = '/'): Promise<void> {
+  await page.goto(path);
+}
+
+export { expect };

@@ -1,0 +1,46 @@
+export interface RecordedEvent {
+  at: number;
+  sink: string;
+  body: unknown;
+  headers?: Record<string, string>;
+}
+
+export interface Fault {
+  /** Path prefix the fault applies to, e.g. "/graphql". */
+  route: string;
+  status?: number;
+  latencyMs?: number;
+  malformed?: boolean;
+  drop?: boolean;
+  /** Only for requests whose body or query text contains this (e.g. an operation name). */
+  match?: string;
+  /** How many requests it applies to; unlimited when absent. */
+  times?: number;
+}
+
+// Everything the sandbox remembers lives here, in memory, and goes back to the seed on reset.
+export class SandboxState {
+  private events: RecordedEvent[] = [];
+  faults: Fault[] = [];
+  private resetters: (() => void)[] = [];
+
+  record(sink: string, body: unknown, headers?: Record<string, string>): void {
+    this.events.push({ at: Date.now(), sink, body, headers });
+  }
+
+  eventsOf(sink?: string): RecordedEvent[] {
+    return sink ? this.events.filter((e) => e.sink === sink) : [...this.events];
+  }
+
+  /** Back ends register how to return to their seed. */
+  onReset(fn: () => void): void {
+    this.resetters.push(fn);
+    fn();
+  }
+
+  reset(): void {
+    this.events = [];
+    this.faults = [];
+    for (const fn of this.resetters) fn();
+  }
+}

@@ -1,0 +1,20 @@
+/** Stops a subscription. */
+export type Unsubscribe = () => void;
+
+/**
+ * Orientation names as the app uses them; "LANDSCAPE-LEFT" and "LANDSCAPE-RIGHT" count as
+ * landscape, every other name as portrait.
+ */
+export type OrientationName =
+  'PORTRAIT' | 'PORTRAIT-UPSIDEDOWN' | 'LANDSCAPE-LEFT' | 'LANDSCAPE-RIGHT' | 'UNKNOWN';
+
+export interface OrientationPort {
+  /** The device's orientation now. */
+  current(): Promise<OrientationName>;
+  /** Calls the listener with every reported orientation change. */
+  subscribe(listener: (orientation: OrientationName) => void): Unsubscribe;
+  lockPortrait(): Promise<void>;
+  lockLandscape(): Promise<void>;
+  /** Allows every orientation. */
+  unlock(): Promise<void>;
+}

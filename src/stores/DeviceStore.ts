@@ -23,8 +23,7 @@ export interface DeviceStorePorts {
 const defaultFacts = (): DeviceFacts => ({
   platform: deviceInfo.platform(),
   readableVersion: deviceInfo.appVersion(),
-  // The device-information port gives no build number yet.
-  buildNumber: '',
+  buildNumber: deviceInfo.buildNumber(),
 });
 
 const defaultPorts: DeviceStorePorts = { network, orientation, facts: defaultFacts };

@@ -12,6 +12,7 @@ export interface FakeDevice {
   softBar?: number;
   statusBar?: number;
   appVersion?: string;
+  buildNumber?: string;
 }
 
 /** A device-information port that answers from a fixed description. */
@@ -32,6 +33,7 @@ export function fakeDeviceInfo(d: FakeDevice): DeviceInfoPort & { calls: Record<
     hasNotch: () => count('hasNotch', d.notch ?? false),
     isTablet: () => count('isTablet', d.tablet ?? false),
     appVersion: () => count('appVersion', d.appVersion ?? '1.0.0'),
+    buildNumber: () => count('buildNumber', d.buildNumber ?? '1'),
     softMenuBarHeight: () => count('softMenuBarHeight', d.softBar ?? 0),
     statusBarHeight: () =>
       count('statusBarHeight', d.statusBar ?? (d.platform === 'ios' ? 20 : 24)),

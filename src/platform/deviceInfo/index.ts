@@ -32,6 +32,7 @@ export const deviceInfo = {
   },
   isTablet,
   appVersion: () => Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '',
+  buildNumber: () => Application.nativeBuildVersion ?? '',
   softMenuBarHeight: () => {
     if (Platform.OS !== 'android') return 0;
     const i = insets();

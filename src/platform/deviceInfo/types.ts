@@ -22,6 +22,8 @@ export interface DeviceInfoPort {
   isTablet(): boolean;
   /** The app's version text ("" when unknown). */
   appVersion(): string;
+  /** The app's build number ("" when unknown). */
+  buildNumber(): string;
   /** Height of Android's on-screen navigation bar; 0 without one and on iOS. */
   softMenuBarHeight(): number;
   /** Height of the status bar as the platform reports it. */

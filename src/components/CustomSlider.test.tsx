@@ -1,0 +1,123 @@
+import BottomSheet from '@gorhom/bottom-sheet';
+import { act, render, screen } from '@testing-library/react-native';
+import React, { type ReactElement } from 'react';
+import { ImageBackground, StyleSheet, Text } from 'react-native';
+
+import { Colors } from '@/core/theme/Colors';
+import { moderateScale } from '@/core/theme/DeviceUiInfo';
+import { Images } from '@/core/theme/Images';
+
+import { CustomSlider, type CustomSliderProps, type SliderHandle } from './CustomSlider';
+
+// The shipped mock is a CommonJS record without the ES-module flag, so its default export
+// would not reach a default import.
+jest.mock('@gorhom/bottom-sheet', () => ({
+  __esModule: true,
+  ...jest.requireActual('@gorhom/bottom-sheet/mock'),
+}));
+
+type SheetProps = {
+  onChange: (index: number) => void;
+  onAnimate: (from: number, to: number) => void;
+  backdropComponent: (props: object) => ReactElement<{ pressBehavior: string }>;
+  [key: string]: unknown;
+};
+
+function renderSlider(props: Partial<CustomSliderProps> = {}) {
+  const handles: SliderHandle[] = [];
+  const callbacks = { onOpen: jest.fn(), onClose: jest.fn() };
+  render(
+    <CustomSlider testID="sheet" setSliderRef={(h) => handles.push(h)} {...callbacks} {...props}>
+      <Text>filters</Text>
+    </CustomSlider>,
+  );
+  const sheet = () => screen.UNSAFE_getByType(BottomSheet).props as SheetProps;
+  return { handles, sheet, ...callbacks };
+}
+
+describe('CustomSlider', () => {
+  it('gives its handle once, on mount; open() and close() slide the sheet', () => {
+    const expand = jest.spyOn(BottomSheet.prototype, 'expand');
+    const close = jest.spyOn(BottomSheet.prototype, 'close');
+    const { handles } = renderSlider();
+    expect(handles).toHaveLength(1);
+    handles[0].open();
+    expect(expand).toHaveBeenCalledTimes(1);
+    handles[0].close();
+    expect(close).toHaveBeenCalledTimes(1);
+    expand.mockRestore();
+    close.mockRestore();
+  });
+
+  // However the sheet is closed (a drag down from its top edge, a tap on the dimmed area,
+  // or close()), the sheet reports the closed index; these are the orders it reports in.
+  it.each<[string, (s: SheetProps) => void, number, number]>([
+    [
+      'opened, then closed',
+      (s) => (s.onAnimate(-1, 0), s.onChange(0), s.onAnimate(0, -1), s.onChange(-1)),
+      1,
+      1,
+    ],
+    ['opened and closed without an animation report', (s) => (s.onChange(0), s.onChange(-1)), 1, 1],
+    ['closed while still sliding up', (s) => (s.onAnimate(-1, 0), s.onChange(-1)), 0, 1],
+    ['a closed report of a sheet never opened', (s) => s.onChange(-1), 0, 0],
+    ['opened twice in a row', (s) => (s.onChange(0), s.onChange(0)), 1, 0],
+    [
+      'opened and closed twice',
+      (s) => (s.onChange(0), s.onChange(-1), s.onChange(0), s.onChange(-1)),
+      2,
+      2,
+    ],
+  ])('%s', (_name, reports, opens, closes) => {
+    const { sheet, onOpen, onClose } = renderSlider();
+    act(() => reports(sheet()));
+    expect(onOpen).toHaveBeenCalledTimes(opens);
+    expect(onClose).toHaveBeenCalledTimes(closes);
+  });
+
+  it('starts closed, closes on a drag only from its top edge and on a tap above it', () => {
+    const { sheet } = renderSlider();
+    expect(sheet()).toMatchObject({
+      index: -1,
+      snapPoints: [350],
+      enableDynamicSizing: false,
+      enablePanDownToClose: true,
+      enableHandlePanningGesture: true,
+      enableContentPanningGesture: false,
+      animationConfigs: { duration: 250 },
+      keyboardBehavior: 'extend',
+    });
+    const backdrop = sheet().backdropComponent({});
+    expect(backdrop.props.pressBehavior).toBe('close');
+  });
+
+  it.each([
+    [{ height: 520, keyboardAvoidingView: true }, [520], 'interactive'],
+    [{ height: 200 }, [200], 'extend'],
+  ])('takes its height and keyboard behaviour from %p', (props, snapPoints, keyboardBehavior) => {
+    expect(renderSlider(props).sheet()).toMatchObject({ snapPoints, keyboardBehavior });
+  });
+
+  it('lays its content on the gradient picture inside a rounded dark frame', () => {
+    renderSlider({ containerStyle: { paddingTop: 3 }, innerContainerStyle: { opacity: 0.5 } });
+    expect(StyleSheet.flatten(screen.getByTestId('sheet').props.style)).toMatchObject({
+      backgroundColor: Colors.backgroundBlur,
+      borderTopLeftRadius: moderateScale(15),
+      borderTopRightRadius: moderateScale(15),
+      overflow: 'hidden',
+      paddingTop: 3,
+    });
+    const picture = screen.UNSAFE_getByType(ImageBackground);
+    expect(picture.props.source).toBe(Images.backgroundGradient);
+    expect(picture.props.resizeMode).toBe('cover');
+    expect(StyleSheet.flatten(picture.props.style)).toMatchObject({ flex: 1, opacity: 0.5 });
+    expect(screen.getByText('filters')).toBeTruthy();
+  });
+
+  it('without the picture lays the content in the frame and ignores innerContainerStyle', () => {
+    renderSlider({ isShowImageBg: false, innerContainerStyle: { opacity: 0.5 } });
+    expect(screen.UNSAFE_queryByType(ImageBackground)).toBeNull();
+    expect(screen.getByText('filters')).toBeTruthy();
+    expect(JSON.stringify(screen.toJSON())).not.toContain('"opacity":0.5');
+  });
+});

@@ -1,0 +1,92 @@
+import React, { memo, useEffect } from 'react';
+import { Dimensions, Platform, Text, TouchableWithoutFeedback, View } from 'react-native';
+import Modal from 'react-native-modal';
+
+import {
+  FLAG_ADD_LIKE,
+  FLAG_ADD_WATCHLIST,
+  FLAG_REMOVE_LIKE,
+  FLAG_REMOVE_WATCHLIST,
+  MSG_LIKE,
+  MSG_REMOVE_WATCHLIST,
+  MSG_UNLIKE,
+  MSG_WATCHLIST,
+} from '@/core/constants/playlist';
+import { DeviceUiInfo } from '@/core/theme/DeviceUiInfo';
+
+import { CustomIcon } from './CustomIcon';
+import { styles } from './MessageModal.styles';
+
+export interface MessageModalProps {
+  visible: boolean;
+  messageFlag?: string;
+  setModalVisible: (visible: boolean) => void;
+}
+
+/** How long the confirmation stays before it closes by itself. */
+export const MESSAGE_MODAL_DURATION = 1500;
+
+const CONFIRMATIONS: Readonly<Record<string, { icon: string; text: string }>> = {
+  [FLAG_ADD_LIKE]: { icon: 'heart', text: MSG_LIKE },
+  [FLAG_REMOVE_LIKE]: { icon: 'heart', text: MSG_UNLIKE },
+  [FLAG_ADD_WATCHLIST]: { icon: 'watchlist_added', text: MSG_WATCHLIST },
+  [FLAG_REMOVE_WATCHLIST]: { icon: 'watchlist_added', text: MSG_REMOVE_WATCHLIST },
+};
+
+function modalHeight() {
+  return Platform.OS === 'android'
+    ? Dimensions.get('screen').height
+    : DeviceUiInfo.screenSize.height;
+}
+
+function MessageModalView({ visible, messageFlag, setModalVisible }: MessageModalProps) {
+  // Cleared on unmount, so a box closed early cannot close the next confirmation.
+  useEffect(() => {
+    if (!visible) return undefined;
+    const timer = setTimeout(() => setModalVisible(false), MESSAGE_MODAL_DURATION);
+    return () => clearTimeout(timer);
+    // One timer per mount: the caller mounts a new box for each confirmation.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const close = () => setModalVisible(false);
+  const confirmation = messageFlag ? CONFIRMATIONS[messageFlag] : undefined;
+  return (
+    <Modal
+      isVisible={visible}
+      style={styles.modal}
+      backdropColor="transparent"
+      animationIn="zoomInDown"
+      animationOut="zoomOutUp"
+      hideModalContentWhileAnimating
+      // The browser has no native animation driver.
+      useNativeDriver={Platform.OS !== 'web'}
+      deviceWidth={DeviceUiInfo.screenSize.width}
+      deviceHeight={modalHeight()}
+      onBackButtonPress={close}
+    >
+      <TouchableWithoutFeedback
+        accessibilityRole="button"
+        accessibilityLabel={confirmation?.text ?? 'Close'}
+        onPress={close}
+      >
+        <View style={styles.touchArea}>
+          <View style={styles.box} testID="message-modal-box">
+            {confirmation ? (
+              <>
+                <CustomIcon name={confirmation.icon} style={styles.icon} />
+                <Text style={styles.text}>{confirmation.text}</Text>
+              </>
+            ) : null}
+          </View>
+        </View>
+      </TouchableWithoutFeedback>
+    </Modal>
+  );
+}
+
+/** The self-closing confirmation after a favourite or watch-list change. */
+export const MessageModal = memo(
+  MessageModalView,
+  (prev, next) => prev.visible === next.visible && prev.messageFlag === next.messageFlag,
+);

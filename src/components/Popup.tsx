@@ -1,0 +1,89 @@
+import React from 'react';
+import {
+  Platform,
+  Text,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import Modal from 'react-native-modal';
+
+import { DeviceUiInfo } from '@/core/theme/DeviceUiInfo';
+
+import { styles } from './Popup.styles';
+
+export interface PopupProps {
+  visible: boolean;
+  title?: string;
+  message?: string;
+  positiveButtonText?: string;
+  negativeButtonText?: string;
+  onConfirm?: () => void;
+  onCancel?: () => void;
+  /** Called by the Android back button. */
+  onClose?: () => void;
+  contentStyle?: StyleProp<ViewStyle>;
+  innerContentStyle?: StyleProp<ViewStyle>;
+}
+
+const button = (text?: string, onPress?: () => void, textStyle?: StyleProp<TextStyle>) => (
+  <TouchableOpacity
+    accessibilityRole="button"
+    accessibilityLabel={text}
+    style={styles.button}
+    onPress={() => onPress?.()}
+  >
+    <Text style={[styles.buttonText, textStyle]}>{text}</Text>
+  </TouchableOpacity>
+);
+
+/** An alert card with a title, a message and one or two buttons; the caller owns `visible`. */
+export function Popup({
+  visible,
+  title,
+  message,
+  positiveButtonText,
+  negativeButtonText,
+  onConfirm,
+  onCancel,
+  onClose,
+  contentStyle,
+  innerContentStyle,
+}: PopupProps) {
+  const { deviceWidth, deviceHeight } = DeviceUiInfo.deviceSize;
+  return (
+    <Modal
+      isVisible={visible}
+      statusBarTranslucent
+      style={styles.modal}
+      deviceWidth={deviceWidth}
+      deviceHeight={deviceHeight}
+      hideModalContentWhileAnimating
+      // The browser has no native animation driver.
+      useNativeDriver={Platform.OS !== 'web'}
+      animationIn="fadeIn"
+      animationOut="fadeOut"
+      backdropOpacity={0}
+      onBackButtonPress={() => onClose?.()}
+    >
+      <View testID="popup-layer" style={[styles.layer, contentStyle]}>
+        <View testID="popup-card" style={[styles.card, innerContentStyle]}>
+          {title ? <Text style={styles.title}>{title}</Text> : <View style={styles.noTitle} />}
+          <Text style={styles.message}>{message}</Text>
+          <View style={styles.divider} />
+          {negativeButtonText ? (
+            <View style={styles.buttonRow}>
+              {button(negativeButtonText, onCancel)}
+              <View style={styles.buttonDivider} />
+              {button(positiveButtonText, onConfirm, styles.positiveText)}
+            </View>
+          ) : (
+            button(positiveButtonText, onConfirm)
+          )}
+        </View>
+      </View>
+    </Modal>
+  );
+}

@@ -1,0 +1,126 @@
+import { Image as CachedImage } from 'expo-image';
+import React, { useRef, useState } from 'react';
+import {
+  Animated,
+  Platform,
+  View,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+} from 'react-native';
+
+import { GreyScale } from './GreyScale';
+import { styles } from './ProgressiveImage.styles';
+
+export interface ProgressiveImageProps {
+  imageSource?: ImageSourcePropType;
+  thumbnailSource?: ImageSourcePropType;
+  thumbnailBlurRadius?: number;
+  thumbnailFadeDuration?: number;
+  imageFadeDuration?: number;
+  isVideoUnavailable?: boolean;
+  style?: StyleProp<ImageStyle>;
+}
+
+const AnimatedCachedImage = Animated.createAnimatedComponent(CachedImage);
+// The browser has no native animation driver.
+const useNativeDriver = Platform.OS !== 'web';
+
+function useFadeIn(duration: number | undefined) {
+  const [opacity] = useState(() => new Animated.Value(0));
+  const started = useRef(false);
+  const start = () => {
+    if (started.current) return;
+    started.current = true;
+    Animated.timing(opacity, {
+      toValue: 1,
+      useNativeDriver,
+      ...(duration === undefined ? {} : { duration }),
+    }).start();
+  };
+  return { opacity, start };
+}
+
+/**
+ * A sharp tiny thumbnail at once, its blurred copy fading in over it, then the full
+ * picture fading in on top. Each fade runs once per mount.
+ */
+export function ProgressiveImage({
+  imageSource,
+  thumbnailSource,
+  thumbnailBlurRadius,
+  thumbnailFadeDuration,
+  imageFadeDuration,
+  isVideoUnavailable = false,
+  style,
+}: ProgressiveImageProps) {
+  const thumbnailFade = useFadeIn(thumbnailFadeDuration);
+  const imageFade = useFadeIn(imageFadeDuration);
+  const layerStyle = [styles.layer, style];
+
+  const sharpThumbnail = thumbnailSource ? (
+    <CachedImage
+      testID="progressive-thumbnail"
+      source={thumbnailSource}
+      contentFit="cover"
+      transition={null}
+      style={layerStyle}
+    />
+  ) : null;
+
+  if (!isVideoUnavailable) {
+    return (
+      <View style={style} testID="progressive-image">
+        {sharpThumbnail}
+        {thumbnailSource ? (
+          <Animated.Image
+            testID="progressive-blurred-thumbnail"
+            source={thumbnailSource}
+            resizeMode="cover"
+            blurRadius={thumbnailBlurRadius}
+            onLoad={thumbnailFade.start}
+            style={[layerStyle, { opacity: thumbnailFade.opacity }]}
+          />
+        ) : null}
+        {imageSource ? (
+          <Animated.Image
+            testID="progressive-full-image"
+            source={imageSource}
+            resizeMode="cover"
+            onLoad={imageFade.start}
+            style={[layerStyle, { opacity: imageFade.opacity }]}
+          />
+        ) : null}
+      </View>
+    );
+  }
+
+  return (
+    <View style={style} testID="progressive-image">
+      {sharpThumbnail ? <GreyScale testID="grey-thumbnail">{sharpThumbnail}</GreyScale> : null}
+      {thumbnailSource ? (
+        <GreyScale testID="grey-blurred-thumbnail">
+          <AnimatedCachedImage
+            testID="progressive-blurred-thumbnail"
+            source={thumbnailSource}
+            contentFit="cover"
+            blurRadius={thumbnailBlurRadius}
+            onLoad={thumbnailFade.start}
+            style={[layerStyle, { opacity: thumbnailFade.opacity }]}
+          />
+        </GreyScale>
+      ) : null}
+      {imageSource ? (
+        <GreyScale testID="grey-full-image">
+          <AnimatedCachedImage
+            testID="progressive-full-image"
+            source={imageSource}
+            contentFit="cover"
+            onLoad={imageFade.start}
+            style={[layerStyle, { opacity: imageFade.opacity }]}
+          />
+        </GreyScale>
+      ) : null}
+    </View>
+  );
+}

@@ -1,9 +1,7 @@
 // One place for the mocks that jest-expo does not provide.
 import 'react-native-gesture-handler/jestSetup';
 
-// jest-expo swaps in its own fetch; tests that talk to the sandbox need Node's real one.
-const nodeFetch = globalThis.fetch;
-(globalThis as { __nodeFetch?: typeof fetch }).__nodeFetch = nodeFetch;
+// Node's real fetch is kept as globalThis.__nodeFetch by test/environment.js.
 
 // Apollo 4 reads navigator at import.
 const g = globalThis as { window?: { navigator?: object } };

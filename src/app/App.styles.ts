@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
+import { Colors } from '@/core/theme/Colors';
+
 export const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 24, fontWeight: '600' },
+  root: { flex: 1, backgroundColor: Colors.backgroundBlur },
 });

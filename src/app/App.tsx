@@ -1,25 +1,108 @@
-import React, { useEffect } from 'react';
-import { Text, View } from 'react-native';
+import '@/app/startup/loadFirst';
 
-import { logCacheErrorLog } from '@/core/analytics/crashLog';
+import { ApolloProvider } from '@apollo/client/react';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import React, { useEffect, useState } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { apolloClient, storeManager } from '@/app/appSetup';
+import { startIncomingLinks } from '@/app/links/incomingLinks';
+import { EnvBadge } from '@/app/overlays/EnvBadge';
+import { OfflineNotice } from '@/app/overlays/OfflineNotice';
+import { toastConfig } from '@/app/overlays/toastConfig';
+import { handlePushNotification, type PushServices } from '@/app/pushRouting';
+import { RootView } from '@/app/RootView';
+import { router } from '@/app/router';
+import { resetForAndroid } from '@/app/startup/androidStart';
+import { listenForSessionSignOut } from '@/app/startup/sessionSignOut';
+import { signOut } from '@/app/startup/signOut';
+import { isStartupRenewalPending } from '@/app/startup/startupRenewal';
+import { UpdateWrapper } from '@/app/updates/UpdateWrapper';
+import { Loader } from '@/components/Loader';
+import { Toaster } from '@/components/Toaster';
+import { ToastHost } from '@/components/ToastHost';
 import { initSentry } from '@/core/analytics/crashReporter';
-import { setCurrentScreen } from '@/core/analytics/firebaseEvents';
+import { setUniqueSessionId } from '@/core/analytics/segmentAnalytics';
+import { client } from '@/core/api/contentClient';
 import { AppConfig } from '@/core/config/AppConfig';
+import { HANDLE_PUSH_NOTIFICATION } from '@/core/constants/events';
+import { Colors } from '@/core/theme/Colors';
+import { DeviceUiInfo } from '@/core/theme/DeviceUiInfo';
+import { eventBus } from '@/core/utils/eventBus';
+import { changeOrientationForTablet } from '@/core/utils/orientation';
+import { alerts } from '@/platform/alerts';
+import { systemBars } from '@/platform/systemBars';
+import { StoreProvider } from '@/stores/StoreProvider';
 
 import { styles } from './App.styles';
 
-initSentry();
+export { storeManager };
 
-// Stands in for the root component until the app shell is built.
+const pushServices: PushServices = {
+  router,
+  bus: eventBus,
+  getPlaylist: (id) => client.getEntries({ content_type: 'playlist', 'sys.id': id, include: 2 }),
+  toast: Toaster,
+};
+
+/** The root: the provider tree every screen lives in, and the run's root-level listeners. */
+/** What the root does once, when it is first built. */
+function construct(): true {
+  initSentry();
+  systemBars.setNavigationBarColor(Colors.black);
+  return true;
+}
+
 export default function App() {
+  useState(construct);
+
   useEffect(() => {
-    setCurrentScreen('_home');
-    logCacheErrorLog('App => the app shell is not built yet');
+    const { stores } = storeManager;
+    setUniqueSessionId(stores.authStore.authUser?.sub);
+    void resetForAndroid(stores, {
+      isAndroid: DeviceUiInfo.isAndroid,
+      changeOrientationForTablet,
+      getItem: (key) => AsyncStorage.getItem(key),
+      router,
+    });
+
+    // Launch link, link events and message links, all through the link router.
+    const stopIncomingLinks = startIncomingLinks(stores);
+    const notificationListener = eventBus.addListener(HANDLE_PUSH_NOTIFICATION, () =>
+      handlePushNotification(stores, pushServices),
+    );
+    // Session errors sign out from any screen, not only while Home is mounted.
+    const sessionListener = listenForSessionSignOut(
+      eventBus,
+      signOut,
+      stores,
+      isStartupRenewalPending,
+    );
+
+    return () => {
+      stopIncomingLinks();
+      notificationListener.remove();
+      sessionListener.remove();
+    };
   }, []);
+
+  const { StatusBarView } = systemBars;
+  const { AlertHost } = alerts;
   return (
-    <View style={styles.root} testID="app-root">
-      <Text style={styles.title}>Vantari</Text>
-      <Text testID="app-type">{AppConfig.TYPE}</Text>
-    </View>
+    <StoreProvider stores={storeManager.stores}>
+      <GestureHandlerRootView style={styles.root} testID="app-root">
+        <StatusBarView barStyle="light-content" translucent backgroundColor={Colors.transparent} />
+        <ApolloProvider client={apolloClient}>
+          <OfflineNotice />
+          <UpdateWrapper>
+            <RootView />
+          </UpdateWrapper>
+        </ApolloProvider>
+        <EnvBadge env={AppConfig.TYPE} />
+        <Loader backgroundOverlayColor={Colors.controlsOverlay} />
+        <ToastHost config={toastConfig} />
+        <AlertHost />
+      </GestureHandlerRootView>
+    </StoreProvider>
   );
 }

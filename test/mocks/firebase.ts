@@ -9,6 +9,7 @@ export const analytics = {
   logScreenView: resolved(),
   setUserProperty: resolved(),
   setUserId: resolved(),
+  resetAnalyticsData: resolved(),
 };
 export const crashlytics = {
   __esModule: true,

@@ -14,6 +14,7 @@ export function collectorReporter(collectUrl: string): CrashReporterPort {
     init: (settings) => send({ kind: 'init', environment: settings.environment }),
     addBreadcrumb: (message) => send({ kind: 'breadcrumb', message }),
     setTag: (key, value) => send({ kind: 'tag', key, value }),
+    removeTag: (key) => send({ kind: 'tag_removed', key }),
     setExtra: (key, value) => send({ kind: 'extra', key, value }),
     captureMessage: (message) => send({ kind: 'message', message }),
     captureException: (error) => send({ kind: 'exception', error: describe(error) }),

@@ -5,6 +5,7 @@ const silent: CrashReporterPort = {
   init: () => undefined,
   addBreadcrumb: () => undefined,
   setTag: () => undefined,
+  removeTag: () => undefined,
   setExtra: () => undefined,
   captureMessage: () => undefined,
   captureException: () => undefined,

@@ -10,5 +10,6 @@ export function collectorAnalytics(collectUrl: string): FirebaseAnalyticsPort {
       send({ kind: 'screen_view', screen_name: screenName, screen_class: screenClass }),
     setUserProperty: (name, value) => send({ kind: 'user_property', name, value }),
     setUserId: (id) => send({ kind: 'user_id', id }),
+    resetAnalyticsData: () => send({ kind: 'reset' }),
   };
 }

@@ -2,6 +2,7 @@ import {
   getAnalytics,
   logEvent,
   logScreenView,
+  resetAnalyticsData,
   setUserId,
   setUserProperty,
 } from '@react-native-firebase/analytics';
@@ -17,6 +18,7 @@ const nativeAnalytics = {
     ignore(logScreenView(getAnalytics(), { screen_name, screen_class })),
   setUserProperty: (name, value) => ignore(setUserProperty(getAnalytics(), name, value)),
   setUserId: (id) => ignore(setUserId(getAnalytics(), id)),
+  resetAnalyticsData: () => ignore(resetAnalyticsData(getAnalytics())),
 } satisfies FirebaseAnalyticsPort;
 
 export function createFirebaseAnalytics({

@@ -6,6 +6,7 @@ const silent: FirebaseAnalyticsPort = {
   logScreenView: () => undefined,
   setUserProperty: () => undefined,
   setUserId: () => undefined,
+  resetAnalyticsData: () => undefined,
 };
 
 export function createFirebaseAnalytics({

@@ -5,6 +5,7 @@ export interface FirebaseAnalyticsPort {
   logScreenView(screenName: string, screenClass: string): void;
   setUserProperty(name: string, value: string): void;
   setUserId(id: string): void;
+  resetAnalyticsData(): void;
 }
 
 export interface FirebaseAnalyticsOptions {

@@ -1,0 +1,100 @@
+import type { Page } from '@playwright/test';
+
+import { expect, openApp, test } from './fixtures';
+
+/** A guest who has already dismissed the login prompt, so that it covers nothing. */
+async function withoutLoginPrompt(page: Page) {
+  await page.addInitScript(() => {
+    window.localStorage.setItem('auth', JSON.stringify({ isAuthSheet: false }));
+  });
+}
+
+/** Drags a finger down the element from near its top, as a pull to refresh. */
+async function pullDown(page: Page, testId: string) {
+  const box = await page.getByTestId(testId).boundingBox();
+  if (!box) throw new Error(`${testId} is not on screen`);
+  const x = box.x + box.width / 2;
+  const y = box.y + 60;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let step = 1; step <= 10; step += 1) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x, y: y + step * 20 }],
+    });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+test('a fresh start shows the Home blocks from the sandbox', async ({
+  page,
+  consoleErrors,
+}, testInfo) => {
+  await withoutLoginPrompt(page);
+  await openApp(page);
+
+  const slideshow = page.getByTestId('video-slideshow');
+  await expect(slideshow).toBeVisible();
+  await expect(slideshow.getByText('Coming Soon').first()).toBeAttached();
+  await expect(page.getByTestId('president-cta-banner')).toBeAttached();
+  await expect(page.getByText('New Releases', { exact: true })).toBeAttached();
+  await expect(page.getByTestId('video-carousel').first()).toBeAttached();
+  await expect(page.getByTestId('featured-grid')).toBeAttached();
+  // The block without videos of its own shows the newest of its series, from the CMS.
+  await expect(page.getByTestId('latest-series-video-row')).toBeAttached();
+  await expect(page.getByRole('heading', { name: 'Economics Explained' })).toBeAttached();
+
+  // Tiles show the sandbox's own thumbnails, sized by the image service's query.
+  const thumbnail = page.locator('img[src*="/media/thumbnails/"]').first();
+  await expect(thumbnail).toBeAttached();
+  expect(await thumbnail.getAttribute('src')).toMatch(/\?w=\d+$/);
+
+  await expect
+    .poll(() => page.evaluate(() => performance.getEntriesByName('home-first-block').length))
+    .toBe(1);
+
+  const shot = testInfo.outputPath('home.png');
+  await page.screenshot({ path: shot });
+  await testInfo.attach('home', { path: shot, contentType: 'image/png' });
+
+  const unexpected = consoleErrors.filter((e) => !e.startsWith('Failed to load resource'));
+  expect(unexpected).toEqual([]);
+});
+
+test('with the app server failing Home shows its empty state, and a pull recovers it', async ({
+  page,
+  sandbox,
+}) => {
+  await withoutLoginPrompt(page);
+  await sandbox.fault({ route: '/graphql', status: 500, match: 'mediaPageCollectionV2' });
+  await openApp(page);
+
+  await expect(page.getByText('No Data Available...')).toBeVisible();
+  await expect(page.getByTestId('video-slideshow')).toHaveCount(0);
+
+  await sandbox.clearFaults();
+  await pullDown(page, 'home-empty');
+  await expect(page.getByTestId('video-slideshow')).toBeVisible();
+  await expect(page.getByText('No Data Available...')).toHaveCount(0);
+});
+
+test('a tap on a video tile opens the player scene on that video', async ({ page }) => {
+  await withoutLoginPrompt(page);
+  await openApp(page);
+
+  const tile = page
+    .getByTestId('video-carousel')
+    .first()
+    .getByTestId(/^video-tile-/)
+    .first();
+  await tile.scrollIntoViewIfNeeded();
+  await expect(tile).toBeVisible();
+  const id = ((await tile.getAttribute('data-testid')) ?? '').replace('video-tile-', '');
+  expect(id).not.toBe('');
+  await tile.tap();
+
+  const player = page.getByTestId('scene-playerPage-detail');
+  await expect(player).toBeVisible();
+  await expect(player).toHaveText(`VIDEO ${id} home`);
+});

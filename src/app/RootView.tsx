@@ -1,0 +1,154 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import { observer } from 'mobx-react';
+import React, { useEffect } from 'react';
+import { BackHandler } from 'react-native';
+
+import { onBackPress } from '@/app/backHandler';
+import { TabBar } from '@/app/navigation/TabBar';
+import { currentSceneOf, flushPendingNavigation, navigationRef, router } from '@/app/router';
+import { sceneComponent, sceneHeader } from '@/app/sceneScreens';
+import {
+  DASHBOARD,
+  DEFAULT_TAB,
+  ROOT_SCENES,
+  TABS,
+  type SceneDef,
+  type TabKey,
+} from '@/app/scenes';
+import { Colors } from '@/core/theme/Colors';
+import { DeviceUiInfo } from '@/core/theme/DeviceUiInfo';
+import { alerts } from '@/platform/alerts';
+import { useStores } from '@/stores/StoreProvider';
+
+const RootStack = createNativeStackNavigator();
+const Tabs = createBottomTabNavigator();
+const TabStacks = Object.fromEntries(
+  TABS.map((tab) => [tab.key, createNativeStackNavigator()]),
+) as Record<TabKey, ReturnType<typeof createNativeStackNavigator>>;
+
+const theme: Theme = {
+  ...DarkTheme,
+  colors: { ...DarkTheme.colors, background: Colors.backgroundBlur, card: Colors.transparent },
+};
+
+// No scene can be swiped away.
+const NO_SWIPE: NativeStackNavigationOptions = {
+  gestureEnabled: false,
+  fullScreenGestureEnabled: false,
+};
+
+function sceneOptions(def: SceneDef) {
+  return ({ route }: { route: { params?: object } }): NativeStackNavigationOptions => {
+    if (def.bar === 'hidden') return { ...NO_SWIPE, headerShown: false };
+    const params = route.params as Record<string, unknown> | undefined;
+    return {
+      ...NO_SWIPE,
+      headerShown: true,
+      headerTransparent: true,
+      header: () => sceneHeader(def.key, params),
+    };
+  };
+}
+
+function TabStack({ tab }: { tab: TabKey }) {
+  const Stack = TabStacks[tab];
+  const def = TABS.find((t) => t.key === tab);
+  return (
+    <Stack.Navigator screenOptions={NO_SWIPE}>
+      {def?.scenes.map((scene) => (
+        <Stack.Screen
+          key={scene.key}
+          name={scene.key}
+          component={sceneComponent(scene.key)}
+          options={sceneOptions(scene)}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+const stackScreens = Object.fromEntries(
+  TABS.filter((tab) => !tab.single).map((tab) => {
+    function TabStackScreen() {
+      return <TabStack tab={tab.key} />;
+    }
+    TabStackScreen.displayName = `TabStack(${tab.key})`;
+    return [tab.key, TabStackScreen];
+  }),
+) as Partial<Record<TabKey, () => React.JSX.Element>>;
+
+function Dashboard() {
+  return (
+    <Tabs.Navigator
+      initialRouteName={DEFAULT_TAB}
+      tabBar={(props) => <TabBar state={props.state} />}
+      screenOptions={{ headerShown: false }}
+    >
+      {TABS.map((tab) => {
+        const single = tab.scenes[0];
+        if (tab.single) {
+          return (
+            <Tabs.Screen
+              key={tab.key}
+              name={tab.key}
+              component={sceneComponent(single.key)}
+              options={({ route }) => ({
+                headerShown: true,
+                headerTransparent: true,
+                header: () => sceneHeader(single.key, route.params as Record<string, unknown>),
+              })}
+            />
+          );
+        }
+        const Stack = stackScreens[tab.key];
+        return Stack ? <Tabs.Screen key={tab.key} name={tab.key} component={Stack} /> : null;
+      })}
+    </Tabs.Navigator>
+  );
+}
+
+/** The whole scene tree: the dashboard's tabs and the root stack's scenes above them. */
+export const RootView = observer(function RootView() {
+  const { navigationStore, userStore } = useStores();
+
+  useEffect(() => {
+    // Registered after the container's own handler, so it is asked first.
+    const subscription = BackHandler.addEventListener(
+      'hardwareBackPress',
+      () =>
+        onBackPress({
+          isAndroid: DeviceUiInfo.isAndroid,
+          currentScene: router.currentScene(),
+          isKidsMode: userStore.isKidsMode,
+          showAlert: alerts.showAlert,
+        }) ?? false,
+    );
+    return () => subscription.remove();
+  }, [userStore]);
+
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      theme={theme}
+      onReady={flushPendingNavigation}
+      onStateChange={(state) => navigationStore.setCurrentScene(currentSceneOf(state))}
+    >
+      <RootStack.Navigator initialRouteName={DASHBOARD} screenOptions={NO_SWIPE}>
+        <RootStack.Screen name={DASHBOARD} component={Dashboard} options={{ headerShown: false }} />
+        {ROOT_SCENES.map((scene) => (
+          <RootStack.Screen
+            key={scene.key}
+            name={scene.key}
+            component={sceneComponent(scene.key)}
+            options={sceneOptions(scene)}
+          />
+        ))}
+      </RootStack.Navigator>
+    </NavigationContainer>
+  );
+});

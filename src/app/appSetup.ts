@@ -1,0 +1,37 @@
+/**
+ * Everything that lives for the whole run, built once when the root module loads, in order:
+ * the GraphQL clients, the device metrics, the REST application object, the hydrator, the
+ * stores and their start-up initialisers, the user store's hydration and analytics.
+ */
+import '@/app/startup/loadFirst';
+
+import { Platform, UIManager } from 'react-native';
+
+import { storeInitializers } from '@/app/startup/storeInitializers';
+import { SegmentAnalytics } from '@/core/analytics/segmentAnalytics';
+import { ApolloClientApi } from '@/core/api/ApolloClientApi';
+import { ContentApolloClientApi } from '@/core/api/ContentApolloClientApi';
+import { httpClient } from '@/core/api/httpClient';
+import { DeviceUiInfo } from '@/core/theme/DeviceUiInfo';
+import { createHydrate } from '@/stores/persistence';
+import { storeManager } from '@/stores/StoreManager';
+
+export const apolloClient = ApolloClientApi.init();
+ContentApolloClientApi.init();
+DeviceUiInfo.init();
+
+/** The REST application object over the shared HTTP client; handed on, never called. */
+export const app = Object.freeze({ basePath: '', http: httpClient });
+
+const hydrate = createHydrate();
+
+export { storeManager };
+
+for (const initialize of storeInitializers) {
+  initialize({ storeManager, api: httpClient, options: { app, hydrate } });
+}
+void hydrate('userStore', storeManager.stores.userStore);
+
+SegmentAnalytics.init();
+
+if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);

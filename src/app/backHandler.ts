@@ -1,0 +1,46 @@
+import { BackHandler } from 'react-native';
+
+import type { AlertsPort } from '@/platform/alerts/types';
+
+const EXIT_SCENES = ['Login', 'home', '_home'];
+const KIDS_EXIT_SCENES = ['kids', '_kids'];
+
+export interface BackPressContext {
+  isAndroid: boolean;
+  currentScene: string;
+  isKidsMode: boolean;
+  showAlert: AlertsPort['showAlert'];
+  exitApp?: () => void;
+}
+
+/** Ends the app process (Android; elsewhere the platform ignores it). */
+export function onExitApp(): void {
+  BackHandler.exitApp();
+}
+
+/**
+ * Android's back button on a top-level scene asks before leaving the app. Returns true when
+ * handled; undefined leaves the press to the router.
+ */
+export function onBackPress({
+  isAndroid,
+  currentScene,
+  isKidsMode,
+  showAlert,
+  exitApp = onExitApp,
+}: BackPressContext): true | undefined {
+  if (!isAndroid) return undefined;
+  const topLevel =
+    EXIT_SCENES.includes(currentScene) || (isKidsMode && KIDS_EXIT_SCENES.includes(currentScene));
+  if (!topLevel) return undefined;
+  showAlert(
+    'Exit App',
+    'Are you sure you want to exit?',
+    [
+      { text: 'Cancel', style: 'cancel' },
+      { text: 'Confirm', onPress: exitApp },
+    ],
+    { cancelable: false },
+  );
+  return true;
+}

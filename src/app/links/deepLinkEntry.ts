@@ -1,0 +1,72 @@
+/**
+ * Incoming links at the root: each one goes to the link router and is reported as
+ * "Deep Link Opened", except in kids mode, where links are dropped.
+ */
+import { errorMessage, logCacheErrorLog } from '@/core/analytics/crashLog';
+import { segmentEvent } from '@/core/analytics/segmentEvents';
+
+import { getParamFromQuestionString } from './getParamFromQuestionString';
+
+export interface DeepLinkStores {
+  userStore: { isKidsMode: boolean };
+  loaderStore: unknown;
+  navigationStore: unknown;
+  searchStore: unknown;
+  authStore: unknown;
+  kidsSearchStore: unknown;
+}
+
+/** The address and the five stores the link router reads, as the root hands them on. */
+export interface IncomingLink extends Omit<DeepLinkStores, 'userStore'> {
+  url: string;
+}
+
+export interface DeepLinkServices {
+  handleOpenURL(request: IncomingLink): void | Promise<void>;
+  logSegmentEvent(name: string, properties: Record<string, string>): void;
+}
+
+/** The value of a query parameter of an address, or the empty text. */
+export function queryParam(url: string, name: string): string {
+  return getParamFromQuestionString(name, url) ?? '';
+}
+
+const REPORTED_PARAMS: readonly [string, string][] = [
+  ['iterable_email', 'email'],
+  ['utm_source', 'utm_source'],
+  ['utm_medium', 'utm_medium'],
+  ['utm_campaign', 'utm_campaign'],
+];
+
+export function sendDeepLinkEvent(url: string, services: DeepLinkServices): void {
+  const properties: Record<string, string> = { url };
+  for (const [property, param] of REPORTED_PARAMS) {
+    const value = queryParam(url, param);
+    if (value) properties[property] = value;
+  }
+  services.logSegmentEvent(segmentEvent.DEEP_LINK_OPENED, properties);
+}
+
+export function handleDeepLinkUrl(
+  { url }: { url?: string | null },
+  stores: DeepLinkStores,
+  services: DeepLinkServices,
+): void {
+  try {
+    if (!url || stores.userStore.isKidsMode) return;
+    const { loaderStore, navigationStore, searchStore, authStore, kidsSearchStore } = stores;
+    void Promise.resolve(
+      services.handleOpenURL({
+        url,
+        loaderStore,
+        navigationStore,
+        searchStore,
+        authStore,
+        kidsSearchStore,
+      }),
+    ).catch((error: unknown) => logCacheErrorLog('handleDeepLinkUrl => ' + errorMessage(error)));
+    sendDeepLinkEvent(url, services);
+  } catch (error) {
+    logCacheErrorLog('handleDeepLinkUrl => ' + errorMessage(error));
+  }
+}

@@ -1,0 +1,140 @@
+/**
+ * Fakes for the link router's tests: real stores, a CMS that answers from a small catalogue,
+ * and a router, browser and event bus that record what they are asked to do.
+ */
+import type { ContentEntry, ContentEntryCollection, EntriesQuery } from '@/core/api/contentEntries';
+import { AuthStore } from '@/stores/AuthStore';
+import { KidsSearchStore } from '@/stores/KidsSearchStore';
+import { LoaderStore } from '@/stores/LoaderStore';
+import { NavigationStore } from '@/stores/NavigationStore';
+import { SearchStore } from '@/stores/SearchStore';
+import { UserStore } from '@/stores/UserStore';
+
+import { siteHostOf } from './linkAddress';
+import { linkRequest, type DeepLinkRequest } from './linkRequest';
+import {
+  replaceLinkServices,
+  type DeviceVersion,
+  type LinkServices,
+  type SceneProps,
+  type WorksheetAnswer,
+} from './linkServices';
+
+export const SITE = 'https://www.vantari.test';
+export const MAGAZINES = `${SITE}/magazine/`;
+export const FRESH_KEY = 0.25;
+
+const entry = (id: string, fields: Record<string, unknown>): ContentEntry => ({
+  sys: { id },
+  fields,
+});
+
+export const MOON = entry('vid-moon', { slug: 'moon-landing', title: 'Moon landing' });
+const ORBIT = entry('vid-orbit', { slug: 'orbit', title: 'Orbit' });
+const MARS = entry('vid-mars', { slug: 'mars', title: 'Mars' });
+export const SPACE_PLAYLIST = entry('pl-space', { slug: 'space', videos: [ORBIT, MOON, MARS] });
+const CIVICS = entry('se-civics', { slug: 'civics', title: 'Civics 101' });
+
+const CATALOGUE: Record<string, ContentEntry[]> = {
+  video: [MOON, ORBIT, MARS],
+  playlist: [SPACE_PLAYLIST],
+  series: [CIVICS],
+};
+
+const WORKSHEETS: Record<string, WorksheetAnswer> = {
+  'ws-1': { data: { infographic: { pdf: { url: 'https://cdn.vantari.test/ws-1.pdf' } } } },
+  'ws-none': { data: { infographic: { pdf: null } } },
+};
+
+export type Effect =
+  | { op: 'push' | 'jump' | 'replace'; key: string; props?: SceneProps }
+  | { op: 'refresh'; props?: SceneProps }
+  | { op: 'browser'; url: string }
+  | { op: 'noContent' };
+
+export interface LinkWorld {
+  stores: ReturnType<typeof makeStores>;
+  effects: Effect[];
+  cmsQueries: EntriesQuery[];
+  worksheetIds: string[];
+  sessionIds: (string | null | undefined)[];
+  device: DeviceVersion;
+  /** Makes every CMS lookup fail with this error. */
+  failCms(error: Error): void;
+  request(url: string, fromCommunity?: boolean): DeepLinkRequest;
+  restore(): void;
+}
+
+export function makeStores() {
+  return {
+    loaderStore: new LoaderStore(),
+    navigationStore: new NavigationStore(),
+    searchStore: new SearchStore(),
+    authStore: new AuthStore(),
+    kidsSearchStore: new KidsSearchStore(),
+    userStore: new UserStore(),
+  };
+}
+
+export function signIn(authStore: AuthStore): void {
+  authStore.setSession({ accessToken: 'token-1', idToken: 'id-1', expiresIn: 3600 });
+  authStore.setAuthUser({ sub: 'auth|42', email: 'ada@vantari.test' });
+}
+
+/** Installs the fakes as the router's services until `restore`. */
+export function makeLinkWorld(): LinkWorld {
+  const effects: Effect[] = [];
+  const cmsQueries: EntriesQuery[] = [];
+  const worksheetIds: string[] = [];
+  const sessionIds: (string | null | undefined)[] = [];
+  const device: DeviceVersion = { platform: 'android', appVersion: '4.0.0', buildNumber: '400000' };
+  let cmsError: Error | null = null;
+
+  const getEntries = async (query: EntriesQuery): Promise<ContentEntryCollection> => {
+    cmsQueries.push(query);
+    if (cmsError) throw cmsError;
+    const slug = query['fields.slug'] ?? query['fields.slug[match]'];
+    const items = (CATALOGUE[String(query.content_type)] ?? []).filter(
+      (item) => item.fields.slug === slug,
+    );
+    return { items };
+  };
+
+  const services: Partial<LinkServices> = {
+    router: {
+      push: (key, props) => effects.push({ op: 'push', key, props }),
+      jump: (key, props) => effects.push({ op: 'jump', key, props }),
+      replace: (key, props) => effects.push({ op: 'replace', key, props }),
+      refresh: (props) => effects.push({ op: 'refresh', props }),
+    },
+    getEntries,
+    getWorksheet: async (id) => {
+      worksheetIds.push(id);
+      if (cmsError) throw cmsError;
+      return WORKSHEETS[id] ?? { data: { infographic: null } };
+    },
+    openInAppBrowser: (url) => effects.push({ op: 'browser', url }),
+    emitNoContent: () => effects.push({ op: 'noContent' }),
+    setUniqueSessionId: (id) => sessionIds.push(id),
+    device: () => ({ ...device }),
+    siteHost: siteHostOf(SITE),
+    magazineBaseUrl: MAGAZINES,
+    randomKey: () => FRESH_KEY,
+  };
+  const restore = replaceLinkServices(services);
+  const stores = makeStores();
+
+  return {
+    stores,
+    effects,
+    cmsQueries,
+    worksheetIds,
+    sessionIds,
+    device,
+    failCms: (error) => {
+      cmsError = error;
+    },
+    request: (url, fromCommunity) => linkRequest(url, stores, fromCommunity),
+    restore,
+  };
+}

@@ -1,0 +1,85 @@
+/**
+ * Series links: the presidents collection has its own screen; any other series opens its
+ * series page on builds that have one, and search filtered by the series on older builds.
+ */
+import semver from 'semver';
+
+import { errorMessage, logCacheErrorLog } from '@/core/analytics/crashLog';
+import {
+  DEEPLINKING_SERIES_ANDROID_VERSION,
+  DEEPLINKING_SERIES_IOS_VERSION,
+} from '@/core/constants/routes';
+import { PRESIDENT_SERIES_SLUG } from '@/core/constants/links';
+
+import { REDIRECTING } from './contentLinks';
+import type { DeepLinkRequest } from './linkRequest';
+import { goto } from './linkNavigation';
+import { linkServices, type DeviceVersion } from './linkServices';
+
+export const PRESIDENTS_DELAY_MS = 1000;
+
+/** Whether this build has the series page: newer than the builds that first shipped it. */
+export function opensSeriesScene({ platform, appVersion, buildNumber }: DeviceVersion): boolean {
+  if (platform === 'android') {
+    const build = /^\d+$/.test(buildNumber.trim()) ? Number(buildNumber) : NaN;
+    return build > DEEPLINKING_SERIES_ANDROID_VERSION;
+  }
+  if (platform === 'ios') {
+    const version = semver.coerce(appVersion);
+    return !!version && semver.gt(version, DEEPLINKING_SERIES_IOS_VERSION);
+  }
+  return false;
+}
+
+function openPresidents(request: DeepLinkRequest): void {
+  const { loaderStore, navigationStore } = request;
+  const { router } = linkServices;
+  loaderStore.hideLoader();
+  if (navigationStore.currentScene === 'presidents') {
+    router.refresh({ key: linkServices.randomKey() });
+    return;
+  }
+  router.replace('dashboard');
+  loaderStore.showLoader(REDIRECTING);
+  setTimeout(() => {
+    loaderStore.hideLoader();
+    router.jump('presidents');
+  }, PRESIDENTS_DELAY_MS);
+}
+
+/** Older builds: search filtered by the series' title. */
+async function searchBySeries(slug: string, request: DeepLinkRequest): Promise<void> {
+  const { loaderStore, searchStore } = request;
+  try {
+    const answer = await linkServices.getEntries({
+      content_type: 'series',
+      'fields.slug[match]': slug,
+      include: 2,
+    });
+    loaderStore.hideLoader();
+    const items = answer?.items ?? [];
+    const title = items[0]?.fields?.title;
+    if (typeof title === 'string' && title) {
+      searchStore.setCurrentSearchState({ page: 1, refinementList: { series: [title] } });
+    }
+    if (items.length > 0) goto('search');
+  } catch (error) {
+    loaderStore.hideLoader();
+    logCacheErrorLog('getSeriesTitle => ' + errorMessage(error));
+  }
+}
+
+export async function getSeriesTitle(slug: string, request: DeepLinkRequest): Promise<void> {
+  const { loaderStore } = request;
+  loaderStore.showLoader(REDIRECTING);
+  if (slug === PRESIDENT_SERIES_SLUG) {
+    openPresidents(request);
+    return;
+  }
+  if (opensSeriesScene(linkServices.device())) {
+    loaderStore.hideLoader();
+    linkServices.router.jump('series', { slug });
+    return;
+  }
+  await searchBySeries(slug, request);
+}

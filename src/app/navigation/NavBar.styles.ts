@@ -1,0 +1,29 @@
+import { StyleSheet } from 'react-native';
+
+import { Colors } from '@/core/theme/Colors';
+import { DeviceUiInfo, moderateScale } from '@/core/theme/DeviceUiInfo';
+import { Fonts } from '@/core/theme/Fonts';
+
+export const styles = StyleSheet.create({
+  container: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    backgroundColor: Colors.transparent,
+  },
+  header: {
+    height: moderateScale(45),
+    marginTop: DeviceUiInfo.isAndroid ? moderateScale(DeviceUiInfo.statusBarHeight) : 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    elevation: 0,
+    shadowOpacity: 0,
+    borderBottomWidth: 0,
+    paddingHorizontal: moderateScale(10),
+  },
+  left: { flex: 1, alignItems: 'flex-start' },
+  body: { flex: 3, alignItems: 'center' },
+  right: { flex: 1 },
+  title: { ...Fonts.fontStyle.h4RegularText, color: Colors.white },
+});

@@ -1,0 +1,106 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { StoreProvider } from '@/stores/StoreProvider';
+import { createStores, type Stores } from '@/stores/stores';
+
+import { TabBar } from './TabBar';
+
+jest.mock('@/app/router', () => ({
+  router: { jump: jest.fn(), push: jest.fn(), popTo: jest.fn() },
+}));
+jest.mock('@/core/analytics/segmentScreenViews', () => ({
+  homeScreenView: jest.fn(),
+  playlistScreenView: jest.fn(),
+  donateScreenView: jest.fn(),
+}));
+const { router } = jest.requireMock('@/app/router') as { router: Record<string, jest.Mock> };
+const views = jest.requireMock('@/core/analytics/segmentScreenViews') as Record<string, jest.Mock>;
+
+type TabState = Parameters<typeof TabBar>[0]['state'];
+
+/** The dashboard's state with the Home stack holding the given scenes. */
+function dashboardState(homeScenes: string[]): TabState {
+  const routes = ['home', 'playlist', 'donate', 'kids'].map((name) => ({
+    key: `${name}-key`,
+    name,
+    state:
+      name === 'home'
+        ? {
+            index: homeScenes.length - 1,
+            routes: homeScenes.map((scene) => ({ key: scene, name: scene })),
+          }
+        : undefined,
+  }));
+  return {
+    index: 0,
+    routes,
+    key: 'tabs',
+    routeNames: [],
+    type: 'tab',
+    stale: false,
+    history: [],
+    preloadedRouteKeys: [],
+  } as unknown as TabState;
+}
+
+let stores: Stores;
+
+function mount(scene: string, homeScenes = ['_home']) {
+  stores = createStores();
+  stores.navigationStore.setCurrentScene(scene);
+  render(
+    <StoreProvider stores={stores}>
+      <TabBar state={dashboardState(homeScenes)} />
+    </StoreProvider>,
+  );
+}
+
+const selected = () =>
+  ['Home', 'Playlists', 'Donate', 'Kids'].filter(
+    (name) => screen.queryByRole('tab', { name, selected: true }) !== null,
+  );
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('the tab bar', () => {
+  it.each`
+    scene           | homeScenes                | focused
+    ${'_home'}      | ${['_home']}              | ${['Home']}
+    ${'myVantari'}  | ${['_home', 'myVantari']} | ${['Home']}
+    ${'playerPage'} | ${['_home', 'myVantari']} | ${[]}
+    ${'_playlist'}  | ${['_home']}              | ${['Playlists']}
+    ${'donate'}     | ${['_home']}              | ${['Donate']}
+  `('on $scene focuses $focused', ({ scene, homeScenes, focused }) => {
+    mount(scene, homeScenes);
+    expect(selected()).toEqual(focused);
+  });
+
+  it('is not drawn while the home store hides it', () => {
+    mount('_kids');
+    act(() => stores.homeStore.setIsTabBarVisible(false));
+    expect(screen.queryByRole('tab')).toBeNull();
+  });
+
+  it.each`
+    name           | key           | calls                                             | view
+    ${'Home'}      | ${'home'}     | ${[['jump', 'home'], ['popTo', '_home']]}         | ${'homeScreenView'}
+    ${'Playlists'} | ${'playlist'} | ${[['jump', 'playlist'], ['popTo', '_playlist']]} | ${'playlistScreenView'}
+    ${'Donate'}    | ${'donate'}   | ${[['jump', 'donate']]}                           | ${'donateScreenView'}
+    ${'Kids'}      | ${'kids'}     | ${[['jump', 'kids']]}                             | ${undefined}
+  `(
+    'a press on $name jumps to its tab and returns its stack to the first scene',
+    ({ name, calls, view }) => {
+      mount('_home');
+      fireEvent.press(screen.getByRole('tab', { name }));
+      const made = Object.entries(router).flatMap(([op, fn]) =>
+        fn.mock.calls.map((args: string[]) => [op, args[0]]),
+      );
+      expect(made).toEqual(calls);
+      const sent = Object.entries(views)
+        .filter(([, fn]) => fn.mock.calls.length > 0)
+        .map(([v]) => v);
+      expect(sent).toEqual(view ? [view] : []);
+    },
+  );
+});

@@ -1,0 +1,107 @@
+/**
+ * The screen and the navigation bar of every scene key. Each scene's component maps the
+ * route's params to the screen's props; props with a new `key` build the screen anew.
+ */
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import React, { type ComponentType, type ReactElement } from 'react';
+
+import { CustomNavBar } from '@/app/navigation/CustomNavBar';
+import { NavBar } from '@/app/navigation/NavBar';
+import { sceneDef } from '@/app/scenes';
+import { AccountPreferences } from '@/screens/account/AccountPreferences';
+import { InAppWebView } from '@/screens/account/InAppWebView';
+import { Login } from '@/screens/account/Login';
+import { MyVantari } from '@/screens/account/MyVantari';
+import { Settings } from '@/screens/account/Settings';
+import { WebViewHeader } from '@/screens/account/WebViewHeader';
+import { JoinCommunity } from '@/screens/community/JoinCommunity';
+import { PostDetail } from '@/screens/community/PostDetail';
+import { PostPreview } from '@/screens/community/PostPreview';
+import { Donate } from '@/screens/donate/Donate';
+import { Home } from '@/screens/home/Home';
+import { Kids } from '@/screens/kids/Kids';
+import { KidsDetail } from '@/screens/kids/KidsDetail';
+import { PdfHeader } from '@/screens/pdf/PdfHeader';
+import { PdfViewer } from '@/screens/pdf/PdfViewer';
+import { PlayerPage } from '@/screens/player/PlayerPage';
+import { PlayLists } from '@/screens/playlists/PlayLists';
+import { Presidents } from '@/screens/presidents/Presidents';
+import { Search } from '@/screens/search/Search';
+import { Series } from '@/screens/series/Series';
+
+type SceneParams = Record<string, unknown> | undefined;
+// Screens take their own props; the router hands them whatever the opener passed.
+type AnyScreen = ComponentType<never>;
+
+const SCREENS: Readonly<Record<string, AnyScreen>> = {
+  _home: Home,
+  presidents: Presidents,
+  myVantari: MyVantari,
+  settings: Settings,
+  accountPreferences: AccountPreferences,
+  series: Series,
+  _playlist: PlayLists,
+  donate: Donate,
+  _kids: Kids,
+  kidsDetail: KidsDetail,
+  Login,
+  playerPage: PlayerPage,
+  previewPostDetail: PostPreview,
+  joinCommunity: JoinCommunity,
+  inAppWebview: InAppWebView,
+  pdfViewer: PdfViewer,
+  search: Search,
+  postDetail: PostDetail,
+};
+
+const OWN_HEADERS: Readonly<Record<string, ComponentType<{ title?: string }>>> = {
+  inAppWebview: WebViewHeader,
+  pdfViewer: PdfHeader,
+};
+
+interface SceneRouteProps {
+  route: RouteProp<ParamListBase>;
+}
+
+type SceneComponent = (props: SceneRouteProps) => ReactElement;
+
+const built = new Map<string, SceneComponent>();
+
+/** The route component of a scene: one per key, made once. */
+export function sceneComponent(key: string): SceneComponent {
+  const existing = built.get(key);
+  if (existing) return existing;
+  const found = SCREENS[key] as ComponentType<Record<string, unknown>> | undefined;
+  if (!found) throw new Error(`No screen for scene ${key}`);
+  const Screen = found;
+  function Scene({ route }: SceneRouteProps) {
+    const { key: freshKey, ...props } = (route.params as SceneParams) ?? {};
+    return <Screen key={typeof freshKey === 'string' ? freshKey : route.key} {...props} />;
+  }
+  Scene.displayName = `Scene(${key})`;
+  built.set(key, Scene);
+  return Scene;
+}
+
+const textParam = (params: SceneParams, name: string): string | undefined => {
+  const value = params?.[name];
+  return typeof value === 'string' ? value : undefined;
+};
+
+/** The navigation bar of a scene, or none. */
+export function sceneHeader(key: string, params: SceneParams): ReactElement | null {
+  const def = sceneDef(key);
+  const title = textParam(params, 'title') ?? def?.title;
+  switch (def?.bar) {
+    case 'custom':
+      return <CustomNavBar title={title ?? ''} />;
+    case 'default':
+      return <NavBar title={title} />;
+    case 'own': {
+      const Header = OWN_HEADERS[key];
+      return Header ? <Header title={title} /> : null;
+    }
+    default:
+      return null;
+  }
+}

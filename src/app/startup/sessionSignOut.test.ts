@@ -1,0 +1,106 @@
+import { EVENT_TYPE } from '@/core/constants/events';
+import { EventBus } from '@/core/utils/eventBus';
+
+import { createSignOutOnce, keepingKidsMode, listenForSessionSignOut } from './sessionSignOut';
+
+jest.mock('@/core/analytics/crashLog', () => ({
+  logCacheErrorLog: jest.fn(),
+  errorMessage: (e: unknown) => (e instanceof Error ? e.message : String(e)),
+}));
+const { logCacheErrorLog } = jest.requireMock('@/core/analytics/crashLog') as {
+  logCacheErrorLog: jest.Mock;
+};
+
+function deferred() {
+  let resolve: () => void = () => undefined;
+  const promise = new Promise<void>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+describe('session errors sign out once at a time', () => {
+  it('ignores a second LOGOUT_USER while the first sign-out runs, and hears the next one', async () => {
+    const bus = new EventBus();
+    const first = deferred();
+    const logout = jest.fn().mockReturnValueOnce(first.promise).mockResolvedValue(undefined);
+    const stores = { id: 'stores' };
+    listenForSessionSignOut(bus, createSignOutOnce(logout), stores);
+
+    bus.emit(EVENT_TYPE.LOGOUT_USER, { sessionTimeout: true });
+    bus.emit(EVENT_TYPE.LOGOUT_USER, { sessionTimeout: true });
+    await Promise.resolve();
+    expect(logout).toHaveBeenCalledTimes(1);
+    expect(logout).toHaveBeenCalledWith(stores);
+
+    first.resolve();
+    await new Promise((r) => setImmediate(r));
+    bus.emit(EVENT_TYPE.LOGOUT_USER);
+    await Promise.resolve();
+    expect(logout).toHaveBeenCalledTimes(2);
+  });
+
+  it('a failing sign-out is logged and does not block the next one', async () => {
+    const logout = jest
+      .fn()
+      .mockRejectedValueOnce(new Error('disk full'))
+      .mockResolvedValue(undefined);
+    const signOut = createSignOutOnce(logout);
+    await expect(signOut({})).resolves.toBeUndefined();
+    expect(logCacheErrorLog).toHaveBeenCalledWith('logoutUser => disk full');
+    await signOut({});
+    expect(logout).toHaveBeenCalledTimes(2);
+  });
+
+  it('leaves a session error during the start-up renewal to the renewal', () => {
+    const bus = new EventBus();
+    const logout = jest.fn();
+    let renewing = true;
+    listenForSessionSignOut(bus, createSignOutOnce(logout), {}, () => renewing);
+    bus.emit(EVENT_TYPE.LOGOUT_USER, { sessionTimeout: true });
+    expect(logout).not.toHaveBeenCalled();
+    renewing = false;
+    bus.emit(EVENT_TYPE.LOGOUT_USER, { sessionTimeout: true });
+    return Promise.resolve().then(() => expect(logout).toHaveBeenCalledTimes(1));
+  });
+
+  it('the listener is removed with its handle', () => {
+    const bus = new EventBus();
+    const logout = jest.fn();
+    listenForSessionSignOut(bus, createSignOutOnce(logout), {}).remove();
+    bus.emit(EVENT_TYPE.LOGOUT_USER);
+    expect(logout).not.toHaveBeenCalled();
+  });
+});
+
+describe('the start-up sign-out keeps the stored kids mode', () => {
+  function storage(kidsMode: string | null) {
+    const data = new Map<string, string>();
+    if (kidsMode !== null) data.set('kidsMode', kidsMode);
+    return {
+      data,
+      getItem: jest.fn(async (k: string) => data.get(k) ?? null),
+      setItem: jest.fn(async (k: string, v: string) => void data.set(k, v)),
+    };
+  }
+  // The full sign-out turns kids mode off and writes it so.
+  const fullSignOut = (s: ReturnType<typeof storage>) =>
+    jest.fn(async (stores: { userStore: { setIsKidsMode(v: boolean): void } }) => {
+      stores.userStore.setIsKidsMode(false);
+      await s.setItem('kidsMode', JSON.stringify({ isKidsMode: false }));
+    });
+
+  it.each`
+    stored                                   | kidsAfter | userStoreAfter
+    ${JSON.stringify({ isKidsMode: true })}  | ${true}   | ${true}
+    ${JSON.stringify({ isKidsMode: false })} | ${false}  | ${false}
+    ${null}                                  | ${false}  | ${false}
+  `('stored $stored stays after the sign-out', async ({ stored, kidsAfter, userStoreAfter }) => {
+    const s = storage(stored);
+    let isKidsMode = stored !== null && JSON.parse(stored).isKidsMode;
+    const stores = { userStore: { setIsKidsMode: (v: boolean) => (isKidsMode = v) } };
+    const logout = fullSignOut(s);
+    await keepingKidsMode(logout, s)(stores);
+    expect(logout).toHaveBeenCalledTimes(1);
+    expect(JSON.parse(s.data.get('kidsMode') ?? 'null')).toEqual({ isKidsMode: kidsAfter });
+    expect(isKidsMode).toBe(userStoreAfter);
+  });
+});

@@ -1,0 +1,72 @@
+import { errorMessage, logCacheErrorLog } from '@/core/analytics/crashLog';
+import { EVENT_TYPE } from '@/core/constants/events';
+import type { EventBus, EventSubscription } from '@/core/utils/eventBus';
+
+import { KIDS_MODE_KEY, kidsModeText, readKidsModeFlag } from './kidsModeFlag';
+
+export type SignOut<S> = (stores: S) => Promise<void>;
+
+/**
+ * One sign-out at a time: a request that arrives while a sign-out runs joins it instead of
+ * signing out a second time (several failing requests each report the expired session).
+ */
+export function createSignOutOnce<S>(logout: (stores: S) => Promise<void> | void): SignOut<S> {
+  let running: Promise<void> | null = null;
+  return (stores) => {
+    if (running) return running;
+    running = Promise.resolve()
+      .then(() => logout(stores))
+      .catch((error: unknown) => logCacheErrorLog('logoutUser => ' + errorMessage(error)))
+      .finally(() => {
+        running = null;
+      });
+    return running;
+  };
+}
+
+interface KidsModeStores {
+  userStore: { setIsKidsMode(value: boolean): void };
+}
+
+interface KeyValueStorage {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+}
+
+/**
+ * The complete sign-out, after which a device that was left in kids mode stays in it: the
+ * sign-out turns kids mode off, so the stored flag and the user store's are put back.
+ */
+export function keepingKidsMode<S extends KidsModeStores>(
+  signOut: SignOut<S>,
+  storage: KeyValueStorage,
+): SignOut<S> {
+  return async (stores) => {
+    const wasKidsMode = await readKidsModeFlag((key) => storage.getItem(key));
+    await signOut(stores);
+    if (!wasKidsMode) return;
+    try {
+      await storage.setItem(KIDS_MODE_KEY, kidsModeText(true));
+    } catch (error) {
+      logCacheErrorLog('init => ' + errorMessage(error));
+    }
+    stores.userStore.setIsKidsMode(true);
+  };
+}
+
+/**
+ * The app server's session errors sign the user out wherever the user is: the listener
+ * lives as long as the root component. While the start-up renewal runs, a session error
+ * concerns the old token: the renewal's own outcome decides (a failed one signs out).
+ */
+export function listenForSessionSignOut<S>(
+  bus: EventBus,
+  signOut: SignOut<S>,
+  stores: S,
+  isRenewalPending: () => boolean = () => false,
+): EventSubscription {
+  return bus.addListener(EVENT_TYPE.LOGOUT_USER, () => {
+    if (isRenewalPending()) return;
+    void signOut(stores);
+  });
+}

@@ -1,0 +1,126 @@
+/**
+ * The app server's GraphQL client: one cache and two transports for the whole run. Every
+ * request and every socket connection reads the stored access token afresh.
+ */
+import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/client';
+import { SetContextLink } from '@apollo/client/link/context';
+import { RemoveTypenameFromVariablesLink } from '@apollo/client/link/remove-typename';
+import { GraphQLWsLink } from '@apollo/client/link/subscriptions';
+import { getMainDefinition } from '@apollo/client/utilities';
+
+import { errorMessage, logCacheErrorLog } from '@/core/analytics/crashLog';
+import { AppConfig } from '@/core/config/AppConfig';
+import { EVENT_TYPE } from '@/core/constants/events';
+import { eventBus } from '@/core/utils/eventBus';
+
+import { getStoredAccessToken } from './accessToken';
+import { clientAwareness } from './clientIdentity';
+import { createErrorHook } from './errorLogging';
+import { createRestartableClient } from './restartableSocket';
+import { isSessionErrorMessage } from './sessionErrors';
+
+const MAX_RECONNECT_WAIT_MS = 30_000;
+
+/** Exponential back-off from half a second, capped, with jitter so clients do not stampede. */
+export function reconnectWait(retries: number): Promise<void> {
+  const base = Math.min(MAX_RECONNECT_WAIT_MS, 500 * 2 ** retries);
+  return new Promise((resolve) => setTimeout(resolve, base + Math.random() * 500));
+}
+
+/** Apollo 4 always asks for `__typename`; variable cleaning keeps that from leaking back out. */
+export const cacheData = new InMemoryCache();
+
+const socketClient = createRestartableClient({
+  url: AppConfig.APOLLO_SERVER_WS_URL ?? '',
+  lazy: true,
+  // Reconnect after every drop, however long the outage; the wait between attempts is capped
+  // so that a long outage does not end in waits of hours.
+  retryAttempts: Number.POSITIVE_INFINITY,
+  shouldRetry: () => true,
+  retryWait: reconnectWait,
+  connectionParams: async (): Promise<Record<string, string>> => {
+    const token = await getStoredAccessToken();
+    return token ? { authorization: `Bearer ${token}` } : {};
+  },
+});
+
+export const wsChatLink = new GraphQLWsLink(socketClient);
+
+const httpLink = new HttpLink({ uri: AppConfig.APOLLO_SERVER_URL, credentials: 'include' });
+
+const authContext = new SetContextLink(async (prevContext) => {
+  const token = await getStoredAccessToken();
+  if (!token) return prevContext;
+  return { headers: { Authorization: `Bearer ${token}`, source: 'mobileapp' } };
+});
+
+const errorHook = createErrorHook({
+  onFirstGraphQLError: (message) => {
+    if (isSessionErrorMessage(message)) {
+      eventBus.emit(EVENT_TYPE.LOGOUT_USER, { sessionTimeout: true });
+    }
+  },
+});
+
+const isSubscription = ({ query }: ApolloLink.Operation): boolean => {
+  const definition = getMainDefinition(query);
+  return definition.kind === 'OperationDefinition' && definition.operation === 'subscription';
+};
+
+/**
+ * The link chain in order: variable cleaning, the error hook, then by operation kind the
+ * auth context and the socket (subscriptions) or HTTP (everything else).
+ */
+export function createAppServerLink(transports: { http: ApolloLink; ws: ApolloLink }): ApolloLink {
+  return ApolloLink.from([
+    new RemoveTypenameFromVariablesLink(),
+    errorHook,
+    ApolloLink.split(
+      isSubscription,
+      authContext.concat(transports.ws),
+      authContext.concat(transports.http),
+    ),
+  ]);
+}
+
+export class ApolloClientApi {
+  static client: ApolloClient | null = null;
+
+  static init(): ApolloClient {
+    const client = new ApolloClient({
+      cache: cacheData,
+      link: createAppServerLink({ http: httpLink, ws: wsChatLink }),
+      clientAwareness: clientAwareness(),
+    });
+    ApolloClientApi.client = client;
+    return client;
+  }
+
+  static get(): ApolloClient | null {
+    return ApolloClientApi.client;
+  }
+
+  /** After sign-in: an open socket still carries the guest's (or the last user's) params. */
+  static restartSocket(): void {
+    try {
+      socketClient.restart();
+    } catch (error) {
+      logCacheErrorLog('restartSocket => ' + errorMessage(error));
+    }
+  }
+
+  /**
+   * After sign-out, once the stored token is gone: nobody may read the previous user's
+   * answers from the cache, and live subscriptions reconnect without the old token.
+   */
+  static async resetForSignOut(): Promise<void> {
+    try {
+      // clearStore, unlike resetStore, refetches nothing for the signed-out user.
+      if (ApolloClientApi.client) await ApolloClientApi.client.clearStore();
+      else await cacheData.reset();
+    } catch (error) {
+      logCacheErrorLog('resetForSignOut => ' + errorMessage(error));
+    }
+    ApolloClientApi.restartSocket();
+  }
+}

@@ -1,0 +1,57 @@
+/** Fragments of the CMS schema; a document that spreads one interpolates its constant. */
+import { gql } from '@apollo/client';
+
+export const SYS = gql`
+  fragment Sys on Sys {
+    id
+    spaceId
+    environmentId
+    publishedAt
+    firstPublishedAt
+  }
+`;
+
+export const ASSET = gql`
+  fragment Asset on Asset {
+    __typename
+    sys {
+      ...Sys
+    }
+    contentfulMetadata {
+      tags {
+        id
+        name
+      }
+    }
+    url
+    title
+    description
+    contentType
+    height
+    width
+  }
+  ${SYS}
+`;
+
+/** The entry's system fields as a CMS GraphQL answer gives them. */
+export interface CmsSys {
+  id: string;
+  spaceId?: string;
+  environmentId?: string;
+  publishedAt?: string | null;
+  firstPublishedAt?: string | null;
+  publishedVersion?: number | null;
+}
+
+/** An image or file asset; `url` is absolute. */
+export interface CmsAsset {
+  __typename?: 'Asset';
+  sys?: CmsSys;
+  contentfulMetadata?: { tags: { id: string; name: string }[] };
+  url?: string | null;
+  title?: string | null;
+  description?: string | null;
+  contentType?: string | null;
+  height?: number | null;
+  width?: number | null;
+}

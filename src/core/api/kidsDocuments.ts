@@ -1,0 +1,243 @@
+/**
+ * CMS GraphQL queries of the kids area and its documents. Their answers carry `__typename` on
+ * every object, which the kids mapping branches on.
+ */
+import { gql } from '@apollo/client';
+
+// ASSET carries the Sys fragment along.
+import { ASSET } from './cmsFragments';
+import { META } from './cmsSelections';
+
+const TOPICS = 'topicsCollection { items { name } }';
+const PDF = 'pdf { sys { id } title description contentType url }';
+
+export const GET_PINNED_CONTENT = gql`
+  query getPinnedKidsContent($preview: Boolean) {
+    videoCollection(
+      limit: 4
+      where: { gradeLevel_exists: true, unavailable: false }
+      order: publishedAt_DESC
+      preview: $preview
+    ) {
+      items {
+        __typename
+        sys { ...Sys }
+        ${META}
+        title
+        slug
+        publishedAt
+        video
+        keywords
+        image { ...Asset }
+        series { __typename sys { ...Sys } ${META} title }
+        presenters { __typename sys { ...Sys } ${META} name }
+        gradeLevel
+        description { json }
+        tags
+        ${TOPICS}
+      }
+    }
+    booksCollection(
+      where: { gradeLevel_exists: true }
+      limit: 1
+      order: sys_firstPublishedAt_DESC
+      preview: $preview
+    ) {
+      items {
+        __typename
+        sys { ...Sys }
+        ${META}
+        title
+        image { ...Asset }
+        imageLandscape { ...Asset }
+        buyLink
+        description { json }
+        gradeLevel
+        ${TOPICS}
+      }
+    }
+    digitalMagazineCollection(
+      where: { gradeLevel_exists: true, unavailable: false }
+      limit: 1
+      order: sys_firstPublishedAt_DESC
+      preview: $preview
+    ) {
+      items {
+        __typename
+        sys { ...Sys }
+        ${META}
+        title
+        image { ...Asset }
+        imageLandscape { ...Asset }
+        slug
+        description { json }
+        unavailable
+        gradeLevel
+        ${TOPICS}
+      }
+    }
+  }
+  ${ASSET}
+`;
+
+export const KIDS_BROWSE_CONFIGURATION = gql`
+  query getKidsBrowseConfiguration($preview: Boolean) {
+    kidsConfigurationCollection(limit: 1, preview: $preview) {
+      items {
+        allGradesTopicsCollection(limit: 11) { items { name } }
+        featuredVideosCollection(limit: 6) {
+          items {
+            __typename
+            sys { ...Sys }
+            ${META}
+            title
+            slug
+            publishedAt
+            video
+            tags
+            image { ...Asset }
+            series { __typename sys { ...Sys } ${META} title }
+            presenters { __typename sys { ...Sys } ${META} name }
+            unavailable
+            ${TOPICS}
+          }
+        }
+      }
+    }
+  }
+  ${ASSET}
+`;
+
+/** "vantari-kids" is the kids area's own series, which the list leaves out. */
+export const GET_KIDS_SERIES = gql`
+  query getKidsSeries($limit: Int) {
+    seriesCollection(
+      where: { isKids: true, slug_not: "vantari-kids" }
+      order: order_ASC
+      preview: false
+      limit: $limit
+    ) {
+      __typename
+      items {
+        __typename
+        sys { ...Sys }
+        ${META}
+        title
+        tagline
+        slug
+        coverImage { ...Asset }
+        unavailable
+      }
+    }
+  }
+  ${ASSET}
+`;
+
+export const GET_KIDS_BOOKS = gql`
+  query getKidsBooks {
+    booksCollection(
+      where: { gradeLevel_exists: true }
+      limit: 10
+      order: sys_firstPublishedAt_DESC
+      preview: false
+    ) {
+      __typename
+      total
+      skip
+      limit
+      items {
+        __typename
+        sys { ...Sys }
+        ${META}
+        title
+        image { ...Asset }
+        buyLink
+        description { json }
+        imageLandscape { ...Asset }
+      }
+    }
+  }
+  ${ASSET}
+`;
+
+export const GET_KIDS_MAGAZINES = gql`
+  query getKidsMagazines {
+    digitalMagazineCollection(
+      where: { gradeLevel_exists: true, unavailable: false }
+      limit: 10
+      order: sys_firstPublishedAt_DESC
+      preview: false
+    ) {
+      __typename
+      total
+      skip
+      limit
+      items {
+        __typename
+        sys { ...Sys }
+        ${META}
+        title
+        image { ...Asset }
+        slug
+        description { json }
+        ${PDF}
+        unavailable
+      }
+    }
+  }
+  ${ASSET}
+`;
+
+export const GET_INFOGRAPHIC = gql`
+  query getKidsInfographics {
+    infographicCollection(
+      where: { gradeLevel_exists: true }
+      limit: 12
+      order: sys_firstPublishedAt_DESC
+      preview: false
+    ) {
+      __typename
+      total
+      skip
+      limit
+      items {
+        title
+        sys {
+          ...Sys
+        }
+        image {
+          ...Asset
+        }
+        pdf {
+          ...Asset
+        }
+        description {
+          json
+        }
+      }
+    }
+  }
+  ${ASSET}
+`;
+
+/** The kids magazine tile sends the hit's id. */
+export const GET_MAGAZINE_URL = gql`
+  query getMagazine($id: String!) {
+    digitalMagazine(id: $id) {
+      pdf {
+        url
+      }
+    }
+  }
+`;
+
+/** An incoming worksheet link sends the id. */
+export const GET_WORKSHEET_URL = gql`
+  query getWorksheet($id: String!) {
+    infographic(id: $id) {
+      pdf {
+        url
+      }
+    }
+  }
+`;

@@ -1,0 +1,191 @@
+/**
+ * The personal-library endpoint through the shared HTTP client, and the background renewal
+ * that an expired id token starts.
+ */
+import type { Sandbox } from '../../../sandbox/server';
+import { nodeFetch, restoreTransports, useSandboxSettings } from '@test/fakes/sandboxClients';
+import type { MemoryStorage } from '@test/fakes/storage';
+
+type Library = typeof import('./libraryApi');
+type Stores = typeof import('@/stores/stores');
+type Manager = typeof import('@/stores/StoreManager');
+
+jest.mock('@/platform/secureStorage', () => {
+  const { MemoryStorage: Storage } = require('@test/fakes/storage');
+  return { secureStorage: new Storage() };
+});
+
+let sandbox: Sandbox;
+let library: Library;
+let authStore: Stores['authStore'];
+let storeManager: Manager['storeManager'];
+let storage: MemoryStorage;
+let toCredentials: typeof import('./authAnswers').toCredentials;
+let videoIds: string[];
+
+beforeAll(async () => {
+  const { startSandbox } =
+    require('../../../sandbox/server') as typeof import('../../../sandbox/server');
+  sandbox = await startSandbox(0);
+  useSandboxSettings(sandbox.url);
+  library = require('./libraryApi') as Library;
+  authStore = (require('@/stores/stores') as Stores).authStore;
+  storeManager = (require('@/stores/StoreManager') as Manager).storeManager;
+  storage = (require('@/platform/secureStorage') as { secureStorage: MemoryStorage }).secureStorage;
+  toCredentials = (require('./authAnswers') as typeof import('./authAnswers')).toCredentials;
+  const { ApolloClientApi } = require('./ApolloClientApi') as typeof import('./ApolloClientApi');
+  jest.spyOn(ApolloClientApi, 'resetForSignOut').mockResolvedValue();
+
+  const answer = await nodeFetch(
+    `${sandbox.url}/cms/spaces/vantarisandbox/environments/master/entries?content_type=video&limit=3&fields.unavailable=false`,
+    { headers: { authorization: 'Bearer sandbox-delivery-token' } },
+  );
+  videoIds = ((await answer.json()) as { items: { sys: { id: string } }[] }).items.map(
+    (i) => i.sys.id,
+  );
+});
+
+afterAll(async () => {
+  restoreTransports();
+  await sandbox.close();
+});
+
+async function admin(path: string, body?: unknown): Promise<unknown> {
+  const answer = await nodeFetch(`${sandbox.url}${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: body === undefined ? {} : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return answer.json();
+}
+
+/** Ada's session as the login would leave it, and her id token. */
+async function signIn(config: Record<string, unknown> = {}): Promise<string> {
+  await admin('/_admin/login/config', config);
+  const answer = await admin('/_admin/login/token', { email: 'ada@vantari.test' });
+  const credentials = toCredentials(answer);
+  authStore.setSession(credentials);
+  authStore.setAuthUser({ sub: 'auth0|ada', email: 'ada@vantari.test' });
+  storeManager.stores.userStore.setUserData({ id: 'ada', email: 'ada@vantari.test' });
+  await storage.setItem('accessToken', String(credentials.accessToken));
+  return String(credentials.idToken);
+}
+
+const settle = async (done: () => boolean) => {
+  for (let i = 0; i < 100 && !done(); i += 1) await new Promise((r) => setTimeout(r, 10));
+};
+
+beforeEach(async () => {
+  await admin('/_admin/reset', {});
+  authStore.deauthorize();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+type Row = { video_id: string; removed?: boolean };
+
+describe('library lists', () => {
+  it('pages ten rows at a time, newest first, with the total only on the first page', async () => {
+    const token = await signIn();
+    const first = await library.getFavouriteVideos(token);
+    expect(first.status).toBe(200);
+    const data = first.data.data;
+    expect(data?.favorites).toHaveLength(10);
+    expect(data?.favorite_aggregate?.aggregate.totalCount).toBeGreaterThan(10);
+    const updated = data?.favorites.map((r) => r.updated) ?? [];
+    expect(updated).toEqual([...updated].sort().reverse());
+
+    const second = await library.getFavouriteVideos(token, 10);
+    expect(second.data.data?.favorite_aggregate).toBeUndefined();
+    expect(second.data.data?.favorites[0].id).not.toBe(data?.favorites[0].id);
+  });
+
+  it.each([
+    ['watch list', 'getWatchListVideos', 'watchlist'],
+    ['history', 'getWatchedHistory', 'history'],
+  ] as const)('reads the %s', async (_name, call, field) => {
+    const token = await signIn();
+    const answer = await library[call](token);
+    expect(answer.data.errors).toBeUndefined();
+    expect(Array.isArray((answer.data.data as Record<string, unknown>)[field])).toBe(true);
+  });
+
+  it('keeps one row per video: removing and adding again flips the row', async () => {
+    const token = await signIn();
+    const [videoId] = videoIds;
+    const added = await library.updateFavouriteVideo(token, videoId, false);
+    const removed = await library.updateFavouriteVideo(token, videoId, true);
+    const again = await library.updateFavouriteVideo(token, videoId, false);
+    const rows = [added, removed, again].map(
+      (a) => a.data.data?.insert_favorite.returning[0] as Row & { id: string },
+    );
+    expect(rows.map((r) => r.removed)).toEqual([false, true, false]);
+    expect(new Set(rows.map((r) => r.id)).size).toBe(1);
+  });
+
+  it('records a viewing in the history', async () => {
+    const token = await signIn();
+    const answer = await library.updateWatchedHistory(token, videoIds[1]);
+    expect(answer.data.data?.insert_history.affected_rows).toBe(1);
+    const history = await library.getWatchedHistory(token);
+    expect(history.data.data?.history[0].video_id).toBe(videoIds[1]);
+  });
+
+  it('resolves a 2xx answer with errors, for the caller to read', async () => {
+    const token = await signIn();
+    const answer = await library.updateWatchListVideo(token, 'no-such-video', false);
+    expect(answer.status).toBe(200);
+    expect(answer.data.errors?.[0].message).toEqual(expect.any(String));
+  });
+});
+
+describe('renewal on an expired id token', () => {
+  const expiredCall = (token: string) => library.getFavouriteVideos(token).catch((e: unknown) => e);
+  const refreshGrants = async () =>
+    (
+      (await admin('/_admin/events?sink=login')) as {
+        body: { grant_type?: string; ok?: boolean };
+      }[]
+    ).filter((e) => e.body.grant_type === 'refresh_token');
+
+  it('fails the calls, renews once in the background, and the new id token works', async () => {
+    const expired = await signIn({ idTokenTtlSeconds: -60 });
+    const before = authStore.session;
+    await admin('/_admin/login/config', { idTokenTtlSeconds: 3600, accessTokenTtlSeconds: 7200 });
+
+    const failures = (await Promise.all([
+      expiredCall(expired),
+      expiredCall(expired),
+      expiredCall(expired),
+    ])) as {
+      response: { status: number; data: { errors: { message: string }[] } };
+    }[];
+    for (const failure of failures) {
+      expect(failure.response.status).toBe(401);
+      expect(failure.response.data.errors[0].message).toBe('Could not verify JWT: JWTExpired');
+    }
+
+    await settle(() => authStore.session !== before);
+    expect(await refreshGrants()).toHaveLength(1);
+    const session = authStore.session;
+    expect(session?.accessToken).not.toBe(before?.accessToken);
+    expect(session?.refreshToken).toBe(before?.refreshToken);
+    expect(await storage.getItem('accessToken')).toBe(session?.accessToken);
+
+    const later = await library.getFavouriteVideos(String(session?.idToken));
+    expect(later.status).toBe(200);
+  });
+
+  it('signs out completely when the renewal is refused', async () => {
+    const expired = await signIn({ idTokenTtlSeconds: -60, refreshFails: true });
+    await expiredCall(expired);
+    await settle(() => authStore.session === null);
+
+    expect(authStore.session).toBeNull();
+    expect(authStore.authUser).toBeNull();
+    expect(storeManager.stores.userStore.user).toBeNull();
+    expect(await storage.getItem('accessToken')).toBeNull();
+    expect(await refreshGrants()).toEqual([
+      expect.objectContaining({ body: expect.objectContaining({ ok: false }) }),
+    ]);
+  });
+});

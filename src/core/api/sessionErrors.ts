@@ -1,0 +1,14 @@
+/** Texts in the app server's first error that mean the session is no longer usable. */
+export const SESSION_ERROR_TEXTS = Object.freeze([
+  'Invalid token!',
+  'Your Session has expired',
+  'Custom Domain Error',
+  'secret or public key must be provided',
+  'Not Authorized',
+]);
+
+/** Case-sensitive substring match, as the server words them. */
+export function isSessionErrorMessage(message: string | null | undefined): boolean {
+  if (!message) return false;
+  return SESSION_ERROR_TEXTS.some((text) => message.includes(text));
+}

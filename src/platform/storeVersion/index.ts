@@ -1,0 +1,3 @@
+import { createStoreLookup } from './storeLookup';
+
+export const storeVersion = createStoreLookup((url) => fetch(url));

@@ -1,0 +1,30 @@
+import { NavigationBar } from 'expo-navigation-bar';
+import { Platform, StatusBar } from 'react-native';
+
+import { errorMessage, logCacheErrorLog } from '@/core/analytics/crashLog';
+
+import { isDarkColor } from './barStyle';
+import { StatusBarView } from './StatusBarView';
+import type { SystemBarsPort } from './types';
+
+export const systemBars = {
+  // Edge-to-edge Android draws the app under a transparent navigation bar, so a colour
+  // can only choose the bar's style: light buttons on a dark colour, dark on a light one.
+  setNavigationBarColor(color: string) {
+    if (Platform.OS !== 'android') return;
+    try {
+      NavigationBar.setStyle(isDarkColor(color) ? 'dark' : 'light');
+    } catch (error) {
+      logCacheErrorLog('setNavigationBarColor => ' + errorMessage(error));
+    }
+  },
+  setImmersive(on: boolean) {
+    try {
+      StatusBar.setHidden(on, 'fade');
+      if (Platform.OS === 'android') NavigationBar.setHidden(on);
+    } catch (error) {
+      logCacheErrorLog('setImmersive => ' + errorMessage(error));
+    }
+  },
+  StatusBarView,
+} satisfies SystemBarsPort;

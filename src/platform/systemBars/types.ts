@@ -1,0 +1,20 @@
+import type { ComponentType } from 'react';
+
+export interface StatusBarViewProps {
+  /** "light-content" draws white status icons. */
+  barStyle: 'light-content' | 'dark-content';
+  /** Screens draw under the status bar. */
+  translucent?: boolean;
+  backgroundColor?: string;
+  hidden?: boolean;
+}
+
+/** The system status and navigation bars. */
+export interface SystemBarsPort {
+  /** Android's navigation bar: as close to the colour as the platform allows. */
+  setNavigationBarColor(color: string): void;
+  /** Hides (true) or shows again (false) the status and navigation bars. */
+  setImmersive(on: boolean): void;
+  /** The status bar, declared where it is drawn. */
+  StatusBarView: ComponentType<StatusBarViewProps>;
+}

@@ -1,0 +1,17 @@
+import { StyleSheet } from 'react-native';
+
+import { Colors } from '@/core/theme/Colors';
+import { moderateScale } from '@/core/theme/DeviceUiInfo';
+
+export const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end' },
+  sheet: {
+    padding: moderateScale(20),
+    borderTopLeftRadius: moderateScale(16),
+    borderTopRightRadius: moderateScale(16),
+    backgroundColor: Colors.popupBg,
+  },
+  title: { color: Colors.white, fontSize: moderateScale(15) },
+  close: { marginTop: moderateScale(20), alignSelf: 'flex-start' },
+  closeText: { color: Colors.white, fontSize: moderateScale(15), fontWeight: '600' },
+});

@@ -1,0 +1,47 @@
+/**
+ * The built-in call to action of the presidents collection; it has no data of its own.
+ */
+import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { router } from '@/app/router';
+import { ActionButton } from '@/components/ActionButton';
+import { ProgressiveImage } from '@/components/ProgressiveImage';
+import { SceneNames } from '@/core/constants/scenes';
+import { Colors } from '@/core/theme/Colors';
+import { Images } from '@/core/theme/Images';
+
+import { styles } from './PresidentCTABanner.styles';
+
+export interface PresidentCTABannerProps {
+  contentStyle?: StyleProp<ViewStyle>;
+  /** Passed by the page builder and ignored: the banner has no data. */
+  blockData?: unknown;
+}
+
+/** Leaves whatever is on screen for the dashboard, then shows the presidents in it. */
+export function openPresidents(): void {
+  router.replace(SceneNames.DASHBOARD);
+  router.jump(SceneNames.PRESIDENTS);
+}
+
+export function PresidentCTABanner({ contentStyle }: PresidentCTABannerProps) {
+  return (
+    <View style={[styles.container, contentStyle ?? {}]} testID="president-cta-banner">
+      <ProgressiveImage
+        thumbnailSource={Images.americanPresidentBanner}
+        imageSource={Images.americanPresidentBanner}
+        style={styles.picture}
+      />
+      <Text style={styles.text}>{'Meet the men who shaped\nAmerican History'}</Text>
+      <ActionButton
+        text="Watch Now"
+        onPress={openPresidents}
+        gradientColors={Colors.favoriteButtonGradient}
+        style={styles.button}
+        containerStyle={styles.buttonContainer}
+        textStyle={styles.buttonText}
+        testID="president-cta-watch-now"
+      />
+    </View>
+  );
+}

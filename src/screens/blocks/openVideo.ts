@@ -1,0 +1,49 @@
+/**
+ * Opening a video from a block: the player scene gets a VIDEO open request with the entry
+ * id and Home's referrer, whatever page the block stands on; then the click is recorded.
+ */
+import { router } from '@/app/router';
+import { logSegmentEvent } from '@/core/analytics/segmentAnalytics';
+import { segmentEvent } from '@/core/analytics/segmentEvents';
+import { CONTENT_TYPE, REFERRER_TAGS } from '@/core/constants/content';
+import { Toaster } from '@/components/Toaster';
+
+import { entryIdOf, textOf } from './blockData';
+import type { VideoEntry } from './types';
+
+export const PLAYER_SCENE = 'playerPage';
+
+export const CAROUSEL_LOCATION = 'Carousel: Home';
+export const SLIDESHOW_LOCATION = 'SlideShow: Home';
+export type ClickLocation = typeof CAROUSEL_LOCATION | typeof SLIDESHOW_LOCATION;
+
+export const VIDEO_NOT_AVAILABLE = 'Sorry! Video is currently not available.';
+
+export interface VideoOpenRequest {
+  type: typeof CONTENT_TYPE.VIDEO;
+  videoSysId: string;
+}
+
+/** Pushes the player on the item's video, or tells the user it cannot be opened. */
+export function openVideo(item: VideoEntry | null | undefined, location: ClickLocation): void {
+  const id = entryIdOf(item);
+  if (!id) {
+    Toaster({ message: VIDEO_NOT_AVAILABLE, type: 'danger' });
+    return;
+  }
+  const paramData: VideoOpenRequest = { type: CONTENT_TYPE.VIDEO, videoSysId: id };
+  router.push(PLAYER_SCENE, { paramData, referrer: REFERRER_TAGS.HOME });
+  logSegmentEvent(segmentEvent.CONTENT_CLICKED, {
+    author: textOf(item?.presenters?.name),
+    id,
+    location,
+    title: textOf(item?.title),
+    type: 'video',
+    url: '',
+  });
+}
+
+/** The tap handler of the video carousels and the featured grid. */
+export function onSelectVideo(item: VideoEntry | null | undefined): void {
+  openVideo(item, CAROUSEL_LOCATION);
+}

@@ -1,0 +1,320 @@
+import { CombinedGraphQLErrors, type ApolloClient } from '@apollo/client';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { setIterableUser } from '@/app/messaging/setIterableUser';
+import { listenForSessionSignOut } from '@/app/startup/sessionSignOut';
+import { signOut } from '@/app/startup/signOut';
+import { Popup } from '@/components/Popup';
+
+import { logCacheErrorLog } from '@/core/analytics/crashLog';
+import { setUserTags } from '@/core/analytics/crashReporter';
+import { homeScreenView } from '@/core/analytics/segmentScreenViews';
+import { ApolloClientApi } from '@/core/api/ApolloClientApi';
+import { GET_CURRENT_USER } from '@/core/api/userDocuments';
+import { CLOSE_BUMPER_SHEET, EVENT_TYPE, FIRST_TIME } from '@/core/constants/events';
+import { eventBus } from '@/core/utils/eventBus';
+import { logoutUser } from '@/core/utils/logout';
+import { StoreProvider } from '@/stores/StoreProvider';
+import { createStores, type Stores } from '@/stores/stores';
+
+import { Home } from './Home';
+
+jest.mock('react-native-reanimated-carousel', () => ({
+  Carousel: require('@/screens/blocks/testing/carouselFake').FakeCarousel,
+}));
+jest.mock('expo-crypto', () => ({ randomUUID: () => require('node:crypto').randomUUID() }));
+jest.mock('@/core/utils/logout', () => ({
+  logoutUser: jest.fn(() => new Promise((resolve) => setTimeout(resolve, 50))),
+}));
+jest.mock('@/app/messaging/setIterableUser', () => ({ setIterableUser: jest.fn() }));
+jest.mock('@/core/analytics/segmentScreenViews', () => ({ homeScreenView: jest.fn() }));
+jest.mock('@/core/analytics/segmentAnalytics', () => ({ logSegmentEvent: jest.fn() }));
+jest.mock('@/core/analytics/crashReporter', () => ({
+  ...jest.requireActual('@/core/analytics/crashReporter'),
+  setUserTags: jest.fn(),
+}));
+jest.mock('@/core/analytics/crashLog', () => ({
+  ...jest.requireActual('@/core/analytics/crashLog'),
+  logCacheErrorLog: jest.fn(),
+}));
+// The prompt sheet hands Home a handle whose calls the tests watch.
+const mockSheet = { open: jest.fn(), close: jest.fn() };
+jest.mock('@/screens/account/AuthSheet', () => {
+  const { useEffect } = require('react');
+  return {
+    AuthSheet: ({ setSliderRef }: { setSliderRef?: (handle: typeof mockSheet) => void }) => {
+      useEffect(() => setSliderRef?.(mockSheet), [setSliderRef]);
+      return null;
+    },
+  };
+});
+
+const query = jest.fn();
+const emptyPage = {
+  mediaPageCollectionV2: { data: { items: [{ contentBlocksCollection: { items: [] } }] } },
+};
+let stores: Stores;
+
+function mountHome() {
+  return render(
+    <StoreProvider stores={stores}>
+      <Home />
+    </StoreProvider>,
+  );
+}
+
+const signIn = () => stores.userStore.setUserData({ id: 'u1', email: 'ann@example.test' });
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  stores = createStores();
+  stores.authStore.setIsAuthSheet(true);
+  stores.userStore.setUserData(undefined);
+  query.mockResolvedValue({ data: emptyPage });
+  ApolloClientApi.client = { query } as unknown as ApolloClient;
+});
+
+describe('Home login prompt after start-up', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('opens for a guest about 2000 ms after FIRST_TIME', async () => {
+    mountHome();
+    await act(async () => {});
+    act(() => eventBus.emit(FIRST_TIME));
+    act(() => jest.advanceTimersByTime(1999));
+    expect(mockSheet.open).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(mockSheet.open).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a signed-in user', () => signIn()],
+    ['a guest who has closed the prompt before', () => stores.authStore.setIsAuthSheet(false)],
+  ])('is not offered to %s', async (_, arrange) => {
+    arrange();
+    mountHome();
+    await act(async () => {});
+    act(() => eventBus.emit(FIRST_TIME));
+    act(() => jest.advanceTimersByTime(5000));
+    expect(mockSheet.open).not.toHaveBeenCalled();
+  });
+
+  it('is not offered by a Home mounted after FIRST_TIME was sent', async () => {
+    act(() => eventBus.emit(FIRST_TIME));
+    mountHome();
+    await act(async () => {});
+    act(() => jest.advanceTimersByTime(5000));
+    expect(mockSheet.open).not.toHaveBeenCalled();
+  });
+
+  it.each([500, 1500])(
+    'does nothing once Home has unmounted %i ms after FIRST_TIME',
+    async (at) => {
+      const { unmount } = mountHome();
+      await act(async () => {});
+      act(() => eventBus.emit(FIRST_TIME));
+      act(() => jest.advanceTimersByTime(at));
+      unmount();
+      act(() => jest.advanceTimersByTime(5000));
+      expect(mockSheet.open).not.toHaveBeenCalled();
+      expect(jest.getTimerCount()).toBe(0);
+    },
+  );
+});
+
+describe('Home listeners', () => {
+  const names = [
+    EVENT_TYPE.LOGOUT_USER,
+    EVENT_TYPE.NO_CONTENT,
+    FIRST_TIME,
+    CLOSE_BUMPER_SHEET,
+  ] as const;
+
+  it('adds its listeners on mount and removes every one on unmount', async () => {
+    const before = names.map((name) => eventBus.listenerCount(name));
+    const { unmount } = mountHome();
+    await act(async () => {});
+    expect(names.map((name) => eventBus.listenerCount(name))).toEqual(before.map((n) => n + 1));
+    unmount();
+    expect(names.map((name) => eventBus.listenerCount(name))).toEqual(before);
+  });
+
+  it('signs out with its stores on a session error, once, alongside the root listener', async () => {
+    const root = listenForSessionSignOut(eventBus, signOut, stores);
+    mountHome();
+    await act(async () => {});
+    await act(async () => {
+      eventBus.emit(EVENT_TYPE.LOGOUT_USER, { sessionTimeout: true });
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    });
+    expect((logoutUser as jest.Mock).mock.calls).toEqual([
+      [stores.authStore, stores.userStore, stores.homeStore, stores.loaderStore],
+    ]);
+    root.remove();
+  });
+
+  it.each([
+    ['"Ok"', () => fireEvent.press(screen.getByRole('button', { name: 'Ok' }))],
+    ['the back button', () => act(() => screen.UNSAFE_getByType(Popup).props.onClose())],
+  ])('shows the no-content popup, however often asked, until %s closes it', async (_, close) => {
+    mountHome();
+    await act(async () => {});
+    const popup = () => screen.UNSAFE_getByType(Popup).props;
+    expect(popup().visible).toBe(false);
+    act(() => eventBus.emit(EVENT_TYPE.NO_CONTENT));
+    act(() => eventBus.emit(EVENT_TYPE.NO_CONTENT));
+    expect(popup()).toMatchObject({
+      visible: true,
+      title: 'Oops!',
+      message: 'There was no content available.',
+      positiveButtonText: 'Ok',
+    });
+    expect(screen.getByText('There was no content available.')).toBeTruthy();
+    close();
+    expect(popup().visible).toBe(false);
+  });
+});
+
+describe('Home on mount', () => {
+  it('asks for the page anew and sends the screen view', async () => {
+    mountHome();
+    await act(async () => {});
+    expect(query).toHaveBeenCalledWith(
+      expect.objectContaining({ variables: { slug: 'app-home' }, fetchPolicy: 'network-only' }),
+    );
+    expect(homeScreenView).toHaveBeenCalledTimes(1);
+  });
+
+  it('tells the messaging service about a guest device, the same id every start', async () => {
+    const first = mountHome();
+    await act(async () => {});
+    first.unmount();
+    mountHome();
+    await act(async () => {});
+    expect(setIterableUser).toHaveBeenCalledTimes(2);
+    const calls = (setIterableUser as jest.Mock).mock.calls;
+    const [email, firstName, lastName] = calls[0];
+    expect(email).toMatch(/^[0-9a-f-]{36}@guest\.vantari\.test$/);
+    expect([firstName, lastName]).toEqual(['guest', 'user']);
+    expect(calls[1][0]).toBe(email);
+  });
+
+  it('refreshes a signed-in user under the global loader', async () => {
+    signIn();
+    const fresh = { id: 'u1', email: 'ann@example.test', first_name: 'Ann' };
+    let answer: (value: unknown) => void = () => undefined;
+    query.mockImplementation(({ query: document }) =>
+      document === GET_CURRENT_USER
+        ? new Promise((resolve) => (answer = resolve))
+        : Promise.resolve({ data: emptyPage }),
+    );
+    mountHome();
+    expect(stores.loaderStore.visible).toBe(true);
+    expect(query).toHaveBeenCalledWith({ query: GET_CURRENT_USER, fetchPolicy: 'network-only' });
+    await act(async () => answer({ data: { user: fresh } }));
+    expect(stores.userStore.user).toEqual(fresh);
+    expect(setUserTags).toHaveBeenCalledWith(fresh);
+    expect(stores.loaderStore.visible).toBe(false);
+    expect(setIterableUser).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['an empty user', { data: { user: {} } }],
+    ['a null user', { data: { user: null } }],
+    ['no data', { data: undefined }],
+  ])('keeps the stored user for an answer with %s', async (_, answer) => {
+    signIn();
+    query.mockImplementation(({ query: document }) =>
+      Promise.resolve(document === GET_CURRENT_USER ? answer : { data: emptyPage }),
+    );
+    mountHome();
+    await act(async () => {});
+    expect(stores.userStore.user).toEqual({ id: 'u1', email: 'ann@example.test' });
+    expect(stores.loaderStore.visible).toBe(false);
+  });
+
+  it.each([
+    [
+      'the first GraphQL error',
+      new CombinedGraphQLErrors({ errors: [{ message: 'Not Authorized' }] }),
+      'Not Authorized',
+    ],
+    [
+      'the failure itself for a network failure',
+      new TypeError('Failed to fetch'),
+      'Failed to fetch',
+    ],
+  ])('hides the loader and logs %s of a failed user request', async (_, failure, message) => {
+    signIn();
+    query.mockImplementation(({ query: document }) =>
+      document === GET_CURRENT_USER
+        ? Promise.reject(failure)
+        : Promise.resolve({ data: emptyPage }),
+    );
+    mountHome();
+    await act(async () => {});
+    expect(stores.loaderStore.visible).toBe(false);
+    expect(logCacheErrorLog).toHaveBeenCalledWith(`getCurrentUserAPI => ${message}`);
+  });
+
+  it('sends no user request for a guest', async () => {
+    mountHome();
+    await act(async () => {});
+    expect(query).not.toHaveBeenCalledWith(expect.objectContaining({ query: GET_CURRENT_USER }));
+    expect(stores.loaderStore.visible).toBe(false);
+  });
+});
+
+describe('Home page answers', () => {
+  const slideshowPage = {
+    mediaPageCollectionV2: {
+      data: {
+        items: [
+          {
+            contentBlocksCollection: {
+              items: [
+                {
+                  __typename: 'BlockVideos',
+                  layout: 'Featured Grid',
+                  videosCollection: { items: [{ sys: { id: 'v1' }, title: 'One' }] },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  };
+
+  it.each([
+    ['a page without blocks', emptyPage],
+    ['no page at all', { mediaPageCollectionV2: null }],
+    ['a page whose data is null', { mediaPageCollectionV2: { data: null } }],
+    ['a page that is not a record', { mediaPageCollectionV2: 'oops' }],
+    ['no data', undefined],
+  ])('draws an empty page, still pullable, for %s', async (_, data) => {
+    query.mockResolvedValue({ data });
+    mountHome();
+    await act(async () => {});
+    expect(screen.getByTestId('home-page').props.refreshControl).toBeTruthy();
+    expect(screen.getByTestId('all-modules').children).toHaveLength(0);
+    expect(screen.queryByTestId('home-empty')).toBeNull();
+  });
+
+  it('marks the moment the first block is drawn, once', async () => {
+    // The test platform has no `performance.mark`, as some phones: lend it one.
+    const perf = globalThis.performance as { mark?: (name: string) => unknown };
+    const original = perf.mark;
+    const mark = jest.fn();
+    perf.mark = mark;
+    query.mockResolvedValue({ data: slideshowPage });
+    mountHome();
+    await act(async () => {});
+    const layout = { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 900 } } };
+    fireEvent(screen.getByTestId('home-blocks'), 'layout', layout);
+    fireEvent(screen.getByTestId('home-blocks'), 'layout', layout);
+    expect(mark.mock.calls).toEqual([['home-first-block']]);
+    perf.mark = original;
+  });
+});

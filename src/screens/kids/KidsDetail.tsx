@@ -1,0 +1,19 @@
+import React from 'react';
+
+import { ScenePlaceholder } from '../ScenePlaceholder';
+
+export interface KidsDetailProps {
+  kidsData?: { pages?: unknown[]; [field: string]: unknown };
+}
+
+/** Placeholder of the kids detail page. */
+export function KidsDetail({ kidsData }: KidsDetailProps) {
+  const pages = kidsData?.pages?.length;
+  return (
+    <ScenePlaceholder
+      scene="kidsDetail"
+      title="Kids"
+      detail={pages !== undefined ? `${pages} pages` : undefined}
+    />
+  );
+}

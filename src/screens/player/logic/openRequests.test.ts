@@ -1,0 +1,275 @@
+import { CONTENT_TYPE } from '@/core/constants/content';
+import { SNAP_SECOND_POSITION } from '@/core/constants/playlist';
+
+import { createTestPlayer, deferred, flush, videoEntry } from './playerTestKit';
+import type { PlayerEntry, PlayerOpenRequest } from './types';
+
+const A = videoEntry('a', { series: 'History' });
+const B = videoEntry('b', { series: 'History' });
+const C = videoEntry('c', { series: 'History' });
+const entries = { a: A, b: B, c: C };
+
+const playlistRequest: PlayerOpenRequest = {
+  type: CONTENT_TYPE.PLAYLIST,
+  data: {
+    sys: { id: 'pl-1' },
+    fields: { title: 'Founders', slug: 'founders', videos: [A, B, C] },
+  },
+};
+const otherRequest = (ids: string[], title?: string): PlayerOpenRequest => ({
+  type: CONTENT_TYPE.OTHER_PLAYLIST,
+  data: { fields: { title, slug: title, videos: ids.map((id) => ({ sys: { id } })) } },
+});
+
+afterEach(() => jest.useRealTimers());
+
+describe('applying an open request', () => {
+  it.each([
+    {
+      name: 'VIDEO plays the fetched video alone',
+      request: { type: CONTENT_TYPE.VIDEO, videoSysId: 'b' } as PlayerOpenRequest,
+      isVideo: true,
+      played: ['b'],
+      current: 'b',
+    },
+    {
+      name: 'PLAYLIST shows the cover and makes nothing current',
+      request: playlistRequest,
+      isVideo: false,
+      played: undefined,
+      current: undefined,
+    },
+    {
+      name: 'OTHER_PLAYLIST plays the first video, then the whole list',
+      request: otherRequest(['a', 'b', 'c'], 'My Favorites'),
+      isVideo: true,
+      played: ['a', 'b', 'c'],
+      current: 'a',
+    },
+  ])('$name', async ({ request, isVideo, played, current }) => {
+    jest.useFakeTimers();
+    const { player } = createTestPlayer({ entries, referrer: 'home' });
+    player.mount({ paramData: request });
+    await flush();
+    jest.advanceTimersByTime(100);
+    await flush();
+
+    expect(player.contentType).toBe(request.type);
+    expect(player.isVideo).toBe(isVideo);
+    expect(player.playlistVideos?.map((v) => v.sysId)).toEqual(played);
+    expect(player.currentVideo?.sysId).toBe(current);
+  });
+
+  it('a PLAYLIST request counts no view and runs no related search until play', async () => {
+    const { player, api, analytics } = createTestPlayer({ entries, referrer: 'playlist' });
+    player.mount({ paramData: playlistRequest });
+    await flush();
+
+    expect(api.updateVideoViews).not.toHaveBeenCalled();
+    expect(api.getRelatedVideos).not.toHaveBeenCalled();
+    expect(player.sliderSnapIndex).toBe(SNAP_SECOND_POSITION);
+    expect(analytics.named('/playlist/founders')).toEqual([
+      expect.objectContaining({ properties: { title: 'Founders', referrer: 'playlist' } }),
+    ]);
+  });
+
+  it('a VIDEO request without an id waits without a loader or a request', async () => {
+    const { player, api, stores } = createTestPlayer({ entries });
+    player.mount({ paramData: { type: CONTENT_TYPE.VIDEO, videoSysId: '' } });
+    await flush();
+
+    expect(stores.loaderStore.showLoader).not.toHaveBeenCalled();
+    expect(api.getEntry).not.toHaveBeenCalled();
+    expect(player.isVideo).toBe(true);
+    expect(player.playlistVideos).toBeUndefined();
+  });
+
+  it('an unknown id shows "Video Not Available." whose button closes the player', async () => {
+    const { player, effects, stores } = createTestPlayer({ entries });
+    player.mount({ paramData: { type: CONTENT_TYPE.VIDEO, videoSysId: 'missing' } });
+    await flush();
+
+    expect(stores.loaderStore.visible).toBe(false);
+    expect(effects.alerts).toEqual([
+      {
+        title: 'Oops!',
+        message: 'Video Not Available.',
+        buttons: [expect.objectContaining({ text: 'Ok' })],
+      },
+    ]);
+    effects.alerts[0].buttons[0].onPress?.();
+    expect(effects.popScene).toHaveBeenCalledTimes(1);
+  });
+
+  it('another failure of the entry hides the loader and keeps waiting, without an alert', async () => {
+    const { player, api, effects, stores } = createTestPlayer({ entries });
+    api.getEntry.mockRejectedValueOnce(new Error('Network request failed'));
+    player.mount({ paramData: { type: CONTENT_TYPE.VIDEO, videoSysId: 'a' } });
+    await flush();
+
+    expect(stores.loaderStore.visible).toBe(false);
+    expect(effects.alerts).toEqual([]);
+    expect(player.playlistVideos).toBeUndefined();
+  });
+
+  it('a new request clears the last video and the store’s list while it loads', async () => {
+    const { player, api, stores } = createTestPlayer({ entries });
+    player.mount({ paramData: { type: CONTENT_TYPE.VIDEO, videoSysId: 'a' } });
+    await flush();
+    expect(player.currentVideo?.sysId).toBe('a');
+
+    const pending = deferred<PlayerEntry>();
+    api.getEntry.mockReturnValueOnce(pending.promise);
+    player.componentWillReceiveProps({
+      refreshParamData: { type: CONTENT_TYPE.VIDEO, videoSysId: 'b' },
+    });
+
+    expect(player.currentVideo).toBeUndefined();
+    expect(player.playlistVideos).toBeUndefined();
+    expect(stores.playlistStore.currentFormattedPlaylist.playlist ?? []).toEqual([]);
+    pending.resolve(B);
+    await flush();
+    expect(player.currentVideo?.sysId).toBe('b');
+  });
+});
+
+describe('ad-hoc lists', () => {
+  it('keeps, in order, every entry that answered when one of them fails', async () => {
+    jest.useFakeTimers();
+    const { player, api } = createTestPlayer({ entries });
+    player.mount({ paramData: otherRequest(['a', 'gone', 'b', 'c'], 'My History') });
+    await flush();
+    expect(player.playListLoading).toBe(false);
+    jest.advanceTimersByTime(100);
+    await flush();
+
+    expect(player.playlistVideos?.map((v) => v.sysId)).toEqual(['a', 'b', 'c']);
+    expect(api.getEntry).toHaveBeenCalledWith('gone');
+  });
+
+  it('the full list arriving under the playing first video counts no second view', async () => {
+    jest.useFakeTimers();
+    const { player, api, analytics } = createTestPlayer({ entries });
+    player.mount({ paramData: otherRequest(['a', 'b'], 'My Favorites') });
+    await flush();
+    jest.advanceTimersByTime(100);
+    await flush();
+
+    expect(player.currentVideo?.sysId).toBe('a');
+    expect(player.currentPlayerVideoIndex).toBe(0);
+    expect(player.playlistVideos).toHaveLength(2);
+    expect(api.updateVideoViews).toHaveBeenCalledTimes(1);
+    expect(analytics.named('/video/slug-a')).toHaveLength(1);
+  });
+
+  it('ends with the full list whichever fetch answers first', async () => {
+    jest.useFakeTimers();
+    const { player, api } = createTestPlayer({ entries });
+    const first = deferred<PlayerEntry>();
+    api.getEntry.mockReturnValueOnce(first.promise);
+    player.mount({ paramData: otherRequest(['a', 'b', 'c'], 'My Watchlist') });
+    await flush();
+    jest.advanceTimersByTime(500);
+    await flush();
+    expect(player.playListLoading).toBe(true);
+
+    first.resolve(A);
+    await flush();
+    jest.advanceTimersByTime(100);
+    await flush();
+    expect(player.playlistVideos?.map((v) => v.sysId)).toEqual(['a', 'b', 'c']);
+    expect(player.currentVideo?.sysId).toBe('a');
+  });
+
+  it('plays the rest of the list when the first video is gone', async () => {
+    jest.useFakeTimers();
+    const { player } = createTestPlayer({ entries });
+    player.mount({ paramData: otherRequest(['gone', 'b', 'c'], 'My History') });
+    await flush();
+    jest.advanceTimersByTime(100);
+    await flush();
+    expect(player.playlistVideos?.map((v) => v.sysId)).toEqual(['b', 'c']);
+    expect(player.currentVideo?.sysId).toBe('b');
+  });
+});
+
+describe('stale answers', () => {
+  it('an entry answering after a newer request is dropped', async () => {
+    const { player, api, stores } = createTestPlayer({ entries });
+    const late = deferred<PlayerEntry>();
+    api.getEntry.mockReturnValueOnce(late.promise);
+    player.mount({ paramData: { type: CONTENT_TYPE.VIDEO, videoSysId: 'a' } });
+    player.componentWillReceiveProps({ refreshParamData: playlistRequest });
+    late.resolve(A);
+    await flush();
+
+    expect(player.playlistVideos).toBeUndefined();
+    expect(player.currentVideo).toBeUndefined();
+    expect(stores.playlistStore.currentPlaylist.sys?.id).toBe('pl-1');
+    // The superseded fetch still takes its loader away.
+    expect(stores.loaderStore.visible).toBe(false);
+  });
+
+  it('an ad-hoc list answering after a newer request neither replaces its list nor assigns', async () => {
+    jest.useFakeTimers();
+    const { player, api } = createTestPlayer({ entries });
+    const slow = deferred<PlayerEntry>();
+    api.getEntry.mockImplementation(async (id: string) =>
+      id === 'c' ? slow.promise : entries[id as 'a' | 'b'],
+    );
+    player.mount({ paramData: otherRequest(['a', 'b', 'c'], 'My History') });
+    await flush();
+    player.componentWillReceiveProps({
+      refreshParamData: { type: CONTENT_TYPE.VIDEO, videoSysId: 'b' },
+    });
+    await flush();
+    slow.resolve(C);
+    await flush();
+    jest.advanceTimersByTime(100);
+    await flush();
+
+    expect(player.playlistVideos?.map((v) => v.sysId)).toEqual(['b']);
+    expect(player.contentType).toBe(CONTENT_TYPE.VIDEO);
+  });
+
+  it('the 100 ms assignment of a superseded list does nothing', async () => {
+    jest.useFakeTimers();
+    const { player } = createTestPlayer({ entries });
+    player.mount({ paramData: otherRequest(['a', 'b'], 'My History') });
+    await flush();
+    player.componentWillReceiveProps({ refreshParamData: playlistRequest });
+    jest.advanceTimersByTime(100);
+    await flush();
+    expect(player.playlistVideos).toBeUndefined();
+    expect(player.isVideo).toBe(false);
+  });
+
+  it('the last video’s related search and presidents check answering late are dropped', async () => {
+    const { player, api, stores } = createTestPlayer({ entries });
+    const search = deferred<{ hits: { objectID: string }[] }>();
+    const presidents = deferred<number>();
+    api.getRelatedVideos.mockReturnValueOnce(search.promise);
+    api.countPresidentLinks.mockReturnValueOnce(presidents.promise);
+    player.mount({ paramData: { type: CONTENT_TYPE.VIDEO, videoSysId: 'a' } });
+    await flush();
+    player.componentWillReceiveProps({ refreshParamData: playlistRequest });
+    search.resolve({ hits: [{ objectID: 'c' }] });
+    presidents.resolve(1);
+    await flush();
+
+    expect(stores.relatedVideoStore.nextPlayableVideoSysId).toBeUndefined();
+    expect(player.finalData).not.toContainEqual({ objectID: 'c' });
+    expect(player.videoInPresidentCollection).toBe(false);
+  });
+
+  it('answers after the screen closed leave the shared store alone', async () => {
+    const { player, api, stores } = createTestPlayer({ entries });
+    const late = deferred<PlayerEntry>();
+    api.getEntry.mockReturnValueOnce(late.promise);
+    player.mount({ paramData: { type: CONTENT_TYPE.VIDEO, videoSysId: 'a' } });
+    player.unmount();
+    late.resolve(A);
+    await flush();
+    expect(stores.playlistStore.currentFormattedPlaylist.playlist ?? []).toEqual([]);
+  });
+});

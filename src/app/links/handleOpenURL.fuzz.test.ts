@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { DEEP_LINK_BASE_ROUTES_LIST, DEEP_LINK_DETAIL_ROUTES_LIST } from '@/core/constants/routes';
 

@@ -90,7 +90,10 @@ export const Home = observer(function Home() {
     };
     const handleFirstOpenListener = () => renderAuthSheet();
 
-    orientation.lockPortrait().catch(() => undefined);
+    // A platform that cannot lock (the browser) keeps its orientation.
+    Promise.resolve()
+      .then(() => orientation.lockPortrait())
+      .catch(() => undefined);
     if (!isLoggedIn(userStore)) void setIterable();
     void getCurrentUserAPI({ userStore, loaderStore });
     void getMedia(home);

@@ -1,4 +1,5 @@
 import { spawn } from 'node:child_process';
+import { rmSync } from 'node:fs';
 
 import { startSandbox } from '../sandbox/server';
 
@@ -17,7 +18,8 @@ async function main(): Promise<number> {
   }
   const sandboxPort = Number(process.env.E2E_SANDBOX_PORT) || (await freePort());
   const webPort = Number(process.env.E2E_PORT) || (await freePort());
-  const outDir = 'dist-e2e';
+  // One build folder per run, so that runs side by side do not overwrite each other.
+  const outDir = `dist-e2e/${webPort}`;
   if (!process.env.E2E_SKIP_BUILD) {
     buildWeb(outDir, { SANDBOX_PORT: String(sandboxPort), PORT: String(webPort) });
   }
@@ -41,6 +43,9 @@ async function main(): Promise<number> {
     return await new Promise<number>((resolve) => child.on('exit', (code) => resolve(code ?? 1)));
   } finally {
     await Promise.all([sandbox.close(), web.close()]);
+    if (!process.env.E2E_SKIP_BUILD && !process.env.E2E_KEEP_BUILD) {
+      rmSync(outDir, { recursive: true, force: true });
+    }
   }
 }
 

@@ -17,11 +17,14 @@ function escapeXml(text: string): string {
 
 export function thumbnailSvg(name: string, width = 640, height = 360): string {
   const h = hue(name);
-  const label = escapeXml(name.replace(/\.[a-z]+$/i, '').slice(0, 40));
+  const raw = name.replace(/\.[a-z]+$/i, '').replace(/[-_]+/g, ' ').slice(0, 40);
+  const label = escapeXml(raw);
+  // Long labels shrink so they stay inside the picture.
+  const fontSize = Math.round(Math.min(height / 9, (width * 1.7) / Math.max(raw.length, 1)));
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">
 <defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="hsl(${h},60%,45%)"/><stop offset="1" stop-color="hsl(${(h + 60) % 360},60%,25%)"/></linearGradient></defs>
 <rect width="100%" height="100%" fill="url(#g)"/>
-<text x="50%" y="52%" font-family="sans-serif" font-size="${Math.round(height / 9)}" fill="#fff" text-anchor="middle">${label}</text>
+<text x="50%" y="52%" font-family="sans-serif" font-size="${fontSize}" fill="#fff" text-anchor="middle">${label}</text>
 </svg>`;
 }
 

@@ -12,6 +12,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   const appEnv = process.env.APP_ENV || 'sandbox';
   const settings = readDeploymentSettings(appEnv);
   const extra = buildExtra(settings, process.env.CONFIG_PASSPHRASE);
+  // With a certificate, expo-updates refuses any update bundle that is not signed with its key.
+  const updatesCert = process.env.VANTARI_UPDATES_CODE_SIGNING_CERT;
   return {
     ...config,
     name: 'Vantari',
@@ -24,6 +26,19 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     android: { package: 'org.vantari.app' },
     web: { bundler: 'metro', output: 'single', name: 'Vantari' },
     plugins: [],
+    runtimeVersion: { policy: 'appVersion' },
+    updates: {
+      url: settings.UPDATES_URL,
+      ...(updatesCert
+        ? {
+            codeSigningCertificate: updatesCert,
+            codeSigningMetadata: {
+              keyid: process.env.VANTARI_UPDATES_CODE_SIGNING_KEY_ID || 'main',
+              alg: 'rsa-v1_5-sha256',
+            },
+          }
+        : {}),
+    },
     extra: { ...extra, appEnv },
   };
 };

@@ -7,7 +7,9 @@ import '@/app/startup/loadFirst';
 
 import { Platform, UIManager } from 'react-native';
 
+import { IterableNotification } from '@/app/messaging/IterableNotification';
 import { storeInitializers } from '@/app/startup/storeInitializers';
+import { AppsFlyerAnalytics } from '@/core/analytics/attributionLinks';
 import { SegmentAnalytics } from '@/core/analytics/segmentAnalytics';
 import { ApolloClientApi } from '@/core/api/ApolloClientApi';
 import { ContentApolloClientApi } from '@/core/api/ContentApolloClientApi';
@@ -15,6 +17,8 @@ import { httpClient } from '@/core/api/httpClient';
 import { DeviceUiInfo } from '@/core/theme/DeviceUiInfo';
 import { createHydrate } from '@/stores/persistence';
 import { storeManager } from '@/stores/StoreManager';
+// Measurement hooks of the benchmark's build; inert in every other build.
+import '@/core/utils/benchProbe';
 
 export const apolloClient = ApolloClientApi.init();
 ContentApolloClientApi.init();
@@ -33,5 +37,8 @@ for (const initialize of storeInitializers) {
 void hydrate('userStore', storeManager.stores.userStore);
 
 SegmentAnalytics.init();
+// Attribution, then messaging, right after analytics.
+void AppsFlyerAnalytics.init(storeManager.stores);
+IterableNotification.init();
 
 if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);

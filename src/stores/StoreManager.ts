@@ -1,3 +1,5 @@
+import { updates } from '@/platform/updates';
+
 import { createStores, type Stores } from './stores';
 
 /** Holds the one stores object for the whole run. */
@@ -14,4 +16,4 @@ export class StoreManager {
 }
 
 /** The run's stores; code outside screens reaches them through `storeManager.stores`. */
-export const storeManager = new StoreManager(createStores());
+export const storeManager = new StoreManager(createStores(undefined, undefined, { updates }));

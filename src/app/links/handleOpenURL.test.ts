@@ -8,9 +8,11 @@ import {
   SITE,
   SPACE_PLAYLIST,
   makeLinkWorld,
+  routeLink,
   signIn,
   type Effect,
   type LinkWorld,
+  type RouteOptions as Options,
 } from './linkTestKit';
 
 jest.mock('@/core/analytics/crashLog', () => ({
@@ -31,20 +33,7 @@ afterEach(() => {
   jest.clearAllMocks();
 });
 
-interface Options {
-  scene?: string;
-  signedIn?: boolean;
-  fromCommunity?: boolean;
-}
-
-/** Routes the address and lets every timer and lookup finish. */
-async function route(url: string, { scene, signedIn, fromCommunity }: Options = {}) {
-  if (scene) world.stores.navigationStore.setCurrentScene(scene);
-  if (signedIn) signIn(world.stores.authStore);
-  handleOpenURL(world.request(url, fromCommunity));
-  await jest.advanceTimersByTimeAsync(2000);
-  return world.effects;
-}
+const route = (url: string, options?: Options) => routeLink(world, url, options);
 
 const videoRequest = { type: 'VIDEO', videoSysId: MOON.sys.id };
 const reorderedPlaylist = {
@@ -251,84 +240,6 @@ describe('addresses of other sites', () => {
     await route('https://evil.example/donate');
     await route(`${SITE}/donate`);
     expect(world.sessionIds).toEqual(['auth|42', 'auth|42']);
-  });
-});
-
-describe('search and kids links', () => {
-  const searchQuery =
-    '?query=moon%20walk&page=4&configure%5BhitsPerPage%5D=5&refinementList%5Bseries%5D%5B0%5D=Civics%20101';
-
-  it('a search link opens search on page 1 with its text, without configure', async () => {
-    const effects = await route(`${SITE}/search${searchQuery}`);
-    expect(world.stores.searchStore.currentSearchState).toEqual({
-      query: 'moon walk',
-      page: 1,
-      refinementList: { series: ['Civics 101'] },
-    });
-    expect(effects).toEqual([{ op: 'push', key: 'search', props: { query: 'moon walk' } }]);
-  });
-
-  it('a search link while search is on screen rebuilds it', async () => {
-    const effects = await route(`${SITE}/search?query=mars#results`, { scene: 'search' });
-    expect(effects).toEqual([{ op: 'refresh', props: { key: FRESH_KEY, query: 'mars' } }]);
-    expect(world.stores.searchStore.currentSearchState).toEqual({ query: 'mars', page: 1 });
-  });
-
-  it.each([
-    ['a record where the text belongs', '?query[a]=b&page=x', { page: 1 }],
-    ['prototype members', '?__proto__[polluted]=1&menu[constructor]=x', { page: 1 }],
-  ])('a search link with %s keeps only a well-formed state', async (_name, query, state) => {
-    await route(`${SITE}/search${query}`);
-    expect(world.stores.searchStore.currentSearchState).toEqual(state);
-    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
-  });
-
-  it('a link to /kids leaves the kids search untouched', async () => {
-    world.stores.kidsSearchStore.setCurrentSearchState({ query: 'kept' });
-    expect(await route(`${SITE}/kids`)).toEqual([{ op: 'jump', key: 'kids' }]);
-    expect(world.stores.kidsSearchStore.currentSearchState).toEqual({ query: 'kept' });
-    expect(world.stores.kidsSearchStore.isSearchShowing).toBe(false);
-  });
-
-  it('a kids link with a query opens the kids search box holding the text', async () => {
-    expect(await route(`${SITE}/kids/watch?query=dinosaurs&page=3`)).toEqual([
-      { op: 'jump', key: 'kids' },
-    ]);
-    const kids = world.stores.kidsSearchStore;
-    expect(kids.currentSearchState).toEqual({ query: 'dinosaurs', page: 1 });
-    expect(kids.searchText).toBe('dinosaurs');
-    expect(kids.isSearchShowing).toBe(true);
-  });
-});
-
-describe('series links and the version gate', () => {
-  const searchBySeries: Effect[] = [{ op: 'push', key: 'search' }];
-  const seriesScene: Effect[] = [{ op: 'jump', key: 'series', props: { slug: 'civics' } }];
-
-  it.each<[string, string, string, Effect[]]>([
-    ['android', '300042', '', searchBySeries],
-    ['android', '300043', '', seriesScene],
-    ['android', 'unknown', '', searchBySeries],
-    ['ios', '', '3.7.2', searchBySeries],
-    ['ios', '', '3.7.10', seriesScene],
-    ['ios', '', '4', seriesScene],
-    ['ios', '', 'not a version', searchBySeries],
-    ['web', '', '9.9.9', searchBySeries],
-  ])('%s build %s version %s', async (platform, buildNumber, appVersion, expected) => {
-    Object.assign(world.device, { platform, buildNumber, appVersion });
-    expect(await route(`${SITE}/series/civics`)).toEqual(expected);
-    if (expected === searchBySeries) {
-      expect(world.stores.searchStore.currentSearchState).toEqual({
-        page: 1,
-        refinementList: { series: ['Civics 101'] },
-      });
-    }
-  });
-
-  it('an older build whose series the CMS does not know stays where it is', async () => {
-    world.device.buildNumber = '1';
-    expect(await route(`${SITE}/series/unknown`)).toEqual([]);
-    expect(world.stores.loaderStore.visible).toBe(false);
   });
 });
 

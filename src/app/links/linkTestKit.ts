@@ -10,6 +10,7 @@ import { NavigationStore } from '@/stores/NavigationStore';
 import { SearchStore } from '@/stores/SearchStore';
 import { UserStore } from '@/stores/UserStore';
 
+import { handleOpenURL } from './handleOpenURL';
 import { siteHostOf } from './linkAddress';
 import { linkRequest, type DeepLinkRequest } from './linkRequest';
 import {
@@ -137,4 +138,23 @@ export function makeLinkWorld(): LinkWorld {
     request: (url, fromCommunity) => linkRequest(url, stores, fromCommunity),
     restore,
   };
+}
+
+export interface RouteOptions {
+  scene?: string;
+  signedIn?: boolean;
+  fromCommunity?: boolean;
+}
+
+/** Routes the address and lets every timer and lookup finish (fake timers must be on). */
+export async function routeLink(
+  world: LinkWorld,
+  url: string,
+  { scene, signedIn, fromCommunity }: RouteOptions = {},
+): Promise<Effect[]> {
+  if (scene) world.stores.navigationStore.setCurrentScene(scene);
+  if (signedIn) signIn(world.stores.authStore);
+  handleOpenURL(world.request(url, fromCommunity));
+  await jest.advanceTimersByTimeAsync(2000);
+  return world.effects;
 }

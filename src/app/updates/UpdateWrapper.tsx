@@ -1,10 +1,10 @@
 import React, { type ReactNode } from 'react';
 
-interface Props {
-  children: ReactNode;
-}
+import codePushUpdater from './codePushUpdater';
 
-/** Where the over-the-air updater wraps the scene tree; until it lands it draws its child. */
-export function UpdateWrapper({ children }: Props) {
+function SceneTree({ children }: { children: ReactNode }) {
   return <>{children}</>;
 }
+
+/** Wraps the scene tree: building it starts the over-the-air update check of the run. */
+export const UpdateWrapper = codePushUpdater()(SceneTree);

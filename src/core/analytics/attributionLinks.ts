@@ -7,7 +7,7 @@ import { handleOpenURL } from '@/app/links/handleOpenURL';
 import { linkRequest, type LinkStores } from '@/app/links/linkRequest';
 import { AppConfig } from '@/core/config/AppConfig';
 import { IOS_APP_ID } from '@/core/constants/links';
-import { getDeviceUniqueId } from '@/screens/home/guestIdentity';
+import { getDeviceUniqueId } from '@/core/utils/deviceId';
 import type { AttributionDeepLink, AttributionPort } from '@/platform/attribution/types';
 
 import { attributionPort } from './attribution';

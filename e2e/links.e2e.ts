@@ -1,0 +1,53 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+interface DeliveryEntry {
+  sys: { id: string };
+  fields: { slug: string; title: string };
+}
+
+/** A video of the seeded catalogue, read from the sandbox's CMS delivery API. */
+async function seededVideo(sandboxUrl: string): Promise<DeliveryEntry> {
+  const query = new URLSearchParams({
+    content_type: 'video',
+    limit: '1',
+    access_token: 'sandbox-delivery-token',
+  });
+  const res = await fetch(`${sandboxUrl}/cms/spaces/vantarisandbox/entries?${query}`);
+  const body = (await res.json()) as { items: DeliveryEntry[] };
+  expect(body.items.length).toBeGreaterThan(0);
+  return body.items[0];
+}
+
+/** A returning guest: the login prompt was dismissed before, so nothing covers the scenes. */
+async function openAt(page: Page, path: string) {
+  await page.addInitScript(() => {
+    window.localStorage.setItem('auth', JSON.stringify({ isAuthSheet: false }));
+  });
+  await page.goto(path);
+}
+
+test('a video address opens the player on that video', async ({ page, sandbox }) => {
+  const video = await seededVideo(sandbox.url);
+  await openAt(page, `/video/${video.fields.slug}?utm_source=mail`);
+  await expect(page.getByTestId('scene-playerPage')).toBeVisible();
+  await expect(page.getByTestId('scene-playerPage-detail')).toHaveText(
+    `VIDEO ${video.sys.id} universal link`,
+  );
+  await expect(page.getByRole('tab')).toHaveCount(0);
+});
+
+test('a search address opens search with its text', async ({ page }) => {
+  await openAt(page, '/search?query=moon%20walk&page=4&configure%5BhitsPerPage%5D=5');
+  await expect(page.getByTestId('scene-search')).toBeVisible();
+  await expect(page.getByTestId('scene-search-detail')).toHaveText('moon walk');
+});
+
+test('a playlists address opens the Playlists tab', async ({ page }) => {
+  await openAt(page, '/playlists?utm_source=app&utm_medium=share');
+  await expect(page.getByRole('tab', { name: 'Playlists', exact: true })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+});

@@ -2,7 +2,7 @@ import { buildSchema, GraphQLError, type GraphQLSchema } from 'graphql';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { matchItem, orderBy, type Filter } from './cmsFilters';
-import { CONTENT_MODEL, typeName, type ContentTypeDef } from './cmsModel';
+import { CONTENT_MODEL, linkingTypes, typeName, type ContentTypeDef } from './cmsModel';
 import { cmsSchemaText, rootName } from './cmsSchemaText';
 import { assetUrl, cmsStore } from './cmsStore';
 import { isLink, type CmsAsset, type CmsEntry, type Link } from './cmsTypes';
@@ -75,6 +75,8 @@ function entryResolvers(def: ContentTypeDef): FieldResolvers {
   const out: FieldResolvers = {
     sys: (e) => sysOf(e as CmsEntry),
     contentfulMetadata: (e) => metadataOf(e as CmsEntry),
+    // The linking collections read the entry itself.
+    linkedFrom: (e) => e,
   };
   for (const f of def.fields) {
     const read = (e: unknown) => (e as CmsEntry).fields[f.id];
@@ -97,6 +99,18 @@ function entryResolvers(def: ContentTypeDef): FieldResolvers {
       out[f.id] = (e, _args, ctx) => withOrigin(read(e) ?? null, (ctx as CmsContext).origin);
     }
   }
+  return out;
+}
+
+/** The collections under "linkedFrom": the entries that link this one, all or of one type. */
+function linkingResolvers(def: ContentTypeDef): FieldResolvers {
+  const linking = (of?: string) => (e: unknown, args: Args) => {
+    checkPreview(args);
+    const all = cmsStore().linksTo((e as CmsEntry).id);
+    return page(of ? all.filter((l) => l.contentType === of) : all, args);
+  };
+  const out: FieldResolvers = { entryCollection: linking() };
+  for (const from of linkingTypes(def.id)) out[`${rootName(from.id)}Collection`] = linking(from.id);
   return out;
 }
 
@@ -149,7 +163,10 @@ export function cmsSchema(): GraphQLSchema {
     Query: queryResolvers(),
     Asset: assetResolvers,
   };
-  for (const def of CONTENT_MODEL) resolvers[typeName(def.id)] = entryResolvers(def);
+  for (const def of CONTENT_MODEL) {
+    resolvers[typeName(def.id)] = entryResolvers(def);
+    resolvers[`${typeName(def.id)}LinkingCollections`] = linkingResolvers(def);
+  }
   schema = attachResolvers(built, resolvers, (value) => typeName((value as CmsEntry).contentType));
   return schema;
 }

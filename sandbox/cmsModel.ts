@@ -163,6 +163,32 @@ export const CONTENT_MODEL: ContentTypeDef[] = [
     fields: [s('title'), links('allGradesTopics', 'topic'), links('featuredVideos', 'video')],
   },
   {
+    id: 'trivia',
+    displayField: 'question',
+    fields: [
+      t('question'),
+      symbols('answers'),
+      s('correctAnswer'),
+      t('answerDetails'),
+      link('video', 'video'),
+    ],
+  },
+  {
+    id: 'usPresident',
+    displayField: 'lastName',
+    fields: [
+      s('firstName'),
+      s('lastName'),
+      int('number'),
+      int('startYear'),
+      int('endYear'),
+      asset('photo'),
+      links('videos', 'video'),
+      links('primaryVideos', 'video'),
+      link('trivia', 'trivia'),
+    ],
+  },
+  {
     id: 'mediaPage',
     displayField: 'title',
     fields: [s('title'), s('slug'), links('contentBlocks', ...BLOCK_TYPES)],
@@ -204,4 +230,16 @@ export function contentType(id: string): ContentTypeDef | undefined {
 /** The GraphQL type name of a content type: its id with the first letter upper case. */
 export function typeName(id: string): string {
   return id.charAt(0).toUpperCase() + id.slice(1);
+}
+
+export type EntryLinkField = Extract<FieldDef, { to: string[] }>;
+
+/** The fields of a content type that link entries, one entry or a list. */
+export function entryLinkFields(def: ContentTypeDef): EntryLinkField[] {
+  return def.fields.filter((f): f is EntryLinkField => 'to' in f);
+}
+
+/** The content types with a link field that may point at entries of `target`, in model order. */
+export function linkingTypes(target: string): ContentTypeDef[] {
+  return CONTENT_MODEL.filter((def) => entryLinkFields(def).some((f) => f.to.includes(target)));
 }

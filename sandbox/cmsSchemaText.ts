@@ -1,7 +1,14 @@
-import { CONTENT_MODEL, typeName, type ContentTypeDef, type FieldDef } from './cmsModel';
+import {
+  CONTENT_MODEL,
+  linkingTypes,
+  typeName,
+  type ContentTypeDef,
+  type FieldDef,
+} from './cmsModel';
 
 // Writes the CMS GraphQL schema the way the CMS derives it from a content model: a type, a
-// collection, a filter and an order enum per content type, "<field>Collection" for lists of links.
+// collection, a filter and an order enum per content type, "<field>Collection" for lists of links,
+// and "linkedFrom" with one collection per content type whose link fields may point at the type.
 
 const STRING_OPS = ['', '_not', '_exists', '_in', '_not_in', '_contains', '_not_contains'];
 const RANGE_OPS = ['', '_not', '_exists', '_in', '_not_in', '_gt', '_gte', '_lt', '_lte'];
@@ -105,7 +112,11 @@ const COLLECTION_ARGS = 'skip: Int = 0, limit: Int = 100, preview: Boolean, loca
 
 function objectFields(def: ContentTypeDef, extra: string[]): string[] {
   const name = typeName(def.id);
-  const out = ['sys: Sys!', 'contentfulMetadata: ContentfulMetadata!'];
+  const out = [
+    'sys: Sys!',
+    'contentfulMetadata: ContentfulMetadata!',
+    `linkedFrom(allowedLocales: [String]): ${name}LinkingCollections`,
+  ];
   for (const f of def.fields) {
     const scalar = scalarType(f);
     if (scalar) out.push(`${f.id}(locale: String): ${scalar}`);
@@ -132,6 +143,14 @@ function objectFields(def: ContentTypeDef, extra: string[]): string[] {
     }
   }
   return out;
+}
+
+/** The entries that link an entry of `def`: any entry, or those of one linking content type. */
+function linkingCollections(def: ContentTypeDef): string {
+  const fields = [`entryCollection(${COLLECTION_ARGS}): EntryCollection`];
+  for (const from of linkingTypes(def.id))
+    fields.push(`${rootName(from.id)}Collection(${COLLECTION_ARGS}): ${typeName(from.id)}Collection`);
+  return `type ${typeName(def.id)}LinkingCollections { ${fields.join(', ')} }`;
 }
 
 const BASE = `
@@ -172,6 +191,7 @@ export function cmsSchemaText(): string {
     parts.push(
       `type ${name} implements Entry { ${objectFields(def, extra).join(', ')} }`,
       ...extra,
+      linkingCollections(def),
     );
     parts.push(
       `type ${name}Collection { total: Int!, skip: Int!, limit: Int!, items: [${name}]! }`,

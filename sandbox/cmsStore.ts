@@ -1,4 +1,5 @@
-import type { CmsAsset, CmsContent, CmsEntry, CmsTag } from './cmsTypes';
+import { contentType, entryLinkFields } from './cmsModel';
+import { isLink, type CmsAsset, type CmsContent, type CmsEntry, type CmsTag } from './cmsTypes';
 import { seedContent } from './fixtures/content';
 import { withOrigin } from './fixtures/builder';
 import { SETTINGS } from './sandboxSettings';
@@ -10,6 +11,7 @@ export class CmsStore {
   readonly tags: CmsTag[];
   private readonly entryById = new Map<string, CmsEntry>();
   private readonly assetById = new Map<string, CmsAsset>();
+  private linkersById: Map<string, CmsEntry[]> | undefined;
 
   constructor(content: CmsContent) {
     this.entries = content.entries;
@@ -29,6 +31,32 @@ export class CmsStore {
 
   ofType(contentType: string): CmsEntry[] {
     return this.entries.filter((e) => e.contentType === contentType);
+  }
+
+  /** The entries that link the entry `id` through any of their link fields, each once. */
+  linksTo(id: string): CmsEntry[] {
+    this.linkersById ??= this.indexLinks();
+    return this.linkersById.get(id) ?? [];
+  }
+
+  private indexLinks(): Map<string, CmsEntry[]> {
+    const index = new Map<string, CmsEntry[]>();
+    for (const entry of this.entries) {
+      const def = contentType(entry.contentType);
+      const targets = new Set<string>();
+      for (const field of def ? entryLinkFields(def) : []) {
+        const value = entry.fields[field.id];
+        for (const link of Array.isArray(value) ? value : [value]) {
+          if (isLink(link) && link.sys.linkType === 'Entry') targets.add(link.sys.id);
+        }
+      }
+      for (const target of targets) {
+        const list = index.get(target);
+        if (list) list.push(entry);
+        else index.set(target, [entry]);
+      }
+    }
+    return index;
   }
 
   tag(id: string): CmsTag | undefined {

@@ -7,6 +7,7 @@ import '@/app/startup/loadFirst';
 
 import { Platform, UIManager } from 'react-native';
 
+import { loadFontFaces } from '@/app/fontFaces';
 import { IterableNotification } from '@/app/messaging/IterableNotification';
 import { storeInitializers } from '@/app/startup/storeInitializers';
 import { AppsFlyerAnalytics } from '@/core/analytics/attributionLinks';
@@ -20,6 +21,7 @@ import { storeManager } from '@/stores/StoreManager';
 // Measurement hooks of the benchmark's build; inert in every other build.
 import '@/core/utils/benchProbe';
 
+loadFontFaces();
 export const apolloClient = ApolloClientApi.init();
 ContentApolloClientApi.init();
 DeviceUiInfo.init();

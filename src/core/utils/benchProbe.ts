@@ -38,7 +38,7 @@ export function createBenchProbe(bus: EventBus, loader: LoaderText): BenchProbe 
   const names = new Set<string>();
   collectTexts({ ...eventNames }, names);
   const addListener = bus.addListener.bind(bus);
-  bus.addListener = ((name: string, listener: (payload: never) => void) => {
+  bus.addListener = ((name: string, listener: (payload: unknown) => void) => {
     names.add(name);
     return addListener(name, listener);
   }) as EventBus['addListener'];

@@ -1,9 +1,29 @@
-import React, { useState } from 'react';
+/**
+ * The player screen: the header, the video with its overlay (or a playlist's cover), the rows
+ * under the video, the confirmation box and the transcript sheet.
+ */
+import { observer } from 'mobx-react';
+import React, { useEffect, useRef, useState } from 'react';
+import { ScrollView, Text, View } from 'react-native';
 
-import type { ReferrerTag } from '@/core/constants/content';
+import { MessageModal } from '@/components/MessageModal';
+import { Page } from '@/components/Page';
+import { CONTENT_TYPE, type ReferrerTag } from '@/core/constants/content';
+import { generateMuxVideoURL } from '@/core/utils/mediaUrls';
+import { useStores } from '@/stores/StoreProvider';
 
-import { ScenePlaceholder } from '../ScenePlaceholder';
-import { describeRequest, isEmptyRequest, type PlayerOpenRequest } from './playerRequest';
+import { PlayerInfo } from './info/PlayerInfo';
+import { createPlayerDeps } from './logic/playerDeps';
+import type { PlayerVideo, PlaylistEntry } from './logic/types';
+import { styles } from './PlayerPage.styles';
+import { describeRequest, type PlayerOpenRequest } from './playerRequest';
+import { PlayerRowList } from './PlayerRowList';
+import { PlayerScreen } from './playerScreen';
+import { playerScreenPorts } from './playerScreenPorts';
+import { PlayerTopHeader } from './PlayerTopHeader';
+import { playlistInfoProps } from './playlistCover';
+import { TranscriptSlider } from './transcript/TranscriptSlider';
+import { VideoPlayer } from './VideoPlayer';
 
 export interface PlayerPageProps {
   paramData?: PlayerOpenRequest;
@@ -11,20 +31,96 @@ export interface PlayerPageProps {
   referrer?: ReferrerTag | '';
 }
 
-/** Placeholder of the player: applies its open requests as the player will. */
-export function PlayerPage({ paramData, refreshParamData, referrer = '' }: PlayerPageProps) {
-  // The open request is applied once, when the screen mounts.
-  const [opened] = useState(() => (paramData && !isEmptyRequest(paramData) ? paramData : null));
-  const [refreshed, setRefreshed] = useState<{ text: string; request: PlayerOpenRequest } | null>(
-    null,
-  );
-  // A refresh applies its request when it differs from the previous one.
-  if (refreshParamData && !isEmptyRequest(refreshParamData)) {
-    const text = JSON.stringify(refreshParamData);
-    if (text !== refreshed?.text) setRefreshed({ text, request: refreshParamData });
-  }
-
-  const applied = refreshed?.request ?? opened;
-  const detail = applied ? `${describeRequest(applied)} ${referrer}`.trim() : undefined;
-  return <ScenePlaceholder scene="playerPage" title="Player" detail={detail} />;
+/** The stream of the video, or the empty text for a video without a playback id. */
+export function streamAddressOf(video: PlayerVideo | undefined): string {
+  const playbackId = video?.muxVideo?.playbackId;
+  return (typeof playbackId === 'string' && generateMuxVideoURL(playbackId)) || '';
 }
+
+export const PlayerPage = observer(function PlayerPage({
+  paramData,
+  refreshParamData,
+  referrer = '',
+}: PlayerPageProps) {
+  const stores = useStores();
+  const { playlistStore, userStore } = stores;
+  const [screen] = useState(
+    () =>
+      new PlayerScreen({
+        deps: createPlayerDeps(stores),
+        stores,
+        ports: playerScreenPorts(),
+        referrer,
+      }),
+  );
+  // The opening request is read once; later ones arrive as refreshes.
+  const [opening] = useState(() => ({ paramData, refreshParamData, referrer }));
+  const mounted = useRef(false);
+
+  useEffect(() => {
+    screen.mount(opening);
+    return () => screen.unmount();
+  }, [screen, opening]);
+
+  useEffect(() => {
+    if (!mounted.current) {
+      mounted.current = true;
+      return;
+    }
+    screen.receiveProps({ paramData, refreshParamData, referrer });
+  }, [screen, paramData, refreshParamData, referrer]);
+
+  const { player } = screen;
+  const { fullScreen } = player.playerState;
+  const playing = !!player.playlistVideos && player.isVideo;
+  const source = streamAddressOf(player.currentVideo);
+  const showCover =
+    player.contentType === CONTENT_TYPE.PLAYLIST && !player.playlistVideos && !player.isVideo;
+
+  return (
+    <Page hasDefaultNavBar={false} imageAsBackground blurryImageBackground darkImage>
+      <View style={styles.container} testID="scene-playerPage">
+        {screen.openedRequest ? (
+          // Names the opened request for tests that drive the app from outside.
+          <Text
+            testID="scene-playerPage-detail"
+            style={styles.requestLabel}
+            aria-hidden
+            importantForAccessibility="no-hide-descendants"
+          >
+            {`${describeRequest(screen.openedRequest)} ${referrer}`.trim()}
+          </Text>
+        ) : null}
+        {fullScreen ? null : <PlayerTopHeader />}
+        {playing && player.currentVideo && source ? (
+          <VideoPlayer screen={screen} source={source} />
+        ) : null}
+        {playing ? (
+          <View style={styles.rows}>
+            <PlayerRowList screen={screen} />
+          </View>
+        ) : null}
+        {showCover ? (
+          <ScrollView style={styles.coverInfo} showsVerticalScrollIndicator={false}>
+            <PlayerInfo
+              {...playlistInfoProps(playlistStore.currentPlaylist as PlaylistEntry, player)}
+            />
+          </ScrollView>
+        ) : null}
+        {player.isShowMessageModal ? (
+          <MessageModal
+            visible={player.isShowMessageModal}
+            messageFlag={player.messageFlag}
+            setModalVisible={player.setShowMessageModal}
+          />
+        ) : null}
+        <TranscriptSlider
+          transcript={player.currentVideo?.transcript}
+          onOpen={() => playlistStore.setOrientationLock(true)}
+          onClose={() => playlistStore.setOrientationLock(false)}
+          setSliderRef={userStore.setTranscriptSliderRef}
+        />
+      </View>
+    </Page>
+  );
+});

@@ -1,0 +1,176 @@
+/**
+ * Runs inside the measured page before any of its own scripts (the bench injects it,
+ * compiled to plain JavaScript). It keeps, on `window.__benchPage`:
+ * - component renders, counted on every React commit through the developer-tools hook, which
+ *   production builds still call: a component counts when it mounted or did work in the commit;
+ * - the time of the first tap after `armTap()`, and of the first video frame after it.
+ * Times are `performance.now()` values of the page.
+ */
+
+export interface BenchPageConfig {
+  /** Route name of the scene whose subtree is counted apart (Home's). */
+  homeRoute: string;
+}
+
+export interface RenderCounts {
+  total: number;
+  home: number;
+  commits: number;
+}
+
+export interface BenchPageState {
+  renders: RenderCounts;
+  lastCommitAt: number;
+  /** Set once React has attached to the hook; without it no render is counted. */
+  reactAttached: boolean;
+  resetRenders(): void;
+  armTap(): void;
+  tapAt: number | null;
+  frameAt: number | null;
+  frameVia: 'frame-callback' | 'timeupdate' | null;
+}
+
+interface Fiber {
+  tag: number;
+  flags: number;
+  child: Fiber | null;
+  sibling: Fiber | null;
+  alternate: Fiber | null;
+  memoizedProps: unknown;
+}
+
+interface FiberRoot {
+  current: Fiber;
+}
+
+interface VideoFrameMetadata {
+  presentationTime?: number;
+}
+
+type FrameCallbackVideo = HTMLVideoElement & {
+  requestVideoFrameCallback?: (
+    callback: (now: number, metadata: VideoFrameMetadata) => void,
+  ) => number;
+};
+
+// Function, class, forwardRef, memo and simple memo components.
+const COMPONENT_TAGS = new Set([0, 1, 11, 14, 15]);
+const PERFORMED_WORK = 1;
+
+export function installBenchPage(config: BenchPageConfig): void {
+  const state: BenchPageState = {
+    renders: { total: 0, home: 0, commits: 0 },
+    lastCommitAt: 0,
+    reactAttached: false,
+    resetRenders() {
+      state.renders = { total: 0, home: 0, commits: 0 };
+    },
+    tapAt: null,
+    frameAt: null,
+    frameVia: null,
+    armTap() {
+      state.tapAt = null;
+      state.frameAt = null;
+      state.frameVia = null;
+      tapArmed = true;
+    },
+  };
+  let tapArmed = false;
+
+  const isHomeScene = (fiber: Fiber): boolean => {
+    const props = fiber.memoizedProps as { route?: { name?: unknown } } | null;
+    return typeof props === 'object' && props !== null && props.route?.name === config.homeRoute;
+  };
+
+  // Walks only the parts of the tree the commit touched; a subtree whose child list is the
+  // previous one did not render.
+  const countCommit = (root: FiberRoot): void => {
+    const stack: { next: Fiber; prev: Fiber | null; home: boolean }[] = [
+      { next: root.current, prev: root.current.alternate, home: false },
+    ];
+    while (stack.length > 0) {
+      const { next, prev, home: parentHome } = stack.pop() as (typeof stack)[number];
+      const home = parentHome || isHomeScene(next);
+      if (COMPONENT_TAGS.has(next.tag) && (prev === null || (next.flags & PERFORMED_WORK) !== 0)) {
+        state.renders.total += 1;
+        if (home) state.renders.home += 1;
+      }
+      if (prev !== null && next.child === prev.child) continue;
+      for (let child = next.child; child; child = child.sibling) {
+        stack.push({ next: child, prev: prev === null ? null : child.alternate, home });
+      }
+    }
+  };
+
+  let rendererId = 0;
+  const hook = {
+    supportsFiber: true,
+    isDisabled: false,
+    renderers: new Map<number, unknown>(),
+    inject(internals: unknown): number {
+      rendererId += 1;
+      hook.renderers.set(rendererId, internals);
+      state.reactAttached = true;
+      return rendererId;
+    },
+    onCommitFiberRoot(_id: number, root: FiberRoot): void {
+      state.renders.commits += 1;
+      state.lastCommitAt = performance.now();
+      try {
+        countCommit(root);
+      } catch {
+        // a counting slip must never break the page
+      }
+    },
+    onCommitFiberUnmount(): void {},
+    onPostCommitFiberRoot(): void {},
+    onScheduleFiberRoot(): void {},
+    setStrictMode(): void {},
+    checkDCE(): void {},
+  };
+  Object.defineProperty(window, '__REACT_DEVTOOLS_GLOBAL_HOOK__', {
+    value: hook,
+    configurable: true,
+  });
+
+  const onTap = (event: Event): void => {
+    if (!tapArmed) return;
+    tapArmed = false;
+    state.tapAt = event.timeStamp;
+  };
+  for (const type of ['touchstart', 'pointerdown', 'mousedown']) {
+    window.addEventListener(type, onTap, { capture: true, passive: true });
+  }
+
+  const frameSeen = (at: number, via: 'frame-callback' | 'timeupdate'): void => {
+    if (state.tapAt === null || state.frameAt !== null || at < state.tapAt) return;
+    state.frameAt = at;
+    state.frameVia = via;
+  };
+  const watched = new WeakSet<HTMLVideoElement>();
+  const watch = (video: FrameCallbackVideo): void => {
+    if (watched.has(video)) return;
+    watched.add(video);
+    const onFrame = (now: number, metadata: VideoFrameMetadata): void => {
+      frameSeen(metadata.presentationTime ?? now, 'frame-callback');
+      if (state.frameAt === null) video.requestVideoFrameCallback?.(onFrame);
+    };
+    if (typeof video.requestVideoFrameCallback === 'function') {
+      video.requestVideoFrameCallback(onFrame);
+    } else {
+      video.addEventListener('timeupdate', () => {
+        if (video.currentTime > 0) frameSeen(performance.now(), 'timeupdate');
+      });
+    }
+  };
+  const scan = (node: Node): void => {
+    if (node instanceof HTMLVideoElement) watch(node);
+    else if (node instanceof Element) node.querySelectorAll('video').forEach(watch);
+  };
+  // Watching from the first node on, so that no video's first frame goes by unseen.
+  new MutationObserver((records) => {
+    for (const record of records) record.addedNodes.forEach(scan);
+  }).observe(document, { childList: true, subtree: true });
+
+  Object.defineProperty(window, '__benchPage', { value: state, configurable: true });
+}

@@ -1,0 +1,165 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, openApp, test, waitForEvents, type SandboxClient } from './fixtures';
+
+interface SegmentEvent {
+  type?: string;
+  event?: string;
+  properties?: Record<string, unknown>;
+}
+
+interface OperationRecord {
+  operationName?: string | null;
+  variables?: Record<string, unknown>;
+  userId?: string | null;
+}
+
+interface TokenAnswer {
+  access_token: string;
+  refresh_token: string;
+  id_token?: string;
+  expires_in: number;
+}
+
+const ADA = { sub: 'auth0|6650a1f2c3d4e5f601020301', email: 'ada@vantari.test' };
+const ADA_USER = {
+  id: '7c1e2d9a-0f4b-4c1e-9a51-2b6f8d3e4a01',
+  email: ADA.email,
+  first_name: 'Ada',
+  last_name: 'Lovelace',
+};
+/** The analytics client sends its queue every 30 s. */
+const ANALYTICS_FLUSH_MS = 45_000;
+
+test.setTimeout(120_000);
+
+/** A returning guest: the login prompt was dismissed before. */
+async function asGuest(page: Page) {
+  await page.addInitScript(() => {
+    window.localStorage.setItem('auth', JSON.stringify({ isAuthSheet: false }));
+  });
+}
+
+/** Ada, signed in through the sandbox's login before the app loads, her user record loaded. */
+async function asAda(page: Page, sandbox: SandboxClient) {
+  const res = await fetch(`${sandbox.url}/_admin/login/token`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email: ADA.email }),
+  });
+  expect(res.ok).toBe(true);
+  const tokens = (await res.json()) as TokenAnswer;
+  const auth = {
+    session: {
+      accessToken: tokens.access_token,
+      idToken: tokens.id_token,
+      refreshToken: tokens.refresh_token,
+      expiresIn: tokens.expires_in,
+      expiresAt: Date.now() + tokens.expires_in * 1000,
+    },
+    authUser: { ...ADA, fullName: 'Ada Lovelace', firstName: 'Ada', lastName: 'Lovelace' },
+    showShimmer: true,
+    isAuthSheet: false,
+    isBumperStickerSheet: false,
+  };
+  await page.addInitScript(
+    (stored) => {
+      for (const [key, value] of Object.entries(stored)) window.localStorage.setItem(key, value);
+    },
+    {
+      auth: JSON.stringify(auth),
+      accessToken: tokens.access_token,
+      userStore: JSON.stringify({ user: ADA_USER }),
+    },
+  );
+}
+
+/** Taps the first tile of the first video carousel on Home; gives the video's id. */
+async function openFirstVideo(page: Page): Promise<string> {
+  await openApp(page);
+  const tile = page
+    .getByTestId('video-carousel')
+    .first()
+    .getByTestId(/^video-tile-/)
+    .first();
+  await tile.scrollIntoViewIfNeeded();
+  await expect(tile).toBeVisible();
+  const id = ((await tile.getAttribute('data-testid')) ?? '').replace('video-tile-', '');
+  expect(id).not.toBe('');
+  await tile.tap();
+  return id;
+}
+
+const videoElement = (page: Page): Locator => page.getByTestId('video-surface').locator('video');
+
+const currentTime = (video: Locator) =>
+  video.evaluate((element: HTMLVideoElement) => element.currentTime);
+
+test('a video tapped on Home plays, and its start and its view are reported', async ({
+  page,
+  sandbox,
+  consoleErrors,
+}) => {
+  await asGuest(page);
+  const id = await openFirstVideo(page);
+
+  await expect(page.getByTestId(`player-video-${id}`)).toBeVisible();
+  const video = videoElement(page);
+  await expect(video).toBeAttached();
+  await expect.poll(() => currentTime(video)).toBeGreaterThan(1);
+  // It keeps going: the time a moment later is further on.
+  const earlier = await currentTime(video);
+  await expect.poll(() => currentTime(video)).toBeGreaterThan(earlier);
+  // The overlay follows the playback: the time label leaves 0:00.
+  await page.getByTestId('overlay-touch-area').tap();
+  await expect(page.getByTestId('overlay-time')).not.toHaveText(/^0:00 \//);
+
+  await waitForEvents<OperationRecord>(
+    sandbox,
+    'graphql',
+    (e) => e.operationName === 'updateVideoViews' && e.variables?.contentful_video_id === id,
+  );
+  let started: SegmentEvent[] = [];
+  await expect
+    .poll(
+      async () => {
+        const events = await sandbox.events<SegmentEvent>('segment');
+        started = events.map((e) => e.body).filter((e) => e.event === 'Video Content Started');
+        return started.length;
+      },
+      { timeout: ANALYTICS_FLUSH_MS },
+    )
+    .toBeGreaterThan(0);
+  expect(started[0].properties).toMatchObject({ referrer: 'home', position_percent: 0 });
+
+  const unexpected = consoleErrors.filter((e) => !e.startsWith('Failed to load resource'));
+  expect(unexpected).toEqual([]);
+});
+
+test('signed in, the watched video goes into the history, and at its end the next one opens', async ({
+  page,
+  sandbox,
+}) => {
+  await asAda(page, sandbox);
+  const id = await openFirstVideo(page);
+  await expect(page.getByTestId(`player-video-${id}`)).toBeVisible();
+  await expect.poll(() => currentTime(videoElement(page))).toBeGreaterThan(0);
+
+  const watched = await waitForEvents<OperationRecord>(
+    sandbox,
+    'graphql',
+    (e) => e.operationName === 'updateWatchedVideo' && e.variables?.videoId === id,
+  );
+  expect(watched[0].userId).toBe(ADA_USER.id);
+
+  // The stream is 8 s long; the next related video takes its place when it ends.
+  const next = page.getByTestId(/^player-video-/);
+  await expect
+    .poll(async () => (await next.getAttribute('data-testid'))?.replace('player-video-', ''), {
+      timeout: 30_000,
+    })
+    .not.toBe(id);
+  const nextId = ((await next.getAttribute('data-testid')) ?? '').replace('player-video-', '');
+  expect(nextId).not.toBe('');
+  await expect.poll(() => currentTime(videoElement(page))).toBeGreaterThan(0);
+});

@@ -1,0 +1,134 @@
+import { useVideoPlayer, VideoView, type VideoContentFit, type VideoPlayer } from 'expo-video';
+import React, { useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
+
+import {
+  DEFAULT_LOAD_RETRIES,
+  DEFAULT_PROGRESS_INTERVAL_MS,
+  createLoadRetries,
+} from './loadRetries';
+import type { VideoResizeMode, VideoSurfaceProps } from './types';
+
+const FIT: Readonly<Record<VideoResizeMode, VideoContentFit>> = {
+  contain: 'contain',
+  cover: 'cover',
+  stretch: 'fill',
+};
+
+const messageOf = (error: unknown): string =>
+  error instanceof Error ? error.message : String(error);
+
+// The player object is the library's own; it is set through its properties.
+function seekTo(player: VideoPlayer, seconds: number): void {
+  if (Number.isFinite(seconds)) player.currentTime = Math.max(0, seconds);
+}
+
+function setRate(player: VideoPlayer, rate: number): void {
+  if (Number.isFinite(rate) && rate > 0) player.playbackRate = rate;
+}
+
+/** The phones' surface over the platform player; it keeps playing in the background. */
+export function VideoSurface({
+  ref,
+  source,
+  rate,
+  paused,
+  resizeMode,
+  style,
+  progressUpdateInterval = DEFAULT_PROGRESS_INTERVAL_MS,
+  maxLoadRetries = DEFAULT_LOAD_RETRIES,
+  playInBackground = true,
+  onLoadStart,
+  onLoad,
+  onBuffer,
+  onProgress,
+  onEnd,
+  onError,
+  testID,
+}: VideoSurfaceProps) {
+  const player = useVideoPlayer(null, (created) => {
+    created.loop = false;
+    created.timeUpdateEventInterval = progressUpdateInterval / 1000;
+    created.staysActiveInBackground = playInBackground;
+    created.showNowPlayingNotification = false;
+  });
+  const events = useRef({ onLoadStart, onLoad, onBuffer, onProgress, onEnd, onError });
+  const pausedRef = useRef(paused);
+  useLayoutEffect(() => {
+    events.current = { onLoadStart, onLoad, onBuffer, onProgress, onEnd, onError };
+    pausedRef.current = paused;
+  });
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      seek: (seconds: number) => seekTo(player, seconds),
+    }),
+    [player],
+  );
+
+  useEffect(() => {
+    if (!source) return undefined;
+    let loaded = false;
+    let lastTime = 0;
+    const load = () => {
+      void Promise.resolve(player.replaceAsync(source)).catch((error: unknown) =>
+        retries.failed(messageOf(error)),
+      );
+    };
+    const retries = createLoadRetries({
+      maxRetries: maxLoadRetries,
+      retry: load,
+      giveUp: (message) => events.current.onError?.({ message }),
+    });
+    const subscriptions = [
+      player.addListener('sourceLoad', ({ duration }) => {
+        retries.succeeded();
+        if (loaded) {
+          if (lastTime > 0) seekTo(player, lastTime);
+          if (!pausedRef.current) player.play();
+          return;
+        }
+        loaded = true;
+        events.current.onLoad?.(Number.isFinite(duration) && duration > 0 ? { duration } : {});
+      }),
+      player.addListener('statusChange', ({ status, error }) => {
+        if (status === 'error') retries.failed(error?.message ?? 'playback error');
+        else if (loaded && status === 'loading') events.current.onBuffer?.({ isBuffering: true });
+        else if (loaded && status === 'readyToPlay') {
+          events.current.onBuffer?.({ isBuffering: false });
+        }
+      }),
+      player.addListener('timeUpdate', ({ currentTime }) => {
+        lastTime = currentTime;
+        if (player.playing) events.current.onProgress?.({ currentTime });
+      }),
+      player.addListener('playToEnd', () => events.current.onEnd?.()),
+    ];
+    events.current.onLoadStart?.();
+    load();
+    return () => {
+      retries.dispose();
+      subscriptions.forEach((subscription) => subscription.remove());
+    };
+  }, [player, source, maxLoadRetries]);
+
+  useEffect(() => {
+    if (paused) player.pause();
+    else player.play();
+  }, [player, paused, source]);
+
+  useEffect(() => {
+    setRate(player, rate);
+  }, [player, rate, source]);
+
+  return (
+    <VideoView
+      player={player}
+      nativeControls={false}
+      allowsPictureInPicture={false}
+      contentFit={FIT[resizeMode]}
+      style={style}
+      testID={testID}
+    />
+  );
+}

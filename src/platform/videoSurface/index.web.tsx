@@ -1,0 +1,191 @@
+import HlsPlayer, { Events } from 'hls.js';
+import React, {
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  type CSSProperties,
+} from 'react';
+import { View } from 'react-native';
+
+import { errorMessage, logCacheErrorLog } from '@/core/analytics/crashLog';
+
+import {
+  DEFAULT_LOAD_RETRIES,
+  DEFAULT_PROGRESS_INTERVAL_MS,
+  createLoadRetries,
+} from './loadRetries';
+import type { VideoResizeMode, VideoSurfaceProps } from './types';
+
+const HLS_MIME_TYPE = 'application/vnd.apple.mpegurl';
+/** `readyState` from which the element has data beyond the current frame. */
+const HAVE_FUTURE_DATA = 3;
+
+const FIT: Readonly<Record<VideoResizeMode, CSSProperties['objectFit']>> = {
+  contain: 'contain',
+  cover: 'cover',
+  stretch: 'fill',
+};
+
+/** Browsers that play HLS themselves take the address as it is; the others go through hls.js. */
+export function playsHlsNatively(video: Pick<HTMLVideoElement, 'canPlayType'>): boolean {
+  return video.canPlayType(HLS_MIME_TYPE) !== '';
+}
+
+function playElement(video: HTMLVideoElement): void {
+  const started = video.play();
+  void Promise.resolve(started).catch((error: unknown) => {
+    // A play() cut short by a new source or a pause is expected; anything else is worth a line.
+    if (error instanceof Error && error.name === 'AbortError') return;
+    logCacheErrorLog('VideoSurface play => ' + errorMessage(error));
+  });
+}
+
+/** The browser's surface: a `<video>` element, started only once it is on the page. */
+export function VideoSurface({
+  ref,
+  source,
+  rate,
+  paused,
+  resizeMode,
+  style,
+  progressUpdateInterval = DEFAULT_PROGRESS_INTERVAL_MS,
+  maxLoadRetries = DEFAULT_LOAD_RETRIES,
+  onLoadStart,
+  onLoad,
+  onBuffer,
+  onProgress,
+  onEnd,
+  onError,
+  testID,
+}: VideoSurfaceProps) {
+  const videoRef = useRef<HTMLVideoElement | null>(null);
+  const events = useRef({ onLoadStart, onLoad, onBuffer, onProgress, onEnd, onError });
+  const pausedRef = useRef(paused);
+  useLayoutEffect(() => {
+    events.current = { onLoadStart, onLoad, onBuffer, onProgress, onEnd, onError };
+    pausedRef.current = paused;
+  });
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      seek(seconds: number) {
+        const video = videoRef.current;
+        if (video && Number.isFinite(seconds)) video.currentTime = Math.max(0, seconds);
+      },
+    }),
+    [],
+  );
+
+  useEffect(() => {
+    const video = videoRef.current;
+    if (!video || !source) return undefined;
+    let hls: HlsPlayer | undefined;
+    let loaded = false;
+    let lastTime = 0;
+
+    const load = () => {
+      hls?.destroy();
+      hls = undefined;
+      // The static check: the named export of the same name is missing from the package types.
+      // eslint-disable-next-line import/no-named-as-default-member
+      if (playsHlsNatively(video) || !HlsPlayer.isSupported()) {
+        video.src = source;
+        video.load();
+        return;
+      }
+      const next = new HlsPlayer();
+      next.on(Events.ERROR, (_event, data) => {
+        if (data.fatal) retries.failed(`${data.type}: ${data.details}`);
+      });
+      next.loadSource(source);
+      next.attachMedia(video);
+      hls = next;
+    };
+    const retries = createLoadRetries({
+      maxRetries: maxLoadRetries,
+      retry: load,
+      giveUp: (message) => events.current.onError?.({ message }),
+    });
+
+    const onMetadata = () => {
+      retries.succeeded();
+      if (loaded) {
+        // A reload after a failure goes on where the failure stopped it.
+        if (lastTime > 0) video.currentTime = lastTime;
+        if (!pausedRef.current) playElement(video);
+        return;
+      }
+      loaded = true;
+      events.current.onLoad?.(Number.isFinite(video.duration) ? { duration: video.duration } : {});
+    };
+    const onTime = () => {
+      lastTime = video.currentTime;
+    };
+    const onWaiting = () => events.current.onBuffer?.({ isBuffering: true });
+    const onPlaying = () => events.current.onBuffer?.({ isBuffering: false });
+    const onEnded = () => events.current.onEnd?.();
+    const onMediaError = () => {
+      // With hls.js attached, the library reports the failure itself.
+      if (hls) return;
+      const failure = video.error;
+      retries.failed(failure?.message || `media error ${failure?.code ?? ''}`.trim());
+    };
+    const listeners: [string, () => void][] = [
+      ['loadedmetadata', onMetadata],
+      ['timeupdate', onTime],
+      ['waiting', onWaiting],
+      ['playing', onPlaying],
+      ['ended', onEnded],
+      ['error', onMediaError],
+    ];
+    listeners.forEach(([name, listener]) => video.addEventListener(name, listener));
+    events.current.onLoadStart?.();
+    load();
+    return () => {
+      retries.dispose();
+      listeners.forEach(([name, listener]) => video.removeEventListener(name, listener));
+      hls?.destroy();
+      video.removeAttribute('src');
+      video.load();
+    };
+  }, [source, maxLoadRetries]);
+
+  useEffect(() => {
+    const video = videoRef.current;
+    if (!video) return;
+    if (paused) video.pause();
+    else playElement(video);
+  }, [paused, source]);
+
+  useEffect(() => {
+    const video = videoRef.current;
+    if (!video || !Number.isFinite(rate) || rate <= 0) return;
+    video.defaultPlaybackRate = rate;
+    video.playbackRate = rate;
+  }, [rate, source]);
+
+  useEffect(() => {
+    if (paused) return undefined;
+    const timer = setInterval(() => {
+      const video = videoRef.current;
+      if (!video || video.paused || video.seeking || video.readyState < HAVE_FUTURE_DATA) return;
+      events.current.onProgress?.({ currentTime: video.currentTime });
+    }, progressUpdateInterval);
+    return () => clearInterval(timer);
+  }, [paused, source, progressUpdateInterval]);
+
+  return (
+    <View style={style} testID={testID}>
+      <video
+        ref={videoRef}
+        playsInline
+        preload="auto"
+        controls={false}
+        disablePictureInPicture
+        style={{ width: '100%', height: '100%', objectFit: FIT[resizeMode] }}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,57 @@
+import type { Ref } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** How the picture fills its box: letterboxed, cropped, or stretched to the box. */
+export type VideoResizeMode = 'contain' | 'cover' | 'stretch';
+
+/** What the screen holding a surface may ask of it. */
+export interface VideoSurfaceHandle {
+  /** Moves playback to the given second. */
+  seek(seconds: number): void;
+}
+
+export interface VideoLoadEvent {
+  /** Seconds; absent while the stream does not tell. */
+  duration?: number;
+}
+
+export interface VideoProgressEvent {
+  /** Seconds played. */
+  currentTime?: number;
+}
+
+export interface VideoBufferEvent {
+  isBuffering: boolean;
+}
+
+export interface VideoErrorEvent {
+  message: string;
+}
+
+/**
+ * A surface that plays one HLS source. A new `source` is loaded from its start; the events of a
+ * source come in this order: load start, load, then buffer and progress while it plays, and end.
+ * A failed load is tried again up to `maxLoadRetries` times; only the last failure is reported.
+ */
+export interface VideoSurfaceProps {
+  ref?: Ref<VideoSurfaceHandle>;
+  /** The HLS address. */
+  source: string;
+  rate: number;
+  paused: boolean;
+  resizeMode: VideoResizeMode;
+  style?: StyleProp<ViewStyle>;
+  /** Milliseconds between progress events while playing; 500 when absent. */
+  progressUpdateInterval?: number;
+  /** 100 when absent. */
+  maxLoadRetries?: number;
+  /** Keep playing while the app is in the background (phones). */
+  playInBackground?: boolean;
+  onLoadStart?: () => void;
+  onLoad?: (event: VideoLoadEvent) => void;
+  onBuffer?: (event: VideoBufferEvent) => void;
+  onProgress?: (event: VideoProgressEvent) => void;
+  onEnd?: () => void;
+  onError?: (event: VideoErrorEvent) => void;
+  testID?: string;
+}

@@ -1,0 +1,177 @@
+import { observer } from 'mobx-react';
+import React from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  Text,
+  TouchableOpacity,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
+
+import { IconButton } from '@/components/IconButton';
+import { Colors } from '@/core/theme/Colors';
+
+import { CAST_STATE } from './logic/constants';
+import type { PlayerController } from './logic/PlayerController';
+import { timeLabel, type PlayerOverlay } from './playerOverlay';
+import { FULL_SCREEN_PADDING, styles } from './OverlayControls.styles';
+import { SeekBar } from './SeekBar';
+
+export interface OverlayControlsProps {
+  player: PlayerController;
+  overlay: PlayerOverlay;
+  /** The full-screen button. */
+  onControlShrinkPress: () => void;
+}
+
+type ControlsProps = OverlayControlsProps;
+
+function centreControl({ player, overlay }: ControlsProps) {
+  if (player.videoBuffering) {
+    return <ActivityIndicator size="large" color={Colors.white} testID="overlay-buffering" />;
+  }
+  const playing = player.videoIsPlaying;
+  return (
+    <IconButton
+      iconName={playing ? 'pause_new' : 'play_new'}
+      accessibilityLabel={playing ? 'Pause' : 'Play'}
+      testID={playing ? 'overlay-pause' : 'overlay-play'}
+      containerStyle={styles.playBox}
+      iconStyle={styles.playIcon}
+      onPress={() => (playing ? overlay.pauseVideo(true) : overlay.playVideo(true))}
+    />
+  );
+}
+
+function middleRow(props: ControlsProps) {
+  const { player, overlay } = props;
+  if (player.isVideoLoading) {
+    return (
+      <View style={styles.middleRow}>
+        <ActivityIndicator size="large" color={Colors.white} testID="overlay-loading" />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.middleRow}>
+      <IconButton
+        iconName="backward-15"
+        accessibilityLabel="Back 15 seconds"
+        testID="overlay-backward"
+        iconStyle={styles.skipIcon}
+        onPress={() => overlay.skipVideoSeconds(true, false)}
+      />
+      {centreControl(props)}
+      {player.isPlayListSet ? (
+        <IconButton
+          iconName="next"
+          accessibilityLabel="Next video"
+          testID="overlay-next"
+          iconStyle={styles.skipIcon}
+          onPress={() => player.playNextVideo(true)}
+        />
+      ) : (
+        <IconButton
+          iconName="forward-15"
+          accessibilityLabel="Forward 15 seconds"
+          testID="overlay-forward"
+          iconStyle={styles.skipIcon}
+          onPress={() => overlay.skipVideoSeconds(true, true)}
+        />
+      )}
+    </View>
+  );
+}
+
+function bottomRow({ player, overlay, onControlShrinkPress }: ControlsProps) {
+  if (player.isVideoLoading) return <View style={styles.bottomRow} />;
+  const { position, duration, fullScreen } = player.playerState;
+  const casting = player.castState === CAST_STATE.CONNECTED;
+  return (
+    <View style={styles.bottomRow}>
+      <View style={styles.bottomLine}>
+        <Text style={styles.timeLabel} testID="overlay-time">
+          {player.isCastToBeOrConnected ? '' : timeLabel(position, duration)}
+        </Text>
+        <View style={styles.buttons}>
+          {casting ? null : (
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel="Playback speed"
+              testID="overlay-rate"
+              style={styles.rateBox}
+              onPress={() => overlay.onSpeedPress(player.playedRateSpeed)}
+            >
+              <Text style={styles.rateText}>{`${player.playedRateSpeed}x`}</Text>
+            </TouchableOpacity>
+          )}
+          <IconButton
+            iconName={fullScreen ? 'fullscreen_exit' : 'fullscreen'}
+            accessibilityLabel={fullScreen ? 'Exit full screen' : 'Full screen'}
+            testID="overlay-fullscreen"
+            containerStyle={styles.fullScreenBox}
+            iconStyle={styles.fullScreenIcon}
+            onPress={onControlShrinkPress}
+          />
+        </View>
+      </View>
+      {casting ? null : (
+        <SeekBar
+          currentTime={position}
+          videoDuration={duration}
+          onSeekStart={overlay.onSeekStart}
+          onSeekComplete={overlay.onSeekComplete}
+          isFullScreen={fullScreen}
+        />
+      )}
+    </View>
+  );
+}
+
+function topRow({ player, overlay }: ControlsProps) {
+  const showResize = player.playerState.fullScreen && !player.isVideoLoading;
+  return (
+    <View style={styles.topRow}>
+      {showResize ? (
+        <IconButton
+          iconName={player.videoMode !== 'contain' ? 'contain' : 'cover'}
+          accessibilityLabel="Resize mode"
+          testID="overlay-resize"
+          containerStyle={styles.resizeBox}
+          iconStyle={styles.resizeIcon}
+          onPress={overlay.onVideoResizeModePress}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+/** The controls over the video; a tap outside a control shows or hides them. */
+export const OverlayControls = observer(function OverlayControls(props: OverlayControlsProps) {
+  const { player, overlay } = props;
+  const { widthX, heightX, fullScreen } = player.playerState;
+  return (
+    <Animated.View
+      pointerEvents="box-none"
+      testID="overlay-controls"
+      style={[
+        styles.overlay,
+        { width: widthX, height: heightX, opacity: overlay.animations.opacity },
+        fullScreen ? FULL_SCREEN_PADDING : null,
+      ]}
+    >
+      <TouchableWithoutFeedback onPress={overlay.onScreenTouch} testID="overlay-touch-area">
+        <View style={styles.touchArea}>
+          {player.controlVisible ? (
+            <View style={styles.grid}>
+              {topRow(props)}
+              {middleRow(props)}
+              {bottomRow(props)}
+            </View>
+          ) : null}
+        </View>
+      </TouchableWithoutFeedback>
+    </Animated.View>
+  );
+});

@@ -1,0 +1,229 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { observer } from 'mobx-react';
+import React from 'react';
+
+import type { User } from '@/core/api/userDocuments';
+import { createTestPlayer, flush } from '@/screens/player/logic/playerTestKit';
+import type { PlayerVideo } from '@/screens/player/logic/types';
+import { StoreProvider } from '@/stores/StoreProvider';
+import { createStores, type Stores } from '@/stores/stores';
+
+import { PlayerInfo, type PlayerInfoProps } from './PlayerInfo';
+import { queryRelatedPublications } from './relatedPublications';
+import { videoInfoProps } from './videoInfoProps';
+
+// Icon fonts count as loaded, so no glyph redraws itself after a test's last step.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: async () => undefined,
+}));
+jest.mock('./relatedPublications', () => ({
+  ...jest.requireActual('./relatedPublications'),
+  queryRelatedPublications: jest.fn(async () => ({})),
+}));
+
+const transcript = {
+  nodeType: 'document',
+  content: [{ nodeType: 'paragraph', content: [{ nodeType: 'text', value: 'Hello.' }] }],
+};
+
+const video: PlayerVideo = {
+  sysId: 'vid-moon',
+  title: 'Moon landing',
+  slug: 'moon-landing',
+  seriesTitle: 'Space',
+  presenter: 'Jane Roe',
+  publishedAt: '2024-03-05T12:00:00',
+  description: '<p>About the moon.</p>',
+  transcript,
+};
+
+let stores: Stores;
+
+beforeEach(() => {
+  stores = createStores();
+});
+afterEach(() => jest.clearAllMocks());
+
+const signIn = () =>
+  stores.userStore.setUserData({ id: 'user-1', email: 'ada@vantari.test' } as User);
+
+function mountProps(props: PlayerInfoProps) {
+  const view = render(
+    <StoreProvider stores={stores}>
+      <PlayerInfo {...props} />
+    </StoreProvider>,
+  );
+  return {
+    rerender: (next: PlayerInfoProps) =>
+      view.rerender(
+        <StoreProvider stores={stores}>
+          <PlayerInfo {...next} />
+        </StoreProvider>,
+      ),
+  };
+}
+
+/** The info row as the player draws it, from the controller's own fields. */
+async function mountPlayer(signedIn: boolean) {
+  const kit = createTestPlayer({ signedIn });
+  kit.player.setIsVideo(true);
+  kit.player.setCurrentVideo(video);
+  await act(flush);
+  const Row = observer(() => <PlayerInfo {...videoInfoProps(kit.player)} />);
+  render(
+    <StoreProvider stores={stores}>
+      <Row />
+    </StoreProvider>,
+  );
+  return kit;
+}
+
+const captions = () =>
+  ['favorite', 'save', 'boost', 'share', 'transcript'].filter(
+    (key) => screen.queryByTestId(`player-info-${key}`) !== null,
+  );
+const press = (key: string) => fireEvent.press(screen.getByTestId(`player-info-${key}`));
+const isActive = (key: string) =>
+  screen.getByTestId(`player-info-${key}`).props.accessibilityState?.selected === true;
+
+describe('PlayerInfo layout', () => {
+  it('is only a loader without a title', () => {
+    mountProps({ isVideo: true, description: '<p>Text</p>', hasTranscript: true });
+    expect(screen.getByTestId('data-loader')).toBeTruthy();
+    expect(captions()).toEqual([]);
+    expect(screen.queryByTestId('player-info')).toBeNull();
+    expect(screen.queryByTestId('read-more-card')).toBeNull();
+  });
+
+  it.each<[string, PlayerInfoProps, string[]]>([
+    ['a video', { isVideo: true }, ['favorite', 'save', 'boost', 'share']],
+    [
+      'a video with a transcript',
+      { isVideo: true, hasTranscript: true },
+      ['favorite', 'save', 'boost', 'share', 'transcript'],
+    ],
+    ['a playlist cover', { isVideo: false }, ['boost', 'share']],
+    [
+      'a playlist cover whose video has a transcript',
+      { hasTranscript: true },
+      ['boost', 'share', 'transcript'],
+    ],
+    [
+      'a video whose flags load',
+      { isVideo: true, hasTranscript: true, loadingVideoInformation: true },
+      [],
+    ],
+  ])('%s', (_name, props, expected) => {
+    mountProps({ title: 'Moon landing', ...props });
+    expect(captions()).toEqual(expected);
+  });
+
+  it('shows the title, the meta line and the description', () => {
+    mountProps({
+      title: 'Moon landing',
+      seriesTitle: 'Space',
+      presenter: 'Jane Roe',
+      videoViews: 1234,
+      publishedAt: '2024-03-05T12:00:00',
+      description: '<p>About the moon.</p>',
+      sysId: 'vid-moon',
+    });
+    expect(screen.getByTestId('player-info-title').props.children).toBe('Moon landing');
+    expect(screen.getByTestId('player-info-meta').props.children).toBe(
+      'Space \u0387 Jane Roe \u0387 1.2k views \u0387 Mar 05, 2024',
+    );
+    expect(screen.getByText('About the moon.')).toBeTruthy();
+  });
+
+  it('loads the publications of its slug on mount and of each new slug', () => {
+    const view = mountProps({ title: 'Moon', videoSlug: 'moon-landing' });
+    view.rerender({ title: 'Moon', videoSlug: 'moon-landing', videoViews: 3 });
+    view.rerender({ title: 'Mars', videoSlug: 'mars' });
+    expect(jest.mocked(queryRelatedPublications).mock.calls).toEqual([['moon-landing'], ['mars']]);
+  });
+});
+
+describe('PlayerInfo buttons', () => {
+  it('toggles Favorite and Save through the player for a signed-in user', async () => {
+    signIn();
+    const { player, api } = await mountPlayer(true);
+    expect(isActive('favorite')).toBe(false);
+
+    await act(async () => press('favorite'));
+    expect(api.updateFavoriteVideo).toHaveBeenCalledWith('vid-moon');
+    expect(player.isFavourite).toBe(true);
+    expect(isActive('favorite')).toBe(true);
+
+    await act(async () => press('favorite'));
+    expect(api.updateFavoriteVideo).toHaveBeenCalledTimes(2);
+    expect(isActive('favorite')).toBe(false);
+
+    await act(async () => press('save'));
+    expect(api.updateWatchListVideo).toHaveBeenCalledWith('vid-moon');
+    expect(isActive('save')).toBe(true);
+  });
+
+  it('shows a failed toggle as it was', async () => {
+    signIn();
+    const { player, api } = await mountPlayer(true);
+    api.updateFavoriteVideo.mockRejectedValue(new Error('offline'));
+    await act(async () => press('favorite'));
+    expect(player.isFavourite).toBe(false);
+    expect(isActive('favorite')).toBe(false);
+  });
+
+  it('offers a guest the login prompt instead, and the same tap works once signed in', async () => {
+    const { api } = await mountPlayer(false);
+    await act(async () => press('favorite'));
+    expect(screen.getByTestId('auth-sheet')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('auth-sheet-close'));
+    expect(screen.queryByTestId('auth-sheet')).toBeNull();
+    await act(async () => press('save'));
+    expect(screen.getByTestId('auth-sheet')).toBeTruthy();
+    expect(api.updateFavoriteVideo).not.toHaveBeenCalled();
+    expect(api.updateWatchListVideo).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByTestId('auth-sheet-close'));
+    act(signIn);
+    await act(async () => press('favorite'));
+    expect(api.updateFavoriteVideo).toHaveBeenCalledWith('vid-moon');
+    expect(screen.queryByTestId('auth-sheet')).toBeNull();
+  });
+
+  it('shares the current video through the player', async () => {
+    const { effects } = await mountPlayer(false);
+    await act(async () => press('share'));
+    expect(effects.share).toHaveBeenCalledWith(
+      expect.objectContaining({
+        title: 'Moon landing',
+        message: expect.stringContaining('/video/moon-landing?'),
+      }),
+    );
+  });
+
+  it('opens the donation sheet with the orientation lock, except in kids mode', () => {
+    mountProps({ title: 'Moon', isVideo: true });
+    act(() => stores.userStore.setIsKidsMode(true));
+    press('boost');
+    expect(screen.queryByTestId('donation-sheet')).toBeNull();
+    expect(stores.playlistStore.lockOrientation).toBe(false);
+
+    act(() => stores.userStore.setIsKidsMode(false));
+    press('boost');
+    expect(screen.getByTestId('donation-sheet')).toBeTruthy();
+    expect(stores.playlistStore.lockOrientation).toBe(true);
+    fireEvent.press(screen.getByTestId('donation-sheet-close'));
+    expect(screen.queryByTestId('donation-sheet')).toBeNull();
+    expect(stores.playlistStore.lockOrientation).toBe(false);
+  });
+
+  it('opens the transcript sheet held by the user store, signed in or not', () => {
+    const sheet = { open: jest.fn(), close: jest.fn() };
+    stores.userStore.setTranscriptSliderRef(sheet);
+    mountProps({ title: 'Moon', hasTranscript: true });
+    press('transcript');
+    expect(sheet.open).toHaveBeenCalledTimes(1);
+  });
+});

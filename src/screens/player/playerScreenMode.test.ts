@@ -1,0 +1,221 @@
+import { fakeOrientation } from '@test/fakes/orientation';
+
+import type { OrientationName } from '@/platform/orientation/types';
+
+import { CAST_STATE, type PlayerCastState } from './logic/constants';
+import { createTestPlayer, flush, videoEntry } from './logic/playerTestKit';
+import {
+  IMMERSIVE_REENTRY_MS,
+  KEEP_AWAKE_TAG,
+  PlayerScreenMode,
+  type NavigationBarEvent,
+} from './playerScreenMode';
+
+const PORTRAIT = { width: 390, height: 219 };
+const FULL = { width: 844, height: 390 };
+
+function fakeBars() {
+  const listeners = new Set<(event: NavigationBarEvent) => void>();
+  return {
+    immersive: [] as boolean[],
+    setImmersive(on: boolean) {
+      this.immersive.push(on);
+    },
+    addNavigationBarListener(listener: (event: NavigationBarEvent) => void) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    barCameBack: (navigationBottomBar = true) =>
+      listeners.forEach((listener) => listener({ navigationBottomBar })),
+    listenerCount: () => listeners.size,
+  };
+}
+
+async function setup(options: { isAndroid?: boolean; withVideo?: boolean } = {}) {
+  const { player } = createTestPlayer({ entries: { v1: videoEntry('v1') } });
+  if (options.withVideo ?? true) await player.getSingleVideoDetails('v1');
+  await flush();
+  const orientation = fakeOrientation();
+  const systemBars = fakeBars();
+  const keepAwake = { activate: jest.fn(), deactivate: jest.fn() };
+  const homeStore = { isTabBarVisible: true, setIsTabBarVisible: jest.fn() };
+  const userStore = { isKidsMode: false };
+  const playlistStore = { lockOrientation: false };
+  const showCastControls = jest.fn();
+  const mode = new PlayerScreenMode(player, {
+    orientation: orientation.port,
+    systemBars,
+    keepAwake,
+    isAndroid: options.isAndroid ?? true,
+    portraitSize: PORTRAIT,
+    fullScreenSize: FULL,
+    homeStore,
+    userStore,
+    playlistStore,
+    showCastControls,
+  });
+  const locks = async () => {
+    await flush();
+    return orientation.locks;
+  };
+  return {
+    player,
+    mode,
+    orientation,
+    systemBars,
+    keepAwake,
+    homeStore,
+    userStore,
+    playlistStore,
+    showCastControls,
+    locks,
+  };
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
+
+describe('turning the device', () => {
+  it.each<[OrientationName, boolean, boolean | undefined]>([
+    ['LANDSCAPE-LEFT', true, false],
+    ['LANDSCAPE-RIGHT', true, false],
+    ['PORTRAIT', false, true],
+    ['PORTRAIT-UPSIDEDOWN', false, undefined],
+    ['UNKNOWN', false, undefined],
+  ])('to %s: full screen %p, tab bar shown %p', async (value, fullScreen, tabBar) => {
+    const { player, mode, homeStore } = await setup();
+    mode.orientationDidChange(value);
+    expect(player.playerState.fullScreen).toBe(fullScreen);
+    if (tabBar === undefined) expect(homeStore.setIsTabBarVisible).not.toHaveBeenCalled();
+    else expect(homeStore.setIsTabBarVisible).toHaveBeenCalledWith(tabBar);
+  });
+
+  it('to landscape enters full screen: landscape lock, full-screen box, bars hidden', async () => {
+    const { player, mode, systemBars, locks } = await setup();
+    mode.orientationDidChange('LANDSCAPE-LEFT');
+    expect(player.playerState).toMatchObject({ widthX: 844, heightX: 390, fullScreen: true });
+    expect(player.screenOrientation).toBe('LANDSCAPE');
+    expect(systemBars.immersive).toEqual([true]);
+    expect(await locks()).toContain('landscape');
+  });
+
+  it('back to portrait leaves full screen, except that kids mode keeps the tab bar hidden', async () => {
+    const { player, mode, homeStore, userStore, systemBars, locks } = await setup();
+    mode.orientationDidChange('LANDSCAPE-RIGHT');
+    userStore.isKidsMode = true;
+    mode.orientationDidChange('PORTRAIT');
+    expect(player.playerState).toMatchObject({ widthX: 390, heightX: 219, fullScreen: false });
+    expect(player.screenOrientation).toBe('PORTRAIT');
+    expect(homeStore.setIsTabBarVisible.mock.calls).toEqual([[false]]);
+    expect(systemBars.immersive).toEqual([true, false]);
+    expect((await locks()).at(-1)).toBe('portrait');
+  });
+
+  it('a second landscape value while in full screen changes nothing', async () => {
+    const { mode, homeStore, systemBars } = await setup();
+    mode.orientationDidChange('LANDSCAPE-LEFT');
+    mode.orientationDidChange('LANDSCAPE-RIGHT');
+    expect(homeStore.setIsTabBarVisible).toHaveBeenCalledTimes(1);
+    expect(systemBars.immersive).toEqual([true]);
+  });
+
+  it.each<[string, (s: Awaited<ReturnType<typeof setup>>) => void]>([
+    ['the transcript or donation sheet is open', (s) => (s.playlistStore.lockOrientation = true)],
+    ['casting', (s) => s.player.setCastState(CAST_STATE.CONNECTED)],
+    [
+      'connecting a cast device',
+      (s) => s.player.setCastState(CAST_STATE.CONNECTING as PlayerCastState),
+    ],
+  ])('is ignored while %s', async (_case, arrange) => {
+    const s = await setup();
+    arrange(s);
+    s.mode.orientationDidChange('LANDSCAPE-LEFT');
+    expect(s.player.playerState.fullScreen).toBe(false);
+    expect(s.homeStore.setIsTabBarVisible).not.toHaveBeenCalled();
+  });
+
+  it('is ignored before any video is current', async () => {
+    const { player, mode } = await setup({ withVideo: false });
+    mode.orientationDidChange('LANDSCAPE-LEFT');
+    expect(player.playerState.fullScreen).toBe(false);
+  });
+});
+
+describe('the full-screen button and the back button', () => {
+  it('the button switches both ways and leaves the tab bar alone', async () => {
+    const { player, mode, homeStore } = await setup();
+    mode.onControlShrinkPress();
+    expect(player.playerState.fullScreen).toBe(true);
+    mode.onControlShrinkPress();
+    expect(player.playerState.fullScreen).toBe(false);
+    expect(homeStore.setIsTabBarVisible).not.toHaveBeenCalled();
+  });
+
+  it('while casting the button opens the cast controls only', async () => {
+    const { player, mode, showCastControls } = await setup();
+    player.setCastState(CAST_STATE.CONNECTED);
+    mode.onControlShrinkPress();
+    expect(showCastControls).toHaveBeenCalledTimes(1);
+    expect(player.playerState.fullScreen).toBe(false);
+  });
+
+  it('back in full screen returns to portrait and keeps the player; in portrait it goes on', async () => {
+    const { player, mode } = await setup();
+    mode.setVideoFullScreen();
+    expect(mode.handleBackPress()).toBe(true);
+    expect(player.playerState.fullScreen).toBe(false);
+    expect(mode.handleBackPress()).toBe(false);
+  });
+});
+
+describe('immersive mode', () => {
+  it('hides the bars again 8000 ms after the navigation bar came back', async () => {
+    const { mode, systemBars } = await setup();
+    mode.setVideoFullScreen();
+    systemBars.barCameBack();
+    jest.advanceTimersByTime(IMMERSIVE_REENTRY_MS - 1);
+    expect(systemBars.immersive).toEqual([true]);
+    jest.advanceTimersByTime(1);
+    expect(systemBars.immersive).toEqual([true, true]);
+  });
+
+  it('does not hide them once full screen was left meanwhile, and ignores a bar that hid', async () => {
+    const { mode, systemBars } = await setup();
+    mode.setVideoFullScreen();
+    systemBars.barCameBack(false);
+    systemBars.barCameBack();
+    mode.setVideoNormalScreen();
+    jest.advanceTimersByTime(IMMERSIVE_REENTRY_MS);
+    expect(systemBars.immersive).toEqual([true, false]);
+    expect(systemBars.listenerCount()).toBe(0);
+  });
+
+  it('clears its timers and listener when the screen closes', async () => {
+    const { mode, systemBars } = await setup();
+    mode.setVideoFullScreen();
+    systemBars.barCameBack();
+    systemBars.barCameBack();
+    mode.dispose();
+    expect(jest.getTimerCount()).toBe(0);
+    expect(systemBars.listenerCount()).toBe(0);
+    expect(systemBars.immersive.at(-1)).toBe(false);
+  });
+});
+
+describe('keep-awake', () => {
+  it.each([
+    [true, 1, 1],
+    [false, 0, 0],
+  ])('android %p: the first play switches it on once, closing off', async (isAndroid, on, off) => {
+    const { mode, keepAwake } = await setup({ isAndroid });
+    mode.keepAwakeOnPlay();
+    mode.keepAwakeOnPlay();
+    mode.dispose();
+    expect(keepAwake.activate).toHaveBeenCalledTimes(on);
+    expect(keepAwake.deactivate).toHaveBeenCalledTimes(off);
+    if (on) expect(keepAwake.activate).toHaveBeenCalledWith(KEEP_AWAKE_TAG);
+  });
+});

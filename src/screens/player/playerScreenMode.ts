@@ -1,0 +1,179 @@
+/**
+ * Portrait and full screen: the device's rotation, the full-screen button, Android's immersive
+ * bars and back button, and keep-awake.
+ */
+import { runInAction } from 'mobx';
+
+import type { KeepAwakePort } from '@/platform/keepAwake/types';
+import type { OrientationName, OrientationPort, Unsubscribe } from '@/platform/orientation/types';
+
+import { CAST_STATE } from './logic/constants';
+import type { PlayerController } from './logic/PlayerController';
+
+/** How long the Android navigation bar may stay after it came back, before it hides again. */
+export const IMMERSIVE_REENTRY_MS = 8000;
+export const KEEP_AWAKE_TAG = 'playerPage';
+
+export interface NavigationBarEvent {
+  /** The navigation bar at the bottom is showing again. */
+  navigationBottomBar: boolean;
+}
+
+/** The system bars as far as full screen uses them. */
+export interface ImmersiveBarsPort {
+  /** Hides (true) the status and navigation bars, or shows them again. */
+  setImmersive(on: boolean): void;
+  /** Where the platform tells when the navigation bar comes back; absent where it does not. */
+  addNavigationBarListener?(listener: (event: NavigationBarEvent) => void): Unsubscribe;
+}
+
+export interface BoxSize {
+  width: number;
+  height: number;
+}
+
+export interface ScreenModeOptions {
+  orientation: OrientationPort;
+  systemBars: ImmersiveBarsPort;
+  keepAwake: KeepAwakePort;
+  isAndroid: boolean;
+  portraitSize: BoxSize;
+  fullScreenSize: BoxSize;
+  homeStore: { setIsTabBarVisible(visible: boolean): void };
+  userStore: { readonly isKidsMode: boolean };
+  playlistStore: { readonly lockOrientation: boolean };
+  showCastControls?: () => void;
+}
+
+/** A lock the platform refuses (the browser) leaves the orientation as it is. */
+function lock(run: () => Promise<void>): void {
+  void Promise.resolve()
+    .then(run)
+    .catch(() => undefined);
+}
+
+export class PlayerScreenMode {
+  /** The navigation-bar listener, present only in full screen. */
+  private listen: Unsubscribe | undefined;
+  private readonly reentryTimers = new Set<ReturnType<typeof setTimeout>>();
+  /** Keep-awake was switched on by this screen. */
+  private keepAwakeOn = false;
+
+  constructor(
+    private readonly player: PlayerController,
+    private readonly options: ScreenModeOptions,
+  ) {}
+
+  private setBox(size: BoxSize, fullScreen: boolean): void {
+    runInAction(() => {
+      this.player.playerState.fullScreen = fullScreen;
+      this.player.playerState.widthX = size.width;
+      this.player.playerState.heightX = size.height;
+    });
+  }
+
+  orientationDidChange = (value: OrientationName): void => {
+    const { player, options } = this;
+    if (
+      value === 'UNKNOWN' ||
+      player.isCastToBeOrConnected ||
+      !player.currentVideo ||
+      options.playlistStore.lockOrientation
+    ) {
+      return;
+    }
+    if (
+      (value === 'LANDSCAPE-LEFT' || value === 'LANDSCAPE-RIGHT') &&
+      !player.playerState.fullScreen
+    ) {
+      this.setVideoFullScreen();
+      options.homeStore.setIsTabBarVisible(false);
+      // The orientation facility locks landscape as a whole; either side stays allowed.
+      lock(() => options.orientation.lockLandscape());
+      return;
+    }
+    if (value === 'PORTRAIT') {
+      if (!options.userStore.isKidsMode) options.homeStore.setIsTabBarVisible(true);
+      this.setVideoNormalScreen();
+    }
+  };
+
+  setVideoFullScreen = (): void => {
+    const { options } = this;
+    runInAction(() => {
+      this.player.playerState.fullScreen = true;
+    });
+    lock(() => options.orientation.lockLandscape());
+    this.setBox(options.fullScreenSize, true);
+    this.player.setCurrentOrientation('LANDSCAPE');
+    options.systemBars.setImmersive(true);
+    this.setStatusBarListener();
+  };
+
+  setVideoNormalScreen = (): void => {
+    const { options } = this;
+    runInAction(() => {
+      this.player.playerState.fullScreen = false;
+    });
+    lock(() => options.orientation.lockPortrait());
+    this.setBox(options.portraitSize, false);
+    this.player.setCurrentOrientation('PORTRAIT');
+    // Removing the navigation-bar listener shows the bars again.
+    this.removeStatusBarListener();
+  };
+
+  /** The overlay's full-screen button; the tab bar stays as it is. */
+  onControlShrinkPress = (): void => {
+    if (this.player.castState === CAST_STATE.CONNECTED) {
+      this.options.showCastControls?.();
+      return;
+    }
+    if (this.player.playerState.fullScreen) this.setVideoNormalScreen();
+    else this.setVideoFullScreen();
+  };
+
+  /** In full screen, a navigation bar that came back hides again a while later. */
+  setStatusBarListener = (): void => {
+    this.listen?.();
+    this.listen = this.options.systemBars.addNavigationBarListener?.((event) => {
+      if (!event.navigationBottomBar) return;
+      const timer = setTimeout(() => {
+        this.reentryTimers.delete(timer);
+        if (this.player.playerState.fullScreen) this.options.systemBars.setImmersive(true);
+      }, IMMERSIVE_REENTRY_MS);
+      this.reentryTimers.add(timer);
+    });
+  };
+
+  removeStatusBarListener = (): void => {
+    this.listen?.();
+    this.listen = undefined;
+    this.options.systemBars.setImmersive(false);
+  };
+
+  /** Android's back button: full screen goes back to portrait and keeps the player. */
+  handleBackPress = (): boolean => {
+    if (this.player.screenOrientation !== 'LANDSCAPE') return false;
+    this.setVideoNormalScreen();
+    return true;
+  };
+
+  /** The first local play on Android keeps the screen awake until the player closes. */
+  keepAwakeOnPlay = (): void => {
+    if (!this.options.isAndroid || this.keepAwakeOn) return;
+    this.keepAwakeOn = true;
+    this.options.keepAwake.activate(KEEP_AWAKE_TAG);
+  };
+
+  /** The screen closed: bars back to normal, portrait, no timer or listener left. */
+  dispose(): void {
+    lock(() => this.options.orientation.lockPortrait());
+    this.removeStatusBarListener();
+    this.reentryTimers.forEach(clearTimeout);
+    this.reentryTimers.clear();
+    if (this.options.isAndroid && this.keepAwakeOn) {
+      this.options.keepAwake.deactivate(KEEP_AWAKE_TAG);
+      this.keepAwakeOn = false;
+    }
+  }
+}

@@ -1,0 +1,50 @@
+/**
+ * The playlist cover's info panel: what a playlist that has not started playing shows.
+ */
+import { documentToHtmlString } from '@contentful/rich-text-html-renderer';
+
+import { RICH_TEXT_OPTIONS } from '@/core/constants/playlist';
+
+import type { PlayerInfoProps } from './info/PlayerInfo';
+import type { PlayerController } from './logic/PlayerController';
+import type { PlaylistEntry } from './logic/types';
+import { hasTranscriptText } from './transcript/transcriptText';
+
+type RichTextDocument = Parameters<typeof documentToHtmlString>[0];
+
+/** "N videos" for a playlist with videos, one included; "0 video" without. */
+export function videoCountString(playlist: PlaylistEntry | null | undefined): string {
+  const count = playlist?.fields?.videos?.length ?? 0;
+  return count > 0 ? `${count} videos` : '0 video';
+}
+
+function descriptionHtml(description: unknown): string | undefined {
+  if (!description || typeof description !== 'object') return undefined;
+  try {
+    return documentToHtmlString(description as RichTextDocument, RICH_TEXT_OPTIONS);
+  } catch {
+    // A malformed document shows no description rather than breaking the panel.
+    return undefined;
+  }
+}
+
+export function playlistInfoProps(
+  playlist: PlaylistEntry | null | undefined,
+  player: PlayerController,
+): PlayerInfoProps {
+  const video = player.currentVideo;
+  return {
+    isVideo: false,
+    customMargin: player.bottomSpaceForSlider,
+    title: playlist?.fields?.title,
+    description: descriptionHtml(playlist?.fields?.description),
+    videoCountString: videoCountString(playlist),
+    sysId: playlist?.sys?.id,
+    onSharePress: () => void player.onShareVideo(playlist),
+    loadingVideoInformation: player.loadingVideoInformation,
+    hasTranscript: hasTranscriptText(video?.transcript),
+    seriesTitle: video?.seriesTitle,
+    publishedAt: video?.publishedAt,
+    videoSlug: video?.slug,
+  };
+}

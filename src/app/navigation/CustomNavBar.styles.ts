@@ -1,31 +1,17 @@
 import { StyleSheet } from 'react-native';
 
 import { Colors } from '@/core/theme/Colors';
-import { DeviceUiInfo, moderateScale } from '@/core/theme/DeviceUiInfo';
+import { moderateScale } from '@/core/theme/DeviceUiInfo';
 import { Fonts } from '@/core/theme/Fonts';
+
+import { barFrame } from './NavBar.styles';
 
 const LOGO_RATIO = 3.1369150779896016;
 const KIDS_LOGO_RATIO = 2.4324324324324325;
 const kidsLogoWidth = moderateScale(75);
 
 export const styles = StyleSheet.create({
-  container: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    backgroundColor: Colors.transparent,
-  },
-  header: {
-    height: moderateScale(45),
-    marginTop: DeviceUiInfo.isAndroid ? moderateScale(DeviceUiInfo.statusBarHeight) : 0,
-    flexDirection: 'row',
-    alignItems: 'center',
-    elevation: 0,
-    shadowOpacity: 0,
-    borderBottomWidth: 0,
-    paddingHorizontal: moderateScale(10),
-  },
+  ...barFrame,
   left: { flex: 1, alignItems: 'flex-start', justifyContent: 'center' },
   body: { flex: 2, justifyContent: 'center' },
   bodyCentre: { alignItems: 'center', marginHorizontal: 20 },

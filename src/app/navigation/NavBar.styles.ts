@@ -4,7 +4,8 @@ import { Colors } from '@/core/theme/Colors';
 import { DeviceUiInfo, moderateScale } from '@/core/theme/DeviceUiInfo';
 import { Fonts } from '@/core/theme/Fonts';
 
-export const styles = StyleSheet.create({
+/** The frame both navigation bars share: a transparent strip over the top of the scene. */
+export const barFrame = StyleSheet.create({
   container: {
     position: 'absolute',
     top: 0,
@@ -22,6 +23,10 @@ export const styles = StyleSheet.create({
     borderBottomWidth: 0,
     paddingHorizontal: moderateScale(10),
   },
+});
+
+export const styles = StyleSheet.create({
+  ...barFrame,
   left: { flex: 1, alignItems: 'flex-start' },
   body: { flex: 3, alignItems: 'center' },
   right: { flex: 1 },

@@ -17,6 +17,12 @@ export function fakeOrientation(initial: OrientationName = 'PORTRAIT') {
     lockLandscape: async () => {
       locks.push('landscape');
     },
+    lockLandscapeLeft: async () => {
+      locks.push('landscape-left');
+    },
+    lockLandscapeRight: async () => {
+      locks.push('landscape-right');
+    },
     unlock: async () => {
       locks.push('all');
     },

@@ -57,7 +57,8 @@ export function keepingKidsMode<S extends KidsModeStores>(
 /**
  * The app server's session errors sign the user out wherever the user is: the listener
  * lives as long as the root component. While the start-up renewal runs, a session error
- * concerns the old token: the renewal's own outcome decides (a failed one signs out).
+ * concerns the old token, which is still the stored one: the renewal's own outcome decides (a
+ * failed one signs out). Errors for a token replaced since are dropped before they get here.
  */
 export function listenForSessionSignOut<S>(
   bus: EventBus,

@@ -1,8 +1,4 @@
-import {
-  STALE_ERROR_GRACE_MS,
-  isStartupRenewalPending,
-  trackStartupRenewal,
-} from './startupRenewal';
+import { isStartupRenewalPending, trackStartupRenewal } from './startupRenewal';
 
 function deferred() {
   let resolve: (renewed: boolean) => void = () => undefined;
@@ -16,20 +12,31 @@ function deferred() {
 
 const settle = () => new Promise((r) => setImmediate(r));
 
-describe('session errors around the start-up renewal', () => {
+describe('the start-up renewal', () => {
   it.each`
-    outcome          | finish                                                          | staleAfter
-    ${'renewed'}     | ${(d: ReturnType<typeof deferred>) => d.resolve(true)}          | ${true}
-    ${'not renewed'} | ${(d: ReturnType<typeof deferred>) => d.resolve(false)}         | ${false}
-    ${'failed'}      | ${(d: ReturnType<typeof deferred>) => d.reject(new Error('x'))} | ${false}
-  `('are stale while it runs; after it $outcome: $staleAfter', async ({ finish, staleAfter }) => {
+    outcome          | finish
+    ${'renewed'}     | ${(d: ReturnType<typeof deferred>) => d.resolve(true)}
+    ${'not renewed'} | ${(d: ReturnType<typeof deferred>) => d.resolve(false)}
+    ${'failed'}      | ${(d: ReturnType<typeof deferred>) => d.reject(new Error('x'))}
+  `('is pending while it runs and no longer once it $outcome', async ({ finish }) => {
     const d = deferred();
     trackStartupRenewal(d.promise);
     expect(isStartupRenewalPending()).toBe(true);
     finish(d);
     await settle();
-    const now = Date.now();
-    expect(isStartupRenewalPending(now)).toBe(staleAfter);
-    expect(isStartupRenewalPending(now + STALE_ERROR_GRACE_MS + 1)).toBe(false);
+    expect(isStartupRenewalPending()).toBe(false);
+  });
+
+  it('a renewal replaced by a newer one does not end the newer one when it settles', async () => {
+    const first = deferred();
+    const second = deferred();
+    trackStartupRenewal(first.promise);
+    trackStartupRenewal(second.promise);
+    first.resolve(true);
+    await settle();
+    expect(isStartupRenewalPending()).toBe(true);
+    second.resolve(true);
+    await settle();
+    expect(isStartupRenewalPending()).toBe(false);
   });
 });

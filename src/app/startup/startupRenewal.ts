@@ -1,27 +1,20 @@
 /**
- * The start-up renewal of an expired session. Requests sent before it settles still carry the
- * old token, so the session errors they come back with say nothing about the renewed session:
- * they are stale while the renewal runs and for a short while after it succeeded.
+ * The start-up renewal of an expired session. Until it settles, the stored token is still the
+ * old one, so a session error for a request made with it cannot be told stale yet: the
+ * renewal's own outcome decides (a failed one signs out, a renewed one replaces the token).
+ * Once the token has been replaced, the error hook itself tells such errors apart.
  */
-export const STALE_ERROR_GRACE_MS = 5000;
-
 let pending: Promise<unknown> | null = null;
-let renewedAt: number | null = null;
 
-/** `renewal` resolves to true when the session was renewed, to false when it was not. */
-export function trackStartupRenewal(renewal: Promise<boolean>): void {
+export function trackStartupRenewal(renewal: Promise<unknown>): void {
   pending = renewal;
-  renewedAt = null;
-  const settle = (renewed: boolean) => {
-    if (pending !== renewal) return;
-    pending = null;
-    renewedAt = renewed ? Date.now() : null;
+  const settle = () => {
+    if (pending === renewal) pending = null;
   };
-  renewal.then(settle, () => settle(false));
+  renewal.then(settle, settle);
 }
 
-/** Whether a session error arriving now may come from a request made with the old token. */
-export function isStartupRenewalPending(now = Date.now()): boolean {
-  if (pending) return true;
-  return renewedAt !== null && now - renewedAt < STALE_ERROR_GRACE_MS;
+/** Whether the start-up renewal is still running. */
+export function isStartupRenewalPending(): boolean {
+  return pending !== null;
 }

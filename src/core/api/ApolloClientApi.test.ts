@@ -6,6 +6,7 @@ import { eventBus } from '@/core/utils/eventBus';
 import { secureStorage } from '@/platform/secureStorage';
 import type { MemoryStorage } from '@test/fakes/storage';
 
+import { removeStoredAccessToken, storeAccessToken } from './accessToken';
 import { ApolloClientApi, createAppServerLink } from './ApolloClientApi';
 
 jest.mock('@/platform/secureStorage', () => {
@@ -73,7 +74,8 @@ const UNNAMED_SUBSCRIPTION = gql`
 let logouts: unknown[];
 let consoleLog: jest.SpyInstance;
 beforeEach(async () => {
-  await storage.removeItem('accessToken');
+  storage.failWrites = null;
+  await removeStoredAccessToken();
   logouts = [];
   eventBus.addListener(EVENT_TYPE.LOGOUT_USER, (payload) => logouts.push(payload));
   consoleLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -192,6 +194,154 @@ describe('session errors', () => {
     const lines = consoleLog.mock.calls.map((call) => String(call[0]));
     expect(lines.filter((l) => l.startsWith('[GraphQL error]: Message: '))).toHaveLength(2);
     expect(lines.filter((l) => l.startsWith('[Response error]: Message: '))).toHaveLength(2);
+  });
+});
+
+describe('session errors for a token since replaced', () => {
+  const INVALID: Answer = { data: null, errors: [{ message: 'Invalid token!' }] };
+
+  /** A client whose answers wait until `answer()`; `sent` resolves once a request went out. */
+  function heldHarness() {
+    const seen: Seen[] = [];
+    const waiting: (() => void)[] = [];
+    let announce: () => void = () => undefined;
+    const sent = new Promise<void>((resolve) => (announce = resolve));
+    const http = new ApolloLink(
+      (operation) =>
+        new Observable((observer) => {
+          seen.push({
+            transport: 'http',
+            variables: operation.variables,
+            headers: operation.getContext().headers as Record<string, string> | undefined,
+          });
+          waiting.push(() => {
+            observer.next(INVALID as ApolloLink.Result);
+            observer.complete();
+          });
+          announce();
+        }),
+    );
+    const client = new ApolloClient({
+      cache: new InMemoryCache(),
+      link: createAppServerLink({ http, ws: http }),
+    });
+    const answer = () => waiting.splice(0).forEach((reply) => reply());
+    return { client, seen, sent, answer };
+  }
+
+  // Distinct variables, so that a second request in flight is not merged into the first.
+  const ask = (client: ApolloClient, n = 0) =>
+    client.query({ query: QUERY, variables: { input: { n } }, fetchPolicy: 'network-only' });
+
+  it('an answer to the old token after a renewal signs nobody out; one to the new token does', async () => {
+    await storeAccessToken('old-token');
+    const { client, seen, sent, answer } = heldHarness();
+    const first = ask(client);
+    await sent;
+    await storeAccessToken('new-token');
+    answer();
+    await expect(first).rejects.toThrow('Invalid token!');
+    expect(seen[0].headers?.Authorization).toBe('Bearer old-token');
+    expect(logouts).toEqual([]);
+    const lines = consoleLog.mock.calls.map((call) => String(call[0]));
+    expect(lines).toContain('[Stale session error]: Operation: ping, Message: Invalid token!');
+    expect(lines.join('\n')).not.toContain('old-token');
+
+    const { client: again, seen: seenAgain, sent: sentAgain, answer: answerAgain } = heldHarness();
+    const second = ask(again);
+    await sentAgain;
+    answerAgain();
+    await expect(second).rejects.toThrow('Invalid token!');
+    expect(seenAgain[0].headers?.Authorization).toBe('Bearer new-token');
+    expect(logouts).toEqual([{ sessionTimeout: true }]);
+  });
+
+  it('a token read from the storage, not written by the app this run, counts as current', async () => {
+    await storage.setItem('accessToken', 'from-last-run');
+    const { client, sent, answer } = heldHarness();
+    const request = ask(client);
+    await sent;
+    answer();
+    await expect(request).rejects.toThrow();
+    expect(logouts).toEqual([{ sessionTimeout: true }]);
+  });
+
+  it('an answer to the token removed at sign-out signs nobody out again', async () => {
+    await storeAccessToken('signed-in');
+    const { client, sent, answer } = heldHarness();
+    const request = ask(client);
+    await sent;
+    await removeStoredAccessToken();
+    answer();
+    await expect(request).rejects.toThrow();
+    expect(logouts).toEqual([]);
+  });
+
+  const turn = () => new Promise((resolve) => setImmediate(resolve));
+
+  it('a read that began before the renewal and saw the old token leaves the new one current', async () => {
+    await storeAccessToken('old-token');
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    // The storage answers with what it held when the read began, after the new token landed.
+    const read = jest.spyOn(storage, 'getItem').mockImplementationOnce(async (key) => {
+      const held = storage.data.get(key) ?? null;
+      await gate;
+      return held;
+    });
+    const { client, seen, answer } = heldHarness();
+    const stale = ask(client);
+    await Promise.resolve();
+    await storeAccessToken('new-token');
+    release();
+    await turn();
+    read.mockRestore();
+    expect(seen[0].headers?.Authorization).toBe('Bearer old-token');
+    answer();
+    await expect(stale).rejects.toThrow();
+    expect(logouts).toEqual([]);
+
+    const current = ask(client, 1);
+    await turn();
+    expect(seen[1].headers?.Authorization).toBe('Bearer new-token');
+    answer();
+    await expect(current).rejects.toThrow();
+    expect(logouts).toEqual([{ sessionTimeout: true }]);
+  });
+
+  it('a read made while the new token is being written, and seeing the old one, is stale', async () => {
+    await storeAccessToken('old-token');
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const write = jest.spyOn(storage, 'setItem').mockImplementationOnce(async (key, value) => {
+      await gate;
+      storage.data.set(key, value);
+    });
+    const renewal = storeAccessToken('new-token');
+    const { client, seen, sent, answer } = heldHarness();
+    const stale = ask(client);
+    await sent;
+    expect(seen[0].headers?.Authorization).toBe('Bearer old-token');
+    release();
+    await renewal;
+    write.mockRestore();
+    answer();
+    await expect(stale).rejects.toThrow();
+    expect(logouts).toEqual([]);
+  });
+
+  it('after a failed write, the token the storage still holds is current again', async () => {
+    await storeAccessToken('kept-token');
+    const { client, seen, sent, answer } = heldHarness();
+    const request = ask(client);
+    await sent;
+    storage.failWrites = new Error('keychain locked');
+    await expect(storeAccessToken('lost-token')).rejects.toThrow('keychain locked');
+    storage.failWrites = null;
+    answer();
+    await expect(request).rejects.toThrow();
+    expect(seen[0].headers?.Authorization).toBe('Bearer kept-token');
+    expect(logouts).toEqual([{ sessionTimeout: true }]);
   });
 });
 

@@ -1,6 +1,8 @@
 /**
  * The app server's GraphQL client: one cache and two transports for the whole run. Every
- * request and every socket connection reads the stored access token afresh.
+ * request and every socket connection reads the stored access token afresh; each request
+ * remembers the token it carried, so that a session error for a token since replaced signs
+ * nobody out.
  */
 import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/client';
 import { SetContextLink } from '@apollo/client/link/context';
@@ -13,11 +15,11 @@ import { AppConfig } from '@/core/config/AppConfig';
 import { EVENT_TYPE } from '@/core/constants/events';
 import { eventBus } from '@/core/utils/eventBus';
 
-import { getStoredAccessToken } from './accessToken';
+import { currentAccessToken, getStoredAccessToken } from './accessToken';
 import { clientAwareness } from './clientIdentity';
 import { createErrorHook } from './errorLogging';
 import { createRestartableClient } from './restartableSocket';
-import { isSessionErrorMessage } from './sessionErrors';
+import { isForReplacedToken, isSessionErrorMessage } from './sessionErrors';
 
 const MAX_RECONNECT_WAIT_MS = 30_000;
 
@@ -48,17 +50,38 @@ export const wsChatLink = new GraphQLWsLink(socketClient);
 
 const httpLink = new HttpLink({ uri: AppConfig.APOLLO_SERVER_URL, credentials: 'include' });
 
-const authContext = new SetContextLink(async (prevContext) => {
+/** The operation context's record of the bearer token the request carried (null: none). */
+const SENT_TOKEN = 'sentAccessToken';
+
+/** The bearer token the auth context attached to the operation, or null. */
+function sentAccessToken(operation: ApolloLink.Operation): string | null {
+  const sent: unknown = operation.getContext()[SENT_TOKEN];
+  return typeof sent === 'string' ? sent : null;
+}
+
+const authContext = new SetContextLink(async () => {
   const token = await getStoredAccessToken();
-  if (!token) return prevContext;
-  return { headers: { Authorization: `Bearer ${token}`, source: 'mobileapp' } };
+  if (!token) return { [SENT_TOKEN]: null };
+  return {
+    headers: { Authorization: `Bearer ${token}`, source: 'mobileapp' },
+    [SENT_TOKEN]: token,
+  };
 });
 
+/**
+ * A session error signs out only when it can concern the current session: an answer to a
+ * request made with a token that has since been renewed or removed says nothing about it.
+ */
 const errorHook = createErrorHook({
-  onFirstGraphQLError: (message) => {
-    if (isSessionErrorMessage(message)) {
-      eventBus.emit(EVENT_TYPE.LOGOUT_USER, { sessionTimeout: true });
+  onFirstGraphQLError: (message, operation) => {
+    if (!isSessionErrorMessage(message)) return;
+    if (isForReplacedToken(sentAccessToken(operation), currentAccessToken())) {
+      console.log(
+        `[Stale session error]: Operation: ${operation.operationName}, Message: ${message}`,
+      );
+      return;
     }
+    eventBus.emit(EVENT_TYPE.LOGOUT_USER, { sessionTimeout: true });
   },
 });
 

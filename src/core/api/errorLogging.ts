@@ -1,4 +1,4 @@
-import { CombinedGraphQLErrors, type ErrorLike } from '@apollo/client';
+import { CombinedGraphQLErrors, type ApolloLink, type ErrorLike } from '@apollo/client';
 import { ErrorLink } from '@apollo/client/link/error';
 
 interface LoggedError {
@@ -8,8 +8,8 @@ interface LoggedError {
 }
 
 export interface ErrorHookOptions {
-  /** Sees the first GraphQL error's message before anything is logged. */
-  onFirstGraphQLError?: (message: string) => void;
+  /** Sees the first GraphQL error's message, and the operation it failed, before any log. */
+  onFirstGraphQLError?: (message: string, operation: ApolloLink.Operation) => void;
 }
 
 const line = (label: string, { message, locations, path }: LoggedError) =>
@@ -22,11 +22,12 @@ const line = (label: string, { message, locations, path }: LoggedError) =>
 export function reportOperationErrors(
   error: ErrorLike,
   resultErrors: readonly LoggedError[] | undefined,
+  operation: ApolloLink.Operation,
   options: ErrorHookOptions = {},
 ): void {
   if (CombinedGraphQLErrors.is(error)) {
     const first = error.errors[0];
-    if (first && options.onFirstGraphQLError) options.onFirstGraphQLError(first.message);
+    if (first && options.onFirstGraphQLError) options.onFirstGraphQLError(first.message, operation);
     for (const graphQLError of error.errors) console.log(line('GraphQL error', graphQLError));
     for (const responseError of resultErrors ?? [])
       console.log(line('Response error', responseError));
@@ -36,9 +37,9 @@ export function reportOperationErrors(
 }
 
 export function createErrorHook(options: ErrorHookOptions = {}): ErrorLink {
-  return new ErrorLink(({ error, result }) => {
+  return new ErrorLink(({ error, result, operation }) => {
     try {
-      reportOperationErrors(error, result?.errors, options);
+      reportOperationErrors(error, result?.errors, operation, options);
     } catch {
       // An observer must never break the operation it watches.
     }

@@ -12,3 +12,16 @@ export function isSessionErrorMessage(message: string | null | undefined): boole
   if (!message) return false;
   return SESSION_ERROR_TEXTS.some((text) => message.includes(text));
 }
+
+/**
+ * Whether a session error concerns a token the app no longer uses: the request carried a
+ * token and the current one is known to be another (renewed, replaced or removed since).
+ * A request that carried no token, or a current token not yet known, cannot be told stale.
+ */
+export function isForReplacedToken(
+  sentToken: string | null | undefined,
+  currentToken: string | null | undefined,
+): boolean {
+  if (!sentToken || currentToken === undefined) return false;
+  return sentToken !== currentToken;
+}

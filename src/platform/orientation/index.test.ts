@@ -55,6 +55,12 @@ describe('orientation port', () => {
   it.each([
     ['lockPortrait', () => orientation.lockPortrait(), OrientationLock.PORTRAIT_UP],
     ['lockLandscape', () => orientation.lockLandscape(), OrientationLock.LANDSCAPE],
+    ['lockLandscapeLeft', () => orientation.lockLandscapeLeft(), OrientationLock.LANDSCAPE_LEFT],
+    [
+      'lockLandscapeRight',
+      () => orientation.lockLandscapeRight(),
+      OrientationLock.LANDSCAPE_RIGHT,
+    ],
   ])('%s locks the screen', async (_name, lock, expected) => {
     await lock();
     expect(ScreenOrientation.lockAsync).toHaveBeenLastCalledWith(expected);

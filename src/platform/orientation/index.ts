@@ -29,5 +29,7 @@ export const orientation = {
   },
   lockPortrait: () => ScreenOrientation.lockAsync(OrientationLock.PORTRAIT_UP),
   lockLandscape: () => ScreenOrientation.lockAsync(OrientationLock.LANDSCAPE),
+  lockLandscapeLeft: () => ScreenOrientation.lockAsync(OrientationLock.LANDSCAPE_LEFT),
+  lockLandscapeRight: () => ScreenOrientation.lockAsync(OrientationLock.LANDSCAPE_RIGHT),
   unlock: () => ScreenOrientation.unlockAsync(),
 } satisfies OrientationPort;

@@ -14,7 +14,12 @@ export interface OrientationPort {
   /** Calls the listener with every reported orientation change. */
   subscribe(listener: (orientation: OrientationName) => void): Unsubscribe;
   lockPortrait(): Promise<void>;
+  /** Locks to landscape, either side. */
   lockLandscape(): Promise<void>;
+  /** Locks to the landscape side the device reports as "LANDSCAPE-LEFT". */
+  lockLandscapeLeft(): Promise<void>;
+  /** Locks to the landscape side the device reports as "LANDSCAPE-RIGHT". */
+  lockLandscapeRight(): Promise<void>;
   /** Allows every orientation. */
   unlock(): Promise<void>;
 }

@@ -1,4 +1,4 @@
-import { NavigationBar } from 'expo-navigation-bar';
+import { addVisibilityListener, NavigationBar } from 'expo-navigation-bar';
 import { Platform, StatusBar } from 'react-native';
 
 import { errorMessage, logCacheErrorLog } from '@/core/analytics/crashLog';
@@ -24,6 +24,19 @@ export const systemBars = {
       if (Platform.OS === 'android') NavigationBar.setHidden(on);
     } catch (error) {
       logCacheErrorLog('setImmersive => ' + errorMessage(error));
+    }
+  },
+  // Only Android reports its navigation bar; elsewhere the listener is never called.
+  addNavigationBarListener(listener: (visible: boolean) => void) {
+    if (Platform.OS !== 'android') return { remove: () => undefined };
+    try {
+      const subscription = addVisibilityListener((event) =>
+        listener(event.visibility === 'visible'),
+      );
+      return { remove: () => subscription.remove() };
+    } catch (error) {
+      logCacheErrorLog('addNavigationBarListener => ' + errorMessage(error));
+      return { remove: () => undefined };
     }
   },
   StatusBarView,

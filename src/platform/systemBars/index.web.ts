@@ -5,5 +5,9 @@ import type { SystemBarsPort } from './types';
 export const systemBars = {
   setNavigationBarColor: () => undefined,
   setImmersive: () => undefined,
+  // No navigation bar to report: the listener is never called.
+  addNavigationBarListener: (_listener: (visible: boolean) => void) => ({
+    remove: () => undefined,
+  }),
   StatusBarView,
 } satisfies SystemBarsPort;

@@ -155,6 +155,24 @@ describe('opening and closing the screen', () => {
   });
 });
 
+describe('the device turning while the screen is open', () => {
+  it.each([
+    ['LANDSCAPE-LEFT', 'landscape-left'],
+    ['LANDSCAPE-RIGHT', 'landscape-right'],
+  ] as const)('to %s pins that side until closing locks portrait', async (value, side) => {
+    const s = setup();
+    s.screen.mount({ paramData: { type: 'VIDEO', videoSysId: 'v1' } });
+    await flush();
+    s.orientation.report(value);
+    await flush();
+    expect(s.screen.player.playerState.fullScreen).toBe(true);
+    expect(s.orientation.locks.at(-1)).toBe(side);
+    s.screen.unmount();
+    await flush();
+    expect(s.orientation.locks.at(-1)).toBe('portrait');
+  });
+});
+
 describe('the app going to the background', () => {
   it.each([
     ['background', false],

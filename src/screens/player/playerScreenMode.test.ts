@@ -6,8 +6,10 @@ import { CAST_STATE, type PlayerCastState } from './logic/constants';
 import { createTestPlayer, flush, videoEntry } from './logic/playerTestKit';
 import {
   IMMERSIVE_REENTRY_MS,
+  immersiveBarsOf,
   KEEP_AWAKE_TAG,
   PlayerScreenMode,
+  type ImmersiveBarsPort,
   type NavigationBarEvent,
 } from './playerScreenMode';
 
@@ -31,7 +33,33 @@ function fakeBars() {
   };
 }
 
-async function setup(options: { isAndroid?: boolean; withVideo?: boolean } = {}) {
+/** The system-bars port's shape: shown or hidden reports, and a subscription to remove. */
+function fakeSystemBarsPort() {
+  const listeners = new Set<(visible: boolean) => void>();
+  const removed = jest.fn();
+  return {
+    immersive: [] as boolean[],
+    setImmersive(on: boolean) {
+      this.immersive.push(on);
+    },
+    addNavigationBarListener(listener: (visible: boolean) => void) {
+      listeners.add(listener);
+      return {
+        remove: () => {
+          removed();
+          listeners.delete(listener);
+        },
+      };
+    },
+    report: (visible: boolean) => listeners.forEach((listener) => listener(visible)),
+    listenerCount: () => listeners.size,
+    removed,
+  };
+}
+
+async function setup(
+  options: { isAndroid?: boolean; withVideo?: boolean; systemBars?: ImmersiveBarsPort } = {},
+) {
   const { player } = createTestPlayer({ entries: { v1: videoEntry('v1') } });
   if (options.withVideo ?? true) await player.getSingleVideoDetails('v1');
   await flush();
@@ -44,7 +72,7 @@ async function setup(options: { isAndroid?: boolean; withVideo?: boolean } = {})
   const showCastControls = jest.fn();
   const mode = new PlayerScreenMode(player, {
     orientation: orientation.port,
-    systemBars,
+    systemBars: options.systemBars ?? systemBars,
     keepAwake,
     isAndroid: options.isAndroid ?? true,
     portraitSize: PORTRAIT,
@@ -102,6 +130,18 @@ describe('turning the device', () => {
     expect(await locks()).toContain('landscape');
   });
 
+  it.each<[OrientationName, string]>([
+    ['LANDSCAPE-LEFT', 'landscape-left'],
+    ['LANDSCAPE-RIGHT', 'landscape-right'],
+  ])('to %s pins the screen to that side, and turning again keeps it', async (value, side) => {
+    const { mode, orientation, locks } = await setup();
+    mode.orientationDidChange(value);
+    expect(await locks()).toEqual(['landscape', side]);
+    orientation.locks.length = 0;
+    mode.orientationDidChange(value === 'LANDSCAPE-LEFT' ? 'LANDSCAPE-RIGHT' : 'LANDSCAPE-LEFT');
+    expect(await locks()).toEqual([]);
+  });
+
   it('back to portrait leaves full screen, except that kids mode keeps the tab bar hidden', async () => {
     const { player, mode, homeStore, userStore, systemBars, locks } = await setup();
     mode.orientationDidChange('LANDSCAPE-RIGHT');
@@ -146,9 +186,11 @@ describe('turning the device', () => {
 
 describe('the full-screen button and the back button', () => {
   it('the button switches both ways and leaves the tab bar alone', async () => {
-    const { player, mode, homeStore } = await setup();
+    const { player, mode, homeStore, locks } = await setup();
     mode.onControlShrinkPress();
     expect(player.playerState.fullScreen).toBe(true);
+    // No side was turned to, so either landscape side stays allowed.
+    expect(await locks()).toEqual(['landscape']);
     mode.onControlShrinkPress();
     expect(player.playerState.fullScreen).toBe(false);
     expect(homeStore.setIsTabBarVisible).not.toHaveBeenCalled();
@@ -202,6 +244,49 @@ describe('immersive mode', () => {
     expect(jest.getTimerCount()).toBe(0);
     expect(systemBars.listenerCount()).toBe(0);
     expect(systemBars.immersive.at(-1)).toBe(false);
+  });
+});
+
+describe('immersive mode over the system-bars port', () => {
+  it.each<[string, boolean[], boolean[]]>([
+    ['the bar showing', [true], [true, true]],
+    ['the bar hiding', [false], [true]],
+    ['the bar showing twice', [true, false, true], [true, true, true]],
+  ])('%s hides the bars again %j 8000 ms later', async (_case, reports, immersive) => {
+    const port = fakeSystemBarsPort();
+    const { mode } = await setup({ systemBars: immersiveBarsOf(port) });
+    mode.setVideoFullScreen();
+    expect(port.listenerCount()).toBe(1);
+    reports.forEach(port.report);
+    jest.advanceTimersByTime(IMMERSIVE_REENTRY_MS - 1);
+    expect(port.immersive).toEqual([true]);
+    jest.advanceTimersByTime(1);
+    expect(port.immersive).toEqual(immersive);
+  });
+
+  it.each<[string, (mode: PlayerScreenMode) => void]>([
+    ['leaving full screen', (mode) => mode.setVideoNormalScreen()],
+    ['closing the screen', (mode) => mode.dispose()],
+  ])('%s removes the subscription and shows the bars', async (_case, leave) => {
+    const port = fakeSystemBarsPort();
+    const { mode } = await setup({ systemBars: immersiveBarsOf(port) });
+    mode.setVideoFullScreen();
+    port.report(true);
+    leave(mode);
+    expect(port.removed).toHaveBeenCalledTimes(1);
+    expect(port.listenerCount()).toBe(0);
+    jest.advanceTimersByTime(IMMERSIVE_REENTRY_MS);
+    expect(port.immersive).toEqual([true, false]);
+  });
+
+  it('a port without navigation-bar reports still hides and shows the bars', async () => {
+    const immersive: boolean[] = [];
+    const bars = immersiveBarsOf({ setImmersive: (on) => immersive.push(on) });
+    expect(bars.addNavigationBarListener).toBeUndefined();
+    const { mode } = await setup({ systemBars: bars });
+    mode.setVideoFullScreen();
+    mode.setVideoNormalScreen();
+    expect(immersive).toEqual([true, false]);
   });
 });
 

@@ -6,6 +6,7 @@ import { runInAction } from 'mobx';
 
 import type { KeepAwakePort } from '@/platform/keepAwake/types';
 import type { OrientationName, OrientationPort, Unsubscribe } from '@/platform/orientation/types';
+import type { SystemBarsPort } from '@/platform/systemBars/types';
 
 import { CAST_STATE } from './logic/constants';
 import type { PlayerController } from './logic/PlayerController';
@@ -25,6 +26,24 @@ export interface ImmersiveBarsPort {
   setImmersive(on: boolean): void;
   /** Where the platform tells when the navigation bar comes back; absent where it does not. */
   addNavigationBarListener?(listener: (event: NavigationBarEvent) => void): Unsubscribe;
+}
+
+/**
+ * The system-bars port as full screen listens to it: each report of the navigation bar showing
+ * or hiding becomes a navigation-bar event. A port that cannot tell gives no listener.
+ */
+export function immersiveBarsOf(
+  bars: Pick<SystemBarsPort, 'setImmersive' | 'addNavigationBarListener'>,
+): ImmersiveBarsPort {
+  const port: ImmersiveBarsPort = { setImmersive: (on) => bars.setImmersive(on) };
+  const add = bars.addNavigationBarListener?.bind(bars);
+  if (add) {
+    port.addNavigationBarListener = (listener) => {
+      const subscription = add((visible) => listener({ navigationBottomBar: visible }));
+      return () => subscription.remove();
+    };
+  }
+  return port;
 }
 
 export interface BoxSize {
@@ -88,8 +107,11 @@ export class PlayerScreenMode {
     ) {
       this.setVideoFullScreen();
       options.homeStore.setIsTabBarVisible(false);
-      // The orientation facility locks landscape as a whole; either side stays allowed.
-      lock(() => options.orientation.lockLandscape());
+      // Pinned to the side the device turned to, after full screen allowed either side.
+      const { orientation } = options;
+      lock(() =>
+        value === 'LANDSCAPE-LEFT' ? orientation.lockLandscapeLeft() : orientation.lockLandscapeRight(),
+      );
       return;
     }
     if (value === 'PORTRAIT') {

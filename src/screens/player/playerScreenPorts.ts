@@ -11,6 +11,7 @@ import { systemBars } from '@/platform/systemBars';
 
 import { PORTRAIT_VIDEO_HEIGHT } from './logic/constants';
 import type { PlayerScreenPorts } from './playerScreen';
+import { immersiveBarsOf } from './playerScreenMode';
 
 /** The video box in portrait: the screen's width, 16:9. */
 export const PORTRAIT_SIZE = Object.freeze({
@@ -27,7 +28,7 @@ export const FULL_SCREEN_SIZE = Object.freeze({
 export function playerScreenPorts(): PlayerScreenPorts {
   return {
     orientation,
-    systemBars,
+    systemBars: immersiveBarsOf(systemBars),
     keepAwake,
     network,
     appState: AppState,

@@ -1,0 +1,10 @@
+import { systemBars } from './index.web';
+
+describe('the browser system bars', () => {
+  it('offer a navigation-bar listener that is never called and removes harmlessly', () => {
+    const listener = jest.fn();
+    const subscription = systemBars.addNavigationBarListener(listener);
+    expect(() => subscription.remove()).not.toThrow();
+    expect(listener).not.toHaveBeenCalled();
+  });
+});

@@ -19,6 +19,7 @@ import { signOut } from '@/app/startup/signOut';
 import { isStartupRenewalPending } from '@/app/startup/startupRenewal';
 import { UpdateWrapper } from '@/app/updates/UpdateWrapper';
 import { Loader } from '@/components/Loader';
+import { ThemeProvider } from '@/components/ThemeProvider';
 import { Toaster } from '@/components/Toaster';
 import { ToastHost } from '@/components/ToastHost';
 import { initSentry } from '@/core/analytics/crashReporter';
@@ -31,6 +32,7 @@ import { DeviceUiInfo } from '@/core/theme/DeviceUiInfo';
 import { eventBus } from '@/core/utils/eventBus';
 import { changeOrientationForTablet } from '@/core/utils/orientation';
 import { alerts } from '@/platform/alerts';
+import { PaymentProvider } from '@/platform/payments';
 import { systemBars } from '@/platform/systemBars';
 import { StoreProvider } from '@/stores/StoreProvider';
 
@@ -45,7 +47,6 @@ const pushServices: PushServices = {
   toast: Toaster,
 };
 
-/** The root: the provider tree every screen lives in, and the run's root-level listeners. */
 /** What the root does once, when it is first built. */
 function construct(): true {
   initSentry();
@@ -53,6 +54,11 @@ function construct(): true {
   return true;
 }
 
+const merchantIdentifier = DeviceUiInfo.isAndroid
+  ? AppConfig.STRIPE_ANDROID_MERCHANT_ID
+  : AppConfig.STRIPE_IOS_MERCHANT_ID;
+
+/** The root: the provider tree every screen lives in, and the run's root-level listeners. */
 export default function App() {
   useState(construct);
 
@@ -89,20 +95,31 @@ export default function App() {
   const { StatusBarView } = systemBars;
   const { AlertHost } = alerts;
   return (
-    <StoreProvider stores={storeManager.stores}>
-      <GestureHandlerRootView style={styles.root} testID="app-root">
-        <StatusBarView barStyle="light-content" translucent backgroundColor={Colors.transparent} />
-        <ApolloProvider client={apolloClient}>
-          <OfflineNotice />
-          <UpdateWrapper>
-            <RootView />
-          </UpdateWrapper>
-        </ApolloProvider>
-        <EnvBadge env={AppConfig.TYPE} />
-        <Loader backgroundOverlayColor={Colors.controlsOverlay} />
-        <ToastHost config={toastConfig} />
-        <AlertHost />
-      </GestureHandlerRootView>
-    </StoreProvider>
+    <ThemeProvider>
+      <StoreProvider stores={storeManager.stores}>
+        <PaymentProvider
+          publishableKey={AppConfig.STRIPE_PUBLISHABLE_KEY ?? ''}
+          merchantIdentifier={merchantIdentifier}
+        >
+          <GestureHandlerRootView style={styles.root} testID="app-root">
+            <StatusBarView
+              barStyle="light-content"
+              translucent
+              backgroundColor={Colors.transparent}
+            />
+            <ApolloProvider client={apolloClient}>
+              <OfflineNotice />
+              <UpdateWrapper>
+                <RootView />
+              </UpdateWrapper>
+            </ApolloProvider>
+            <EnvBadge env={AppConfig.TYPE} />
+            <Loader backgroundOverlayColor={Colors.controlsOverlay} />
+            <ToastHost config={toastConfig} />
+            <AlertHost />
+          </GestureHandlerRootView>
+        </PaymentProvider>
+      </StoreProvider>
+    </ThemeProvider>
   );
 }

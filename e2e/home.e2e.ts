@@ -1,13 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, openApp, test } from './fixtures';
-
-/** A guest who has already dismissed the login prompt, so that it covers nothing. */
-async function withoutLoginPrompt(page: Page) {
-  await page.addInitScript(() => {
-    window.localStorage.setItem('auth', JSON.stringify({ isAuthSheet: false }));
-  });
-}
+import { asReturningGuest, openFirstVideo } from './helpers';
 
 /** Drags a finger down the element from near its top, as a pull to refresh. */
 async function pullDown(page: Page, testId: string) {
@@ -31,7 +25,7 @@ test('a fresh start shows the Home blocks from the sandbox', async ({
   page,
   consoleErrors,
 }, testInfo) => {
-  await withoutLoginPrompt(page);
+  await asReturningGuest(page);
   await openApp(page);
 
   const slideshow = page.getByTestId('video-slideshow');
@@ -66,7 +60,7 @@ test('with the app server failing Home shows its empty state, and a pull recover
   page,
   sandbox,
 }) => {
-  await withoutLoginPrompt(page);
+  await asReturningGuest(page);
   await sandbox.fault({ route: '/graphql', status: 500, match: 'mediaPageCollectionV2' });
   await openApp(page);
 
@@ -80,19 +74,8 @@ test('with the app server failing Home shows its empty state, and a pull recover
 });
 
 test('a tap on a video tile opens the player scene on that video', async ({ page }) => {
-  await withoutLoginPrompt(page);
-  await openApp(page);
-
-  const tile = page
-    .getByTestId('video-carousel')
-    .first()
-    .getByTestId(/^video-tile-/)
-    .first();
-  await tile.scrollIntoViewIfNeeded();
-  await expect(tile).toBeVisible();
-  const id = ((await tile.getAttribute('data-testid')) ?? '').replace('video-tile-', '');
-  expect(id).not.toBe('');
-  await tile.tap();
+  await asReturningGuest(page);
+  const id = await openFirstVideo(page);
 
   const player = page.getByTestId('scene-playerPage-detail');
   await expect(player).toBeVisible();

@@ -1,15 +1,14 @@
 import type { Page } from '@playwright/test';
 
 import { expect, openApp, test } from './fixtures';
+import { asReturningGuest } from './helpers';
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 /** A returning guest: the login prompt was already dismissed once, so nothing covers the bars. */
 async function openAsReturningGuest(page: Page) {
-  await page.addInitScript(() => {
-    window.localStorage.setItem('auth', JSON.stringify({ isAuthSheet: false }));
-  });
+  await asReturningGuest(page);
   await openApp(page);
   await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
 }

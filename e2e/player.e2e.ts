@@ -1,6 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, openApp, test, waitForEvents, type SandboxClient } from './fixtures';
+import { expect, test, waitForEvents, type SandboxClient } from './fixtures';
+import {
+  ADA,
+  adaAuthRecord,
+  asReturningGuest,
+  openFirstVideo,
+  sandboxTokens,
+  storeBeforeLoad,
+} from './helpers';
 
 interface SegmentEvent {
   type?: string;
@@ -14,14 +22,6 @@ interface OperationRecord {
   userId?: string | null;
 }
 
-interface TokenAnswer {
-  access_token: string;
-  refresh_token: string;
-  id_token?: string;
-  expires_in: number;
-}
-
-const ADA = { sub: 'auth0|6650a1f2c3d4e5f601020301', email: 'ada@vantari.test' };
 const ADA_USER = {
   id: '7c1e2d9a-0f4b-4c1e-9a51-2b6f8d3e4a01',
   email: ADA.email,
@@ -33,61 +33,21 @@ const ANALYTICS_FLUSH_MS = 45_000;
 
 test.setTimeout(120_000);
 
-/** A returning guest: the login prompt was dismissed before. */
-async function asGuest(page: Page) {
-  await page.addInitScript(() => {
-    window.localStorage.setItem('auth', JSON.stringify({ isAuthSheet: false }));
-  });
-}
-
 /** Ada, signed in through the sandbox's login before the app loads, her user record loaded. */
 async function asAda(page: Page, sandbox: SandboxClient) {
-  const res = await fetch(`${sandbox.url}/_admin/login/token`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email: ADA.email }),
+  const tokens = await sandboxTokens(sandbox.url);
+  const auth = adaAuthRecord({
+    accessToken: tokens.access_token,
+    idToken: tokens.id_token,
+    refreshToken: tokens.refresh_token,
+    expiresIn: tokens.expires_in,
+    expiresAt: Date.now() + tokens.expires_in * 1000,
   });
-  expect(res.ok).toBe(true);
-  const tokens = (await res.json()) as TokenAnswer;
-  const auth = {
-    session: {
-      accessToken: tokens.access_token,
-      idToken: tokens.id_token,
-      refreshToken: tokens.refresh_token,
-      expiresIn: tokens.expires_in,
-      expiresAt: Date.now() + tokens.expires_in * 1000,
-    },
-    authUser: { ...ADA, fullName: 'Ada Lovelace', firstName: 'Ada', lastName: 'Lovelace' },
-    showShimmer: true,
-    isAuthSheet: false,
-    isBumperStickerSheet: false,
-  };
-  await page.addInitScript(
-    (stored) => {
-      for (const [key, value] of Object.entries(stored)) window.localStorage.setItem(key, value);
-    },
-    {
-      auth: JSON.stringify(auth),
-      accessToken: tokens.access_token,
-      userStore: JSON.stringify({ user: ADA_USER }),
-    },
-  );
-}
-
-/** Taps the first tile of the first video carousel on Home; gives the video's id. */
-async function openFirstVideo(page: Page): Promise<string> {
-  await openApp(page);
-  const tile = page
-    .getByTestId('video-carousel')
-    .first()
-    .getByTestId(/^video-tile-/)
-    .first();
-  await tile.scrollIntoViewIfNeeded();
-  await expect(tile).toBeVisible();
-  const id = ((await tile.getAttribute('data-testid')) ?? '').replace('video-tile-', '');
-  expect(id).not.toBe('');
-  await tile.tap();
-  return id;
+  await storeBeforeLoad(page, {
+    auth: JSON.stringify(auth),
+    accessToken: tokens.access_token,
+    userStore: JSON.stringify({ user: ADA_USER }),
+  });
 }
 
 const videoElement = (page: Page): Locator => page.getByTestId('video-surface').locator('video');
@@ -100,7 +60,7 @@ test('a video tapped on Home plays, and its start and its view are reported', as
   sandbox,
   consoleErrors,
 }) => {
-  await asGuest(page);
+  await asReturningGuest(page);
   const id = await openFirstVideo(page);
 
   await expect(page.getByTestId(`player-video-${id}`)).toBeVisible();

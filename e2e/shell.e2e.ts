@@ -1,17 +1,11 @@
 import type { Page } from '@playwright/test';
 
 import { expect, openApp, test, waitForEvents } from './fixtures';
+import { ADA, adaAuthRecord, sandboxTokens, storeBeforeLoad } from './helpers';
 
 const TABS = ['Home', 'Playlists', 'Donate', 'Kids'];
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
-
-/** Stores texts in the web build's device storage before the app loads. */
-async function storeBeforeLoad(page: Page, items: Record<string, string>) {
-  await page.addInitScript((entries) => {
-    for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
-  }, items);
-}
 
 test('a fresh start opens Home with the four tabs, and the tabs switch', async ({
   page,
@@ -71,42 +65,21 @@ test('a corrupt kids-mode text starts on Home as if kids mode were off', async (
   await expect(page.getByTestId('scene-_kids')).toHaveCount(0);
 });
 
-interface TokenAnswer {
-  access_token: string;
-  refresh_token: string;
-  id_token?: string;
-  expires_in: number;
-}
-
 interface StoredAuth {
   session?: { accessToken?: string; refreshToken?: string; expiresAt?: number } | null;
   authUser?: { email?: string } | null;
 }
 
-const ADA = { sub: 'auth0|6650a1f2c3d4e5f601020301', email: 'ada@vantari.test' };
-
 /** A signed-in device whose session expired a minute ago, with a refresh token the login knows. */
 async function storeExpiredSession(page: Page, sandboxUrl: string) {
-  const res = await fetch(`${sandboxUrl}/_admin/login/token`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email: ADA.email }),
+  const tokens = await sandboxTokens(sandboxUrl);
+  const auth = adaAuthRecord({
+    accessToken: 'expired-access-token',
+    idToken: tokens.id_token,
+    refreshToken: tokens.refresh_token,
+    expiresIn: 3600,
+    expiresAt: Date.now() - 60_000,
   });
-  expect(res.ok).toBe(true);
-  const tokens = (await res.json()) as TokenAnswer;
-  const auth = {
-    session: {
-      accessToken: 'expired-access-token',
-      idToken: tokens.id_token,
-      refreshToken: tokens.refresh_token,
-      expiresIn: 3600,
-      expiresAt: Date.now() - 60_000,
-    },
-    authUser: { ...ADA, fullName: 'Ada Lovelace', firstName: 'Ada', lastName: 'Lovelace' },
-    showShimmer: true,
-    isAuthSheet: false,
-    isBumperStickerSheet: false,
-  };
   await storeBeforeLoad(page, { auth: JSON.stringify(auth), accessToken: 'expired-access-token' });
 }
 

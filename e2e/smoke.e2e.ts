@@ -9,11 +9,11 @@ test('the app boots at a phone viewport and its diagnostics reach the sandbox', 
   await openApp(page);
   await expect(page.getByTestId('env-badge')).toHaveText(/sandbox/i);
 
-  const screens = await waitForEvents<{ kind: string; name?: string; params?: { screen?: string } }>(
-    sandbox,
-    'firebase',
-    (b) => b.kind === 'event' && b.name === 'screen_change',
-  );
+  const screens = await waitForEvents<{
+    kind: string;
+    name?: string;
+    params?: { screen?: string };
+  }>(sandbox, 'firebase', (b) => b.kind === 'event' && b.name === 'screen_change');
   expect(screens[0].params?.screen).toBeTruthy();
   const lines = await waitForEvents<{ kind: string; line?: string }>(
     sandbox,

@@ -1,5 +1,5 @@
 import { useVideoPlayer, VideoView, type VideoContentFit, type VideoPlayer } from 'expo-video';
-import React, { useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
+import React, { useEffect, useImperativeHandle } from 'react';
 
 import {
   DEFAULT_LOAD_RETRIES,
@@ -7,6 +7,7 @@ import {
   createLoadRetries,
 } from './loadRetries';
 import type { VideoResizeMode, VideoSurfaceProps } from './types';
+import { useLatestHandlers } from './useLatestHandlers';
 
 const FIT: Readonly<Record<VideoResizeMode, VideoContentFit>> = {
   contain: 'contain',
@@ -51,12 +52,10 @@ export function VideoSurface({
     created.staysActiveInBackground = playInBackground;
     created.showNowPlayingNotification = false;
   });
-  const events = useRef({ onLoadStart, onLoad, onBuffer, onProgress, onEnd, onError });
-  const pausedRef = useRef(paused);
-  useLayoutEffect(() => {
-    events.current = { onLoadStart, onLoad, onBuffer, onProgress, onEnd, onError };
-    pausedRef.current = paused;
-  });
+  const { events, pausedRef } = useLatestHandlers(
+    { onLoadStart, onLoad, onBuffer, onProgress, onEnd, onError },
+    paused,
+  );
 
   useImperativeHandle(
     ref,
@@ -110,7 +109,7 @@ export function VideoSurface({
       retries.dispose();
       subscriptions.forEach((subscription) => subscription.remove());
     };
-  }, [player, source, maxLoadRetries]);
+  }, [player, source, maxLoadRetries, events, pausedRef]);
 
   useEffect(() => {
     if (paused) player.pause();

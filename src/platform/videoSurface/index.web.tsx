@@ -1,11 +1,5 @@
 import HlsPlayer, { Events } from 'hls.js';
-import React, {
-  useEffect,
-  useImperativeHandle,
-  useLayoutEffect,
-  useRef,
-  type CSSProperties,
-} from 'react';
+import React, { useEffect, useImperativeHandle, useRef, type CSSProperties } from 'react';
 import { View } from 'react-native';
 
 import { errorMessage, logCacheErrorLog } from '@/core/analytics/crashLog';
@@ -16,6 +10,7 @@ import {
   createLoadRetries,
 } from './loadRetries';
 import type { VideoResizeMode, VideoSurfaceProps } from './types';
+import { useLatestHandlers } from './useLatestHandlers';
 
 const HLS_MIME_TYPE = 'application/vnd.apple.mpegurl';
 /** `readyState` from which the element has data beyond the current frame. */
@@ -60,12 +55,10 @@ export function VideoSurface({
   testID,
 }: VideoSurfaceProps) {
   const videoRef = useRef<HTMLVideoElement | null>(null);
-  const events = useRef({ onLoadStart, onLoad, onBuffer, onProgress, onEnd, onError });
-  const pausedRef = useRef(paused);
-  useLayoutEffect(() => {
-    events.current = { onLoadStart, onLoad, onBuffer, onProgress, onEnd, onError };
-    pausedRef.current = paused;
-  });
+  const { events, pausedRef } = useLatestHandlers(
+    { onLoadStart, onLoad, onBuffer, onProgress, onEnd, onError },
+    paused,
+  );
 
   useImperativeHandle(
     ref,
@@ -150,7 +143,7 @@ export function VideoSurface({
       video.removeAttribute('src');
       video.load();
     };
-  }, [source, maxLoadRetries]);
+  }, [source, maxLoadRetries, events, pausedRef]);
 
   useEffect(() => {
     const video = videoRef.current;
@@ -174,7 +167,7 @@ export function VideoSurface({
       events.current.onProgress?.({ currentTime: video.currentTime });
     }, progressUpdateInterval);
     return () => clearInterval(timer);
-  }, [paused, source, progressUpdateInterval]);
+  }, [paused, source, progressUpdateInterval, events]);
 
   return (
     <View style={style} testID={testID}>

@@ -1,25 +1,9 @@
 import { CONTENT_TYPE } from '@/core/constants/content';
 import { SNAP_SECOND_POSITION } from '@/core/constants/playlist';
 
-import { createTestPlayer, deferred, flush, videoEntry } from './playerTestKit';
+import { A, B, C, entries, otherRequest, playlistRequest } from './openRequestFixtures';
+import { createTestPlayer, deferred, flush } from './playerTestKit';
 import type { PlayerEntry, PlayerOpenRequest } from './types';
-
-const A = videoEntry('a', { series: 'History' });
-const B = videoEntry('b', { series: 'History' });
-const C = videoEntry('c', { series: 'History' });
-const entries = { a: A, b: B, c: C };
-
-const playlistRequest: PlayerOpenRequest = {
-  type: CONTENT_TYPE.PLAYLIST,
-  data: {
-    sys: { id: 'pl-1' },
-    fields: { title: 'Founders', slug: 'founders', videos: [A, B, C] },
-  },
-};
-const otherRequest = (ids: string[], title?: string): PlayerOpenRequest => ({
-  type: CONTENT_TYPE.OTHER_PLAYLIST,
-  data: { fields: { title, slug: title, videos: ids.map((id) => ({ sys: { id } })) } },
-});
 
 afterEach(() => jest.useRealTimers());
 

@@ -1,24 +1,8 @@
 import { CONTENT_TYPE } from '@/core/constants/content';
 
-import { createTestPlayer, flush, videoEntry } from './playerTestKit';
+import { entries, otherRequest, playlistRequest } from './openRequestFixtures';
+import { createTestPlayer, flush } from './playerTestKit';
 import type { PlayerOpenRequest } from './types';
-
-const A = videoEntry('a', { series: 'History' });
-const B = videoEntry('b', { series: 'History' });
-const C = videoEntry('c', { series: 'History' });
-const entries = { a: A, b: B, c: C };
-
-const playlistRequest: PlayerOpenRequest = {
-  type: CONTENT_TYPE.PLAYLIST,
-  data: {
-    sys: { id: 'pl-1' },
-    fields: { title: 'Founders', slug: 'founders', videos: [A, B, C] },
-  },
-};
-const otherRequest = (ids: string[], title?: string): PlayerOpenRequest => ({
-  type: CONTENT_TYPE.OTHER_PLAYLIST,
-  data: { fields: { title, slug: title, videos: ids.map((id) => ({ sys: { id } })) } },
-});
 
 afterEach(() => jest.useRealTimers());
 

@@ -1,6 +1,6 @@
 /**
- * Event-bus names and their payloads (Parts 1.102 and 3.115). The bus itself is
- * `@/core/utils/eventBus`.
+ * The names screens signal each other by on the event bus, and what each one carries.
+ * The bus itself is `@/core/utils/eventBus`.
  */
 
 /** Each value equals its key, except `ON_USER_SELECT`. */

@@ -55,6 +55,9 @@ describe('formatPercentage', () => {
     [98.99, 75],
     [99, 100],
     [150, 100],
+    [Number.NaN, 0],
+    [Number.POSITIVE_INFINITY, 0],
+    [Number.NEGATIVE_INFINITY, 0],
   ])('%p per cent is the %p mark', (percent, mark) => {
     expect(formatPercentage(percent)).toBe(mark);
   });

@@ -20,7 +20,8 @@ export function percentage(part: number, whole: number): string | 0 {
 
 /** The quarter mark a played share has reached; the bounds sit one below each mark. */
 export function formatPercentage(percent: number): 0 | 25 | 50 | 75 | 100 {
-  if (percent < 24) return 0;
+  // A share the player cannot measure yet (NaN before the duration is known) reached no mark.
+  if (!Number.isFinite(percent) || percent < 24) return 0;
   if (percent < 49) return 25;
   if (percent < 74) return 50;
   if (percent < 99) return 75;

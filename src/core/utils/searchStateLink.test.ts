@@ -51,6 +51,18 @@ describe('search-state link form', () => {
     });
   });
 
+  it.each([21, 25, 1500])('reads a list of %p values back as a list', (count) => {
+    const series = Array.from({ length: count }, (_, i) => `Series ${i}`);
+    const back = urlToSearchState(searchStateToUrl({ refinementList: { series }, page: 1 }));
+    expect(back).toEqual({ refinementList: { series }, page: '1' });
+  });
+
+  it('keeps an index no list of the link could reach as a key', () => {
+    expect(urlToSearchState('?refinementList[series][999999]=x')).toEqual({
+      refinementList: { series: { '999999': 'x' } },
+    });
+  });
+
   it('keeps the share parameters that follow the state apart from it', () => {
     const link = `${createURL({ query: 'abc', page: 1 })}&utm_source=app&utm_medium=share`;
     expect(urlToSearchState(link)).toEqual({

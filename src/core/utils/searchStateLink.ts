@@ -16,8 +16,14 @@ export function searchStateToUrl(state: SearchState | null | undefined): string 
   return state ? createURL(state) : '';
 }
 
-/** Reads a state back from the text after its first character (the "?"). */
+/**
+ * Reads a state back from the text after its first character (the "?"). A list may be as long
+ * as the link has parameters; an index beyond that cannot come from a list we wrote, so it
+ * stays a key rather than growing a sparse list.
+ */
 export function urlToSearchState(text: string | null | undefined): SearchStateFromLink | '' {
   if (!text) return '';
-  return qs.parse(text.slice(1));
+  const query = text.slice(1);
+  const parameters = query.split('&').length;
+  return qs.parse(query, { arrayLimit: parameters, parameterLimit: Infinity });
 }

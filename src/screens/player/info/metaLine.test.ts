@@ -14,6 +14,8 @@ describe('views text', () => {
     [4_100_000_000_000, '4.1t views'],
     [0, ''],
     [-5, ''],
+    [Number.POSITIVE_INFINITY, ''],
+    [Number.NaN, ''],
     [null, ''],
     [undefined, ''],
   ])('%p views read %p', (views, expected) => {

@@ -38,7 +38,9 @@ export function abbreviateCount(count: number): string {
 
 /** "1.2k views" for a count above 0; nothing otherwise. */
 export function viewsText(views: number | null | undefined): string {
-  return typeof views === 'number' && views > 0 ? `${abbreviateCount(views)} views` : '';
+  return typeof views === 'number' && Number.isFinite(views) && views > 0
+    ? `${abbreviateCount(views)} views`
+    : '';
 }
 
 export interface MetaLineParts {

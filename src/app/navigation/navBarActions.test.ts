@@ -111,6 +111,7 @@ describe('share', () => {
       scene === '_home' ? SHARE.home : scene === '_playlist' ? SHARE.playlists : SHARE.kids;
     const content = (services.share.share as jest.Mock).mock.calls[0][0];
     expect(content.message).toBe(`${link} ${row.description}`);
+    expect(content.url).toBe(link);
     expect(content.title).toBe(row.title);
     expect(services.logSegmentEvent).toHaveBeenCalledWith('Content Shared', {
       type: row.type,

@@ -87,7 +87,8 @@ export function onShare(scene: string, stores: NavBarStores, services: NavBarSer
   const { row, link } = target;
   const message = `${link} ${row.description}`;
   // The sheet's outcome is not reported; the analytics event does not wait for it.
-  void services.share.share(toShareContent(generateShareOptions(row.title, message)));
+  const content = toShareContent(generateShareOptions(row.title, message));
+  void services.share.share({ ...content, url: link });
   services.logSegmentEvent(segmentEvent.CONTENT_SHARED, {
     type: row.type,
     author: '',

@@ -1,8 +1,10 @@
-/** What the share sheet offers: a title (and mail subject) and the text with its link. */
+/** What the share sheet offers: a title (and mail subject), the text and its link. */
 export interface ShareContent {
   title?: string;
   subject?: string;
   message: string;
+  /** The address shared; where absent, the browser takes the first web address in `message`. */
+  url?: string;
 }
 
 export interface ShareResult {

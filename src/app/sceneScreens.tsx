@@ -67,6 +67,16 @@ type SceneComponent = (props: SceneRouteProps) => ReactElement;
 
 const built = new Map<string, SceneComponent>();
 
+/**
+ * The React key of a scene's screen: a fresh `key` param, text or number (links send a
+ * random number), builds the screen anew; without one the screen lives as long as its route.
+ */
+export function instanceKey(routeKey: string, freshKey: unknown): string {
+  const fresh =
+    typeof freshKey === 'string' || (typeof freshKey === 'number' && Number.isFinite(freshKey));
+  return fresh ? `${routeKey}:${String(freshKey)}` : routeKey;
+}
+
 /** The route component of a scene: one per key, made once. */
 export function sceneComponent(key: string): SceneComponent {
   const existing = built.get(key);
@@ -76,7 +86,7 @@ export function sceneComponent(key: string): SceneComponent {
   const Screen = found;
   function Scene({ route }: SceneRouteProps) {
     const { key: freshKey, ...props } = (route.params as SceneParams) ?? {};
-    return <Screen key={typeof freshKey === 'string' ? freshKey : route.key} {...props} />;
+    return <Screen key={instanceKey(route.key, freshKey)} {...props} />;
   }
   Scene.displayName = `Scene(${key})`;
   built.set(key, Scene);

@@ -2,37 +2,22 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { videoSurfaceFake } from '@test/fakes/videoSurface';
-import { fakeNetwork } from '@test/fakes/network';
-import { fakeOrientation } from '@test/fakes/orientation';
 
 import { router } from '@/app/router';
 import { StoreProvider } from '@/stores/StoreProvider';
 import { createStores, type Stores } from '@/stores/stores';
 
-import { fakeAnalytics, fakeApi, fakeEffects } from './logic/playerTestKit';
+import { fakeApi } from './logic/playerTestKit';
 import type { PlayerEntry } from './logic/types';
 import { PlayerPage, type PlayerPageProps } from './PlayerPage';
+import { mockServices, pageEntry as entry, resetPlayerServices } from './playerPageTestKit';
 import { VIDEO_NOT_AVAILABLE } from './playerScreen';
 
 jest.mock('@/platform/videoSurface', () => require('@test/fakes/videoSurface'));
 jest.mock('@/app/router', () => ({ router: { pop: jest.fn() } }));
-
 // The services of the player, replaced per test; the stores are the app's own.
-const mockServices = {
-  api: undefined as unknown as ReturnType<typeof fakeApi>,
-  effects: undefined as unknown as ReturnType<typeof fakeEffects>,
-  analytics: undefined as unknown as ReturnType<typeof fakeAnalytics>,
-  ports: undefined as unknown,
-};
-jest.mock('./logic/playerDeps', () => ({
-  createPlayerDeps: (stores: unknown) => ({
-    api: mockServices.api,
-    stores,
-    effects: mockServices.effects,
-    analytics: mockServices.analytics,
-  }),
-}));
-jest.mock('./playerScreenPorts', () => ({ playerScreenPorts: () => mockServices.ports }));
+jest.mock('./logic/playerDeps', () => require('./playerPageTestKit').playerDepsModule);
+jest.mock('./playerScreenPorts', () => require('./playerPageTestKit').playerScreenPortsModule);
 
 // The panels and rows of their own: here only what the screen hands them matters.
 jest.mock('./info/PlayerInfo', () => {
@@ -67,41 +52,14 @@ jest.mock('@/screens/blocks/PresidentCTABanner', () => {
   return { PresidentCTABanner: () => <Text testID="president-banner">banner</Text> };
 });
 
-function entry(id: string, series = 'Short Documentaries'): PlayerEntry {
-  return {
-    sys: { id },
-    fields: {
-      title: `Title ${id}`,
-      slug: `slug-${id}`,
-      video: { playbackId: `pb-${id}` },
-      series: { fields: { title: series } },
-    },
-  };
-}
-
 let stores: Stores;
-let orientation: ReturnType<typeof fakeOrientation>;
+const orientation = () => mockServices.orientation;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  videoSurfaceFake.reset();
   stores = createStores();
   stores.userStore.setPlayerRate(1);
-  mockServices.api = fakeApi({ v1: entry('v1'), v2: entry('v2'), v3: entry('v3') });
-  mockServices.effects = fakeEffects();
-  mockServices.analytics = fakeAnalytics();
-  orientation = fakeOrientation();
-  mockServices.ports = {
-    orientation: orientation.port,
-    systemBars: { setImmersive: jest.fn() },
-    keepAwake: { activate: jest.fn(), deactivate: jest.fn() },
-    network: fakeNetwork().port,
-    appState: { addEventListener: () => ({ remove: jest.fn() }) },
-    backHandler: { addEventListener: () => ({ remove: jest.fn() }) },
-    isAndroid: false,
-    portraitSize: { width: 320, height: 180 },
-    fullScreenSize: { width: 568, height: 320 },
-  };
+  resetPlayerServices({ v1: entry('v1'), v2: entry('v2'), v3: entry('v3') });
 });
 afterEach(() => {
   jest.clearAllTimers();
@@ -236,7 +194,7 @@ describe('the player screen on a video', () => {
     expect(surface().style).toEqual({ width: 568, height: 320 });
     fireEvent.press(screen.getByTestId('overlay-resize'));
     expect(surface().resizeMode).toBe('cover');
-    act(() => orientation.report('PORTRAIT'));
+    act(() => orientation().report('PORTRAIT'));
     expect(screen.getByTestId('player-header')).toBeTruthy();
   });
 

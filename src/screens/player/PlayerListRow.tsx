@@ -64,6 +64,7 @@ export const PlayerListRow = observer(function PlayerListRow({
       <RecommendedVideoItem
         data={record}
         onSelectVideo={(objectID) => player.onSelectVideo(objectID)}
+        isPlayerOpen={() => player.isOpen}
       />
     );
   }

@@ -86,6 +86,11 @@ export class PlayerController extends PlayerState {
     return this.ctx.referrer;
   }
 
+  /** Mounted and not closed yet. */
+  get isOpen(): boolean {
+    return !this.ctx.disposed;
+  }
+
   /** The screen's other pieces register what these steps should trigger in them. */
   setHooks(hooks: PlayerHooks): void {
     Object.assign(this.ctx.hooks, hooks);

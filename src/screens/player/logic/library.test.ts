@@ -1,6 +1,7 @@
 import * as crashLog from '@/core/analytics/crashLog';
 import { CONTENT_TYPE } from '@/core/constants/content';
 import { EVENT_TYPE } from '@/core/constants/events';
+import { PlaylistStore } from '@/stores/PlaylistStore';
 
 import { createTestPlayer, deferred, flush, videoEntry } from './playerTestKit';
 
@@ -254,5 +255,23 @@ describe('the watched history', () => {
     api.getWatchedVideos.mockResolvedValueOnce(answer as never);
     await player.getWatchedVideo();
     expect(stores.playlistStore.watchHistory).toEqual(stored);
+  });
+
+  it.each([
+    ['no count', {}],
+    ['a null count', { count: null }],
+    ['a count of 0', { count: 0 }],
+  ])('an answer with %s keeps the history total of the app store', async (_name, extra) => {
+    const kit = createTestPlayer({ entries });
+    const playlistStore = new PlaylistStore();
+    playlistStore.setWatchHistory([], 37);
+    kit.deps.stores.playlistStore = playlistStore;
+    kit.api.getWatchedVideos.mockResolvedValueOnce({
+      WatchedVideos: [{ id: 1 }],
+      ...extra,
+    } as never);
+    await kit.player.getWatchedVideo();
+    expect(playlistStore.watchedHistory).toEqual([{ id: 1 }]);
+    expect(playlistStore.watchedHistoryCount).toBe(37);
   });
 });

@@ -201,7 +201,12 @@ export async function getWatchedVideo(ctx: PlayerContext): Promise<void> {
     const answer = await deps.api.getWatchedVideos(0, WATCHED_VIDEOS_LIMIT);
     const rows = answer?.WatchedVideos;
     if (Array.isArray(rows) && rows.length > 0) {
-      deps.stores.playlistStore.setWatchHistory(rows, answer?.count ?? 0);
+      // A missing or zero count leaves the store's total as it was.
+      const count = answer?.count;
+      deps.stores.playlistStore.setWatchHistory(
+        rows,
+        typeof count === 'number' && count > 0 ? count : undefined,
+      );
     }
   } catch (error) {
     logFailure('getWatchedVideo', error);

@@ -61,6 +61,27 @@ describe('moving through the played list', () => {
     expect(player.currentVideo?.sysId).toBe('a');
   });
 
+  it.each([
+    [3, 2, 'c'],
+    [99, 2, 'c'],
+    [1.7, 1, 'b'],
+  ])('index %p is kept within the list: video %p is current', async (index, at, id) => {
+    const { player } = await playingPlaylist();
+    player.setPlayerVideoIndex(index);
+    expect(player.currentPlayerVideoIndex).toBe(at);
+    expect(player.currentVideo?.sysId).toBe(id);
+    // Stepping on from there stays in step with what is shown.
+    player.playPreviousVideo();
+    expect(player.currentVideo?.sysId).toBe(['a', 'a', 'b'][at]);
+  });
+
+  it('with no list assigned an index changes nothing', () => {
+    const { player } = createTestPlayer({ entries });
+    player.setPlayerVideoIndex(2);
+    expect(player.currentPlayerVideoIndex).toBe(0);
+    expect(player.currentVideo).toBeUndefined();
+  });
+
   it('a one-video list replays its video on next, which counts as a view', async () => {
     const { player, api } = createTestPlayer({ entries });
     player.mount({ paramData: { type: CONTENT_TYPE.VIDEO, videoSysId: 'a' } });

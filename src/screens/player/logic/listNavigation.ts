@@ -20,6 +20,7 @@ const storeList = (ctx: PlayerContext): PlayerVideo[] =>
 
 /** Takes the store's formatted list as the played list and starts at its first video. */
 export function assignPlaylistVideos(ctx: PlayerContext): void {
+  if (ctx.disposed) return;
   const list = storeList(ctx);
   runInAction(() => {
     ctx.state.playlistVideos = list;
@@ -47,13 +48,19 @@ export function assignPlaylistKeepingCurrent(ctx: PlayerContext): void {
   ctx.hooks.reRenderView?.();
 }
 
+/**
+ * Makes the video at the index current. An index past the end means the last video, so the
+ * index and the current video never part.
+ */
 export function setPlayerVideoIndex(ctx: PlayerContext, index: number): void {
   const { state } = ctx;
-  if (!(index >= 0)) return;
+  const list = state.playlistVideos ?? [];
+  if (!(index >= 0) || list.length === 0) return;
+  const at = Math.min(Math.floor(index), list.length - 1);
   runInAction(() => {
-    state.currentPlayerVideoIndex = index;
+    state.currentPlayerVideoIndex = at;
   });
-  setCurrentVideo(ctx, state.playlistVideos?.[index]);
+  setCurrentVideo(ctx, list[at]);
   if (state.isCastToBeOrConnected) ctx.hooks.setCastVideo?.();
 }
 
@@ -121,6 +128,7 @@ export function playPreviousVideo(ctx: PlayerContext, fromButton = false): boole
 
 /** A recommended video picked under the player; its row has made it the store's playlist. */
 export function onSelectVideo(ctx: PlayerContext, objectID: string): void {
+  if (ctx.disposed) return;
   // Any entry still on its way for an earlier choice must not replace this one.
   ctx.guards.request.next();
   assignPlaylistVideos(ctx);

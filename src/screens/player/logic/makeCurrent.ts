@@ -26,7 +26,8 @@ export function setLastPlayedVideo(state: PlayerState, video: PlayerVideo): void
 }
 
 export function setCurrentVideo(ctx: PlayerContext, video: PlayerVideo | null | undefined): void {
-  if (!video || isEmptyRecord(video)) return;
+  // A closed screen counts no view and logs no screen view, whatever answer arrives late.
+  if (!video || isEmptyRecord(video) || ctx.disposed) return;
   const { state } = ctx;
   const token = ctx.guards.current.next();
   runInAction(() => {

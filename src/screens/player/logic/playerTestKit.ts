@@ -93,8 +93,8 @@ export class FakePlaylistStore {
     this.rebuild();
   }
 
-  setWatchHistory(rows: unknown[], count: number): void {
-    this.watchHistory = { rows, count };
+  setWatchHistory(rows: unknown[], count?: number): void {
+    this.watchHistory = { rows, count: count ?? this.watchHistory?.count ?? 0 };
   }
 
   private rebuild(): void {

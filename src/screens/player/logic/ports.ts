@@ -65,7 +65,8 @@ export interface PlayerStores {
     resetPlayer(): void;
     setCurrentPlaylist(entry: PlaylistEntry): void;
     updateCurrentPlaylist(videos: PlayerEntry[]): void;
-    setWatchHistory(rows: unknown[], count: number): void;
+    /** A count left out keeps the total the store has. */
+    setWatchHistory(rows: unknown[], count?: number): void;
   };
   relatedVideoStore: {
     readonly nextPlayableVideoSysId?: string | null;

@@ -1,7 +1,9 @@
 import { CONTENT_TYPE } from '@/core/constants/content';
 
-import { entries, otherRequest, playlistRequest } from './openRequestFixtures';
-import { createTestPlayer, flush } from './playerTestKit';
+import { selectRelatedVideo } from '../rows/selectRelatedVideo';
+
+import { B, entries, otherRequest, playlistRequest } from './openRequestFixtures';
+import { createTestPlayer, deferred, flush, videoEntry } from './playerTestKit';
 import type { PlayerOpenRequest } from './types';
 
 afterEach(() => jest.useRealTimers());
@@ -83,5 +85,80 @@ describe('opening and closing', () => {
     player.unmount();
     expect(player.playlistVideos).toBeUndefined();
     expect(stores.loaderStore.hideLoader).toHaveBeenCalled();
+  });
+});
+
+describe('answers that arrive after the player closed', () => {
+  async function playing() {
+    const kit = createTestPlayer({ entries: { k: videoEntry('k', { series: 'Kids' }) } });
+    kit.player.mount({ paramData: { type: CONTENT_TYPE.VIDEO, videoSysId: 'k' } });
+    await flush();
+    return kit;
+  }
+
+  it('a related video tapped just before leaving is not made current', async () => {
+    const kit = await playing();
+    const { player, api, analytics, stores } = kit;
+    const entry = deferred<unknown>();
+    const tapped = selectRelatedVideo({ objectID: 'b' }, (id) => player.onSelectVideo(id), {
+      loaderStore: stores.loaderStore,
+      playlistStore: {
+        setRelatedVideos: jest.fn(),
+        setCurrentPlaylist: (playlist) => stores.playlistStore.setCurrentPlaylist(playlist),
+      },
+      getEntry: () => entry.promise,
+      showErrorToast: jest.fn(),
+      isPlayerOpen: () => player.isOpen,
+    });
+    const playlistBefore = stores.playlistStore.currentPlaylist;
+    player.unmount();
+    api.updateVideoViews.mockClear();
+    analytics.events.length = 0;
+
+    entry.resolve(B);
+    await tapped;
+    await flush();
+
+    expect(api.updateVideoViews).not.toHaveBeenCalled();
+    expect(api.getVideoViewCount).not.toHaveBeenCalledWith('b');
+    expect(analytics.events.filter((e) => e.kind === 'videoView')).toEqual([]);
+    expect(stores.playlistStore.currentPlaylist).toBe(playlistBefore);
+    expect(player.currentVideo?.sysId).not.toBe('b');
+    expect(stores.loaderStore.visible).toBe(false);
+  });
+
+  it('the steps that follow an answer do nothing on a closed player', async () => {
+    const kit = await playing();
+    const { player, api, analytics } = kit;
+    player.unmount();
+    api.updateVideoViews.mockClear();
+    analytics.events.length = 0;
+
+    player.setCurrentVideo({ sysId: 'late', title: 'Late', slug: 'late' });
+    player.onSelectVideo('late');
+    player.assignPlaylistVideos();
+    await flush();
+
+    expect(api.updateVideoViews).not.toHaveBeenCalled();
+    expect(analytics.events).toEqual([]);
+    expect(player.playlistVideos).toBeUndefined();
+  });
+
+  it('a kids series or presidents answer after closing changes nothing', async () => {
+    const series = deferred<{ title: string }[]>();
+    const links = deferred<number>();
+    const kit = createTestPlayer({
+      entries: { k: videoEntry('k', { series: 'Kids', isKids: true }) },
+    });
+    kit.api.getKidsSeries.mockReturnValueOnce(series.promise);
+    kit.api.countPresidentLinks.mockReturnValueOnce(links.promise);
+    kit.player.mount({ paramData: { type: CONTENT_TYPE.VIDEO, videoSysId: 'k' } });
+    await flush();
+    kit.player.unmount();
+    series.resolve([{ title: 'Kids' }]);
+    links.resolve(3);
+    await flush();
+    expect(kit.player.kidsSeries).toBeUndefined();
+    expect(kit.player.videoInPresidentCollection).toBe(false);
   });
 });

@@ -27,6 +27,7 @@ export class SceneLifecycle {
   mount(props: PlayerSceneProps): void {
     const { ctx } = this;
     const { stores, effects } = ctx.deps;
+    ctx.disposed = false;
     this.lastRefreshParamData = props.refreshParamData;
     this.lastKey = props.key;
     stores.relatedVideoStore.setNextPlayableVideoSysId(undefined);
@@ -42,6 +43,9 @@ export class SceneLifecycle {
   /** The screen closed: late answers are dropped and the played list goes. */
   unmount(): void {
     this.ctx.disposed = true;
+    // Every answer still on its way now belongs to a closed screen.
+    const { guards } = this.ctx;
+    [guards.request, guards.current, guards.related, guards.presidents].forEach((g) => g.next());
     this.relatedVideosListener?.remove();
     this.relatedVideosListener = undefined;
     this.ctx.deps.stores.loaderStore.hideLoader();

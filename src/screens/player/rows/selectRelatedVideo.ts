@@ -28,6 +28,8 @@ export interface RelatedSelectionDeps {
   };
   getEntry(id: string): Promise<unknown>;
   showErrorToast(message: string): void;
+  /** False once the player has closed: a late answer then changes nothing. */
+  isPlayerOpen?: () => boolean;
 }
 
 /** The message a failure carries, or the empty text. */
@@ -64,10 +66,12 @@ export async function selectRelatedVideo(
     entry = await deps.getEntry(objectID);
   } catch (error) {
     deps.loaderStore.hideLoader();
+    if (deps.isPlayerOpen && !deps.isPlayerOpen()) return;
     deps.showErrorToast(messageOf(error) || SOMETHING_WENT_WRONG);
     return;
   }
   deps.loaderStore.hideLoader();
+  if (deps.isPlayerOpen && !deps.isPlayerOpen()) return;
   if (!isEntry(entry)) return;
   deps.playlistStore.setRelatedVideos([]);
   deps.playlistStore.setCurrentPlaylist({ fields: { videos: [copyEntry(entry)] } });

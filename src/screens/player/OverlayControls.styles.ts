@@ -17,7 +17,7 @@ export const styles = StyleSheet.create({
     left: 0,
     backgroundColor: Colors.controlBackground,
   },
-  touchArea: { flex: 1 },
+  touchArea: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   grid: { flex: 1 },
   topRow: { flex: 5, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
   middleRow: {

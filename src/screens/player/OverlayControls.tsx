@@ -3,9 +3,9 @@ import React from 'react';
 import {
   ActivityIndicator,
   Animated,
+  Pressable,
   Text,
   TouchableOpacity,
-  TouchableWithoutFeedback,
   View,
 } from 'react-native';
 
@@ -26,6 +26,9 @@ export interface OverlayControlsProps {
 }
 
 type ControlsProps = OverlayControlsProps;
+
+export const SHOW_CONTROLS = 'Show controls';
+export const HIDE_CONTROLS = 'Hide controls';
 
 function centreControl({ player, overlay }: ControlsProps) {
   if (player.videoBuffering) {
@@ -48,13 +51,13 @@ function middleRow(props: ControlsProps) {
   const { player, overlay } = props;
   if (player.isVideoLoading) {
     return (
-      <View style={styles.middleRow}>
+      <View style={styles.middleRow} pointerEvents="box-none">
         <ActivityIndicator size="large" color={Colors.white} testID="overlay-loading" />
       </View>
     );
   }
   return (
-    <View style={styles.middleRow}>
+    <View style={styles.middleRow} pointerEvents="box-none">
       <IconButton
         iconName="backward-15"
         accessibilityLabel="Back 15 seconds"
@@ -85,16 +88,16 @@ function middleRow(props: ControlsProps) {
 }
 
 function bottomRow({ player, overlay, onControlShrinkPress }: ControlsProps) {
-  if (player.isVideoLoading) return <View style={styles.bottomRow} />;
+  if (player.isVideoLoading) return <View style={styles.bottomRow} pointerEvents="none" />;
   const { position, duration, fullScreen } = player.playerState;
   const casting = player.castState === CAST_STATE.CONNECTED;
   return (
-    <View style={styles.bottomRow}>
-      <View style={styles.bottomLine}>
-        <Text style={styles.timeLabel} testID="overlay-time">
+    <View style={styles.bottomRow} pointerEvents="box-none">
+      <View style={styles.bottomLine} pointerEvents="box-none">
+        <Text style={styles.timeLabel} testID="overlay-time" pointerEvents="none">
           {player.isCastToBeOrConnected ? '' : timeLabel(position, duration)}
         </Text>
-        <View style={styles.buttons}>
+        <View style={styles.buttons} pointerEvents="box-none">
           {casting ? null : (
             <TouchableOpacity
               accessibilityRole="button"
@@ -132,7 +135,7 @@ function bottomRow({ player, overlay, onControlShrinkPress }: ControlsProps) {
 function topRow({ player, overlay }: ControlsProps) {
   const showResize = player.playerState.fullScreen && !player.isVideoLoading;
   return (
-    <View style={styles.topRow}>
+    <View style={styles.topRow} pointerEvents="box-none">
       {showResize ? (
         <IconButton
           iconName={player.videoMode !== 'contain' ? 'contain' : 'cover'}
@@ -161,17 +164,21 @@ export const OverlayControls = observer(function OverlayControls(props: OverlayC
         fullScreen ? FULL_SCREEN_PADDING : null,
       ]}
     >
-      <TouchableWithoutFeedback onPress={overlay.onScreenTouch} testID="overlay-touch-area">
-        <View style={styles.touchArea}>
-          {player.controlVisible ? (
-            <View style={styles.grid}>
-              {topRow(props)}
-              {middleRow(props)}
-              {bottomRow(props)}
-            </View>
-          ) : null}
+      {/* Behind the controls, so that no control sits inside another button. */}
+      <Pressable
+        onPress={overlay.onScreenTouch}
+        testID="overlay-touch-area"
+        accessibilityRole="button"
+        accessibilityLabel={player.controlVisible ? HIDE_CONTROLS : SHOW_CONTROLS}
+        style={styles.touchArea}
+      />
+      {player.controlVisible ? (
+        <View style={styles.grid} pointerEvents="box-none">
+          {topRow(props)}
+          {middleRow(props)}
+          {bottomRow(props)}
         </View>
-      </TouchableWithoutFeedback>
+      ) : null}
     </Animated.View>
   );
 });

@@ -146,8 +146,11 @@ describe('the player screen on a video', () => {
     await loadVideo();
     act(() => jest.advanceTimersByTime(5000));
     expect(screen.queryByTestId('overlay-pause')).toBeNull();
-    fireEvent.press(screen.getByTestId('overlay-touch-area'));
+    fireEvent.press(screen.getByRole('button', { name: 'Show controls' }));
     expect(screen.getByTestId('overlay-pause')).toBeTruthy();
+    // The same area, named for what a tap now does, hides them again.
+    fireEvent.press(screen.getByRole('button', { name: 'Hide controls' }));
+    expect(screen.queryByTestId('overlay-pause')).toBeNull();
   });
 
   it('pauses and plays from the centre button', async () => {

@@ -2,7 +2,8 @@ import { makeAutoObservable, toJS } from 'mobx';
 
 import type { AuthCredentials, AuthProfile } from '@/core/api/authTypes';
 
-import { isFlag, isRecordOrNull, type PersistSchema } from './persistence';
+import { flagSchema, type PersistSchema } from './persistence';
+import { authUserSchema, sessionSchema } from './storedSchemas';
 
 /** A token answer of the hosted login (a web login or a renewal); other members are kept. */
 export type TokenAnswer = AuthCredentials;
@@ -31,11 +32,11 @@ export class AuthStore {
   isBumperStickerSheet = false;
 
   readonly persistSchema: PersistSchema<AuthStore> = {
-    session: isRecordOrNull,
-    authUser: isRecordOrNull,
-    showShimmer: isFlag,
-    isAuthSheet: isFlag,
-    isBumperStickerSheet: isFlag,
+    session: sessionSchema.nullable(),
+    authUser: authUserSchema.nullable(),
+    showShimmer: flagSchema,
+    isAuthSheet: flagSchema,
+    isBumperStickerSheet: flagSchema,
   };
 
   private readonly messaging: MessagingIdentity;

@@ -2,13 +2,8 @@ import { makeAutoObservable, observableRef } from 'mobx';
 
 import type { User, UserGroup } from '@/core/api/userDocuments';
 
-import {
-  isFiniteNumber,
-  isFlag,
-  isRecordOrNull,
-  isTextList,
-  type PersistSchema,
-} from './persistence';
+import { flagSchema, textListSchema, type PersistSchema } from './persistence';
+import { playerRateSchema, userSchema } from './storedSchemas';
 
 export type { User, UserGroup };
 
@@ -44,16 +39,16 @@ export class UserStore {
   transcriptSliderRef: SheetHandle | null | undefined = undefined;
 
   readonly persistSchema: PersistSchema<UserStore> = {
-    user: isRecordOrNull,
-    isGroupInitiated: isFlag,
-    isKidsMode: isFlag,
-    isKidsModeModal: isFlag,
-    isKidsModeToast: isFlag,
-    playerRate: isFiniteNumber,
-    loginSheet: isFlag,
-    kidsInitialize: isFlag,
-    kidsToolTipShown: isFlag,
-    trackedPopQuizIds: isTextList,
+    user: userSchema.nullable(),
+    isGroupInitiated: flagSchema,
+    isKidsMode: flagSchema,
+    isKidsModeModal: flagSchema,
+    isKidsModeToast: flagSchema,
+    playerRate: playerRateSchema,
+    loginSheet: flagSchema,
+    kidsInitialize: flagSchema,
+    kidsToolTipShown: flagSchema,
+    trackedPopQuizIds: textListSchema,
   };
 
   constructor() {

@@ -4,7 +4,7 @@ import { logCacheErrorLog } from '@/core/analytics/crashLog';
 import { flushStorage, MemoryStorage } from '@test/fakes/storage';
 
 import { AuthStore } from './AuthStore';
-import { AUTH_STORAGE_KEY, createHydrate, USER_STORAGE_KEY } from './persistence';
+import { AUTH_STORAGE_KEY, createHydrate, USER_STORAGE_KEY, whenHydrated } from './persistence';
 import { UserStore } from './UserStore';
 
 jest.mock('@/core/analytics/crashLog', () => ({
@@ -347,5 +347,78 @@ describe('restart', () => {
     ]).toEqual([true, 1.5, true, true]);
     expect(user2.trackedPopQuizIds).toEqual(['q1', 'q2']);
     expect([user2.isFullScreenModal, user2.atLeastOneVideoPlayed]).toEqual([false, false]);
+  });
+});
+
+describe('stored records are checked field by field', () => {
+  const live = { accessToken: 'a.b.c', refreshToken: 'r1', expiresIn: 60, expiresAt: 9e12 };
+  it.each<[string, Record<string, unknown>]>([
+    ['expiresAt held as text', { ...live, expiresAt: String(live.expiresAt) }],
+    ['no access token', { refreshToken: 'r1', expiresAt: live.expiresAt }],
+    ['an access token that is not text', { ...live, accessToken: 42 }],
+    ['an empty access token', { ...live, accessToken: '' }],
+    ['an oversized access token', { ...live, accessToken: 'x'.repeat(4_500_000) }],
+    ['a refresh token that is not text', { ...live, refreshToken: { r: 1 } }],
+    ['no expiry', { accessToken: 'a.b.c' }],
+  ])('a session with %s counts as not stored', async (_name, session) => {
+    const text = JSON.stringify({ session, authUser: { sub: 's1', email: 'a@b.c' } });
+    const { hydrate } = setup({ secure: { auth: text } });
+    const auth = await hydrate(AUTH_STORAGE_KEY, new AuthStore());
+    expect(auth.session).toBeUndefined();
+    expect(auth.isAuthenticated).toBe(false);
+    expect(auth.authUser).toEqual({ sub: 's1', email: 'a@b.c' });
+  });
+
+  it.each<[string, string, Record<string, unknown>, string]>([
+    ['auth', 'a profile whose e-mail is a number', { authUser: { email: 7 } }, 'authUser'],
+    ['auth', 'a flag held as text', { isAuthSheet: 'false' }, 'isAuthSheet'],
+    ['userStore', 'a user whose id is a number', { user: { id: 1 } }, 'user'],
+    ['userStore', 'a rate of zero', { playerRate: 0 }, 'playerRate'],
+    ['userStore', 'quiz ids that are numbers', { trackedPopQuizIds: [1, 2] }, 'trackedPopQuizIds'],
+  ])('%s: %s is refused and reported', async (key, _name, record, field) => {
+    const storage = key === AUTH_STORAGE_KEY ? 'secure' : 'plain';
+    const { hydrate } = setup({ [storage]: { [key]: JSON.stringify(record) } });
+    const store = key === AUTH_STORAGE_KEY ? new AuthStore() : new UserStore();
+    await hydrate(key, store);
+    await expect(whenHydrated(store)).resolves.toEqual({ unreadable: false, refused: [field] });
+    expect((store as unknown as Record<string, unknown>)[field]).toEqual(
+      (key === AUTH_STORAGE_KEY ? new AuthStore() : new UserStore())[field as 'persistSchema'],
+    );
+  });
+
+  it('a text that cannot be read is reported as unreadable', async () => {
+    const { hydrate } = setup({ plain: { userStore: '{"user": {"id"' } });
+    const store = new UserStore();
+    const report = whenHydrated(store);
+    await hydrate(USER_STORAGE_KEY, store);
+    await expect(report).resolves.toEqual({ unreadable: true, refused: [] });
+  });
+});
+
+describe('a write made while loading wins', () => {
+  it('also when it writes the initial value (sign-out at start-up)', async () => {
+    const stored = { user: { id: 'u1' }, isKidsMode: true, playerRate: 1.5, kidsInitialize: true };
+    const { plain, hydrate } = setup({ plain: { userStore: JSON.stringify(stored) } });
+    plain.holdReads();
+    const user = new UserStore();
+    const loaded = hydrate(USER_STORAGE_KEY, user);
+    user.clearUserStore();
+    user.setIsKidsMode(false);
+    user.setPlayerRate(1);
+    plain.releaseReads();
+    await loaded;
+    await flushStorage();
+    expect([user.user, user.isKidsMode, user.playerRate, user.kidsInitialize]).toEqual([
+      null,
+      false,
+      1,
+      true,
+    ]);
+    expect(plain.json(USER_STORAGE_KEY)).toMatchObject({
+      user: null,
+      isKidsMode: false,
+      playerRate: 1,
+      kidsInitialize: true,
+    });
   });
 });

@@ -1,10 +1,12 @@
 /**
- * Persistence of the marked store fields: each store names its persisted fields with a check of
- * the stored value's type (`persistSchema`); `hydrate` loads the stored JSON text into them and
- * from then on rewrites the whole text after every change of one of them.
+ * Persistence of the marked store fields: each store names its persisted fields with a zod schema
+ * of the stored value (`persistSchema`); `hydrate` loads the stored JSON text into them, field by
+ * field (a value its schema refuses counts as not stored), and from then on rewrites the whole
+ * text after every change of one of them.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { reaction, runInAction, toJS } from 'mobx';
+import { intercept, reaction, runInAction, toJS } from 'mobx';
+import { z } from 'zod';
 
 import { errorMessage, logCacheErrorLog } from '@/core/analytics/crashLog';
 import { secureStorage } from '@/platform/secureStorage';
@@ -14,23 +16,49 @@ import type { StringStorage } from '@/platform/secureStorage/types';
 export const AUTH_STORAGE_KEY = 'auth';
 export const USER_STORAGE_KEY = 'userStore';
 
-/** Accepts a stored value for its field. */
-export type FieldCheck = (value: unknown) => boolean;
+/** The check of a stored value for its field: a value it refuses counts as not stored. */
+export type FieldSchema = z.ZodType;
 
-/** The persisted fields of a store, in declaration order, each with its check. */
-export type PersistSchema<S> = { readonly [K in keyof S]?: FieldCheck };
+/** The persisted fields of a store, in declaration order, each with its schema. */
+export type PersistSchema<S> = { readonly [K in keyof S]?: FieldSchema };
 
 export interface Persistable {
-  readonly persistSchema: Readonly<Record<string, FieldCheck | undefined>>;
+  readonly persistSchema: Readonly<Record<string, FieldSchema | undefined>>;
 }
 
-export const isRecordOrNull: FieldCheck = (value) =>
-  value === null || (typeof value === 'object' && !Array.isArray(value));
-export const isFlag: FieldCheck = (value) => typeof value === 'boolean';
-export const isFiniteNumber: FieldCheck = (value) =>
-  typeof value === 'number' && Number.isFinite(value);
-export const isTextList: FieldCheck = (value) =>
-  Array.isArray(value) && value.every((item) => typeof item === 'string');
+export const flagSchema = z.boolean();
+export const textListSchema = z.array(z.string());
+
+/** What the loading of one store found. */
+export interface HydrationReport {
+  /** A text was stored but could not be read: the storage failed, or it was not an object. */
+  unreadable: boolean;
+  /** The fields whose stored value its schema refused. */
+  refused: string[];
+}
+
+interface PendingReport {
+  promise: Promise<HydrationReport>;
+  resolve(report: HydrationReport): void;
+}
+
+const reports = new WeakMap<object, PendingReport>();
+
+function pendingReport(store: object): PendingReport {
+  let pending = reports.get(store);
+  if (!pending) {
+    let resolve: (report: HydrationReport) => void = () => undefined;
+    const promise = new Promise<HydrationReport>((r) => (resolve = r));
+    pending = { promise, resolve };
+    reports.set(store, pending);
+  }
+  return pending;
+}
+
+/** Resolves once the store has been loaded, with what the loading found. */
+export function whenHydrated(store: object): Promise<HydrationReport> {
+  return pendingReport(store).promise;
+}
 
 /** Loads the text stored under the key into the store and resolves with the store. */
 export type Hydrate = <S extends Persistable>(key: string, store: S) => Promise<S>;
@@ -58,32 +86,37 @@ export function createHydrate({
   return (key, store) => hydrateStore(key, store, key === AUTH_STORAGE_KEY ? encrypted : plain);
 }
 
+type Stored =
+  | { status: 'none' }
+  | { status: 'unreadable' }
+  | { status: 'stored'; record: Record<string, unknown> };
+
 /**
- * The stored record, or null when nothing usable is stored. Never rejects: an unreadable
- * storage or a text that is not the JSON of an object counts as nothing stored. The parse error
- * is not logged as it is, since its message quotes the text and "auth" holds tokens.
+ * The stored record. Never rejects: an unreadable storage or a text that is not the JSON of an
+ * object counts as nothing stored. The parse error is not logged as it is, since its message
+ * quotes the text and "auth" holds tokens.
  */
-async function readStored(key: string, storage: StringStorage) {
+async function readStored(key: string, storage: StringStorage): Promise<Stored> {
   let text: string | null;
   try {
     text = await storage.getItem(key);
   } catch (error) {
     log('hydrate', key, errorMessage(error));
-    return null;
+    return { status: 'unreadable' };
   }
-  if (!text) return null;
+  if (!text) return { status: 'none' };
   let parsed: unknown;
   try {
     parsed = JSON.parse(text);
   } catch {
     log('hydrate', key, 'stored text is not valid JSON');
-    return null;
+    return { status: 'unreadable' };
   }
   if (!isObject(parsed)) {
     log('hydrate', key, 'stored text is not an object');
-    return null;
+    return { status: 'unreadable' };
   }
-  return parsed;
+  return { status: 'stored', record: parsed };
 }
 
 async function hydrateStore<S extends Persistable>(
@@ -97,28 +130,41 @@ async function hydrateStore<S extends Persistable>(
   const serialize = () =>
     JSON.stringify(Object.fromEntries(fields.map((field) => [field, toJS(values[field])])));
 
-  // Nothing is written while loading; what changes meanwhile is kept over the stored value.
+  // Nothing is written while loading; a field written meanwhile keeps the written value over
+  // the stored one, also when it writes the value it started with (sign-out at start-up).
+  const written = new Set<string>();
+  const stopWatching = intercept(store, (change) => {
+    if (fields.includes(String(change.name))) written.add(String(change.name));
+    return change;
+  });
   const before = fields.map(fieldText);
-  const stored = await readStored(key, storage);
-  const changed = new Set(fields.filter((field, i) => fieldText(field) !== before[i]));
+  const stored = await readStored(key, storage).finally(stopWatching);
+  // A change inside a record or list is no assignment of the field: compare the texts too.
+  fields.forEach((field, i) => {
+    if (fieldText(field) !== before[i]) written.add(field);
+  });
 
-  if (stored) {
+  const refused: string[] = [];
+  if (stored.status === 'stored') {
+    const { record } = stored;
     runInAction(() => {
       for (const field of fields) {
-        if (!Object.prototype.hasOwnProperty.call(stored, field) || changed.has(field)) continue;
-        const value = stored[field];
-        if (!store.persistSchema[field]?.(value)) {
+        if (!Object.prototype.hasOwnProperty.call(record, field) || written.has(field)) continue;
+        const parsed = store.persistSchema[field]?.safeParse(record[field]);
+        if (!parsed?.success) {
+          refused.push(field);
           log('hydrate', key, `stored ${field} has the wrong type`);
           continue;
         }
-        values[field] = value;
+        values[field] = parsed.data;
       }
     });
   }
 
   const write = queuedWriter(key, storage);
   reaction(serialize, write);
-  if (changed.size > 0) write(serialize());
+  if (written.size > 0) write(serialize());
+  pendingReport(store).resolve({ unreadable: stored.status === 'unreadable', refused });
   return store;
 }
 

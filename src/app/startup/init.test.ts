@@ -1,3 +1,5 @@
+import { createSessionRenewal } from '@/core/api/sessionRenewal';
+
 import { createInit, type InitServices, type InitStores, type StoredSession } from './init';
 
 jest.mock('@/core/analytics/crashLog', () => ({
@@ -51,14 +53,36 @@ function makeStores(stored: Stored) {
   return { stores, calls, hydrate };
 }
 
+type TestStores = ReturnType<typeof makeStores>['stores'];
+
 function makeServices(
   calls: string[],
-  opts: { kidsMode?: string | null; renew?: () => Promise<Record<string, unknown>> } = {},
+  opts: {
+    kidsMode?: string | null;
+    renew?: (refreshToken: string) => Promise<Record<string, unknown>>;
+  } = {},
+  stores?: TestStores,
 ) {
-  const services: InitServices<ReturnType<typeof makeStores>['stores']> = {
+  const renewToken = jest.fn(opts.renew ?? (async () => ({ accessToken: 'A2', expiresIn: 3600 })));
+  const saveAccessToken = jest.fn(async (t: string) => void calls.push(`saveToken:${t}`));
+  const renewal = createSessionRenewal({
+    get store() {
+      if (!stores) throw new Error('no stores');
+      return stores.authStore;
+    },
+    exchange: renewToken,
+    saveAccessToken,
+    signOut: async () => undefined,
+  });
+  const services: InitServices<TestStores> & {
+    renewToken: typeof renewToken;
+    saveAccessToken: typeof saveAccessToken;
+  } = {
     getItem: jest.fn(async () => opts.kidsMode ?? null),
-    renewToken: jest.fn(opts.renew ?? (async () => ({ accessToken: 'A2', expiresIn: 3600 }))),
-    saveAccessToken: jest.fn(async (t: string) => void calls.push(`saveToken:${t}`)),
+    renewToken,
+    saveAccessToken,
+    renewSession: (signOut) => renewal.renew(signOut),
+    restoreAccessToken: jest.fn(async () => undefined),
     setUserIdentity: jest.fn(() => void calls.push('identity')),
     setIterableUser: jest.fn(() => void calls.push('iterable')),
     changeOrientationForTablet: jest.fn(() => void calls.push('portrait')),
@@ -78,7 +102,7 @@ function makeServices(
 
 async function start(stored: Stored, opts: Parameters<typeof makeServices>[1] = {}) {
   const { stores, calls, hydrate } = makeStores(stored);
-  const services = makeServices(calls, opts);
+  const services = makeServices(calls, opts, stores);
   createInit(services)({ storeManager: { stores }, options: { hydrate } });
   // Let the hydration, the storage read and a renewal answer settle.
   for (let i = 0; i < 10; i++) await Promise.resolve();
@@ -143,7 +167,7 @@ describe('renewal at start-up', () => {
   it('reports the renewal as running until its answer has been applied', async () => {
     let answer: (value: Record<string, unknown>) => void = () => undefined;
     const { stores, calls, hydrate } = makeStores({ session: expired, authUser: user });
-    const services = makeServices(calls, { renew: () => new Promise((r) => (answer = r)) });
+    const services = makeServices(calls, { renew: () => new Promise((r) => (answer = r)) }, stores);
     let settled: boolean | undefined;
     services.trackRenewal = jest.fn((renewal: Promise<boolean>) => {
       void renewal.then((renewed) => (settled = renewed));
@@ -202,7 +226,7 @@ describe('the splash phase', () => {
 
   it('still routes and ends when the stored "auth" cannot be read', async () => {
     const { stores, calls } = makeStores({});
-    const services = makeServices(calls);
+    const services = makeServices(calls, {}, stores);
     const hydrate = jest.fn(async () => {
       throw new Error('keychain locked');
     });
@@ -210,5 +234,98 @@ describe('the splash phase', () => {
     await jest.advanceTimersByTimeAsync(2000);
     expect(calls).toEqual(['reset:dashboard', 'hideSplash', 'FIRST_TIME']);
     expect(logCacheErrorLog).toHaveBeenCalledWith('init => keychain locked');
+  });
+});
+
+describe('the start-up renewal and the HTTP client share one renewal', () => {
+  /** A login that rotates refresh tokens; each exchange waits until the test answers it. */
+  function rotatingLogin() {
+    const valid = new Set(['R1']);
+    const waiting: (() => void)[] = [];
+    const exchange = jest.fn(
+      (refreshToken: string) =>
+        new Promise<Record<string, unknown>>((resolve, reject) =>
+          waiting.push(() => {
+            if (!valid.delete(refreshToken)) return reject(new Error('invalid_grant'));
+            const n = exchange.mock.calls.length + 1;
+            valid.add(`R${n}`);
+            resolve({
+              accessToken: `A${n}`,
+              idToken: `I${n}`,
+              refreshToken: `R${n}`,
+              expiresIn: 3600,
+            });
+          }),
+        ),
+    );
+    return { exchange, answerNext: () => waiting.shift()?.() };
+  }
+
+  it('sends one exchange when a request fails while the start-up renewal waits', async () => {
+    const { createFailedResponseHandler } =
+      require('@/core/api/httpClient') as typeof import('@/core/api/httpClient');
+    const { stores, calls, hydrate } = makeStores({
+      session: { ...expired, idToken: 'I1' },
+      authUser: user,
+    });
+    const login = rotatingLogin();
+    const services = makeServices(calls, { renew: login.exchange }, stores);
+    const signOut = jest.fn(async () => undefined);
+    const renewal = createSessionRenewal({
+      store: stores.authStore,
+      exchange: login.exchange,
+      saveAccessToken: services.saveAccessToken,
+      signOut,
+    });
+    services.renewSession = (onFailed) => renewal.renew(onFailed);
+    services.signOutKeepingKidsMode = signOut;
+    const onFailed = createFailedResponseHandler(renewal, stores.authStore);
+    const expiredFor = (token: string) => ({
+      config: { headers: { Authorization: `Bearer ${token}` } },
+      response: { data: { errors: [{ message: 'Could not verify JWT: JWTExpired' }] } },
+    });
+
+    createInit(services)({ storeManager: { stores }, options: { hydrate } });
+    await jest.advanceTimersByTimeAsync(0);
+    await expect(onFailed(expiredFor('I1'))).rejects.toBeDefined();
+    login.answerNext();
+    await jest.advanceTimersByTimeAsync(0);
+    // A request made with the old token answers after the renewal settled.
+    await expect(onFailed(expiredFor('I1'))).rejects.toBeDefined();
+    login.answerNext();
+    await jest.advanceTimersByTimeAsync(0);
+
+    expect(login.exchange.mock.calls).toEqual([['R1']]);
+    expect(signOut).not.toHaveBeenCalled();
+    expect(stores.authStore.session).toMatchObject({ accessToken: 'A2', refreshToken: 'R2' });
+    expect(stores.authStore.isAuthenticated).toBe(true);
+    expect(calls).toEqual(
+      expect.arrayContaining(['saveToken:A2', 'identity', 'iterable', 'isAuthSheet:false']),
+    );
+  });
+});
+
+describe('the stored token and user record follow the stored session', () => {
+  it.each`
+    name                      | stored                                  | token   | hasSession
+    ${'an unreadable "auth"'} | ${{}}                                   | ${null} | ${false}
+    ${'a live session'}       | ${{ session: live, authUser: user }}    | ${'A1'} | ${true}
+    ${'an expired session'}   | ${{ session: expired, authUser: user }} | ${'A1'} | ${true}
+  `('$name', async ({ stored, token, hasSession }) => {
+    const { stores, calls, hydrate } = makeStores(stored);
+    const services = makeServices(calls, {}, stores);
+    const held: Promise<unknown>[] = [];
+    services.holdTokenReads = (p) => void held.push(p);
+    services.settleUserRecord = jest.fn(async () => undefined);
+    let routedBeforeRestore = false;
+    services.restoreAccessToken = jest.fn(async () => {
+      routedBeforeRestore = calls.some((c) => c.startsWith('reset:') || c.startsWith('jump:'));
+    });
+    createInit(services)({ storeManager: { stores }, options: { hydrate } });
+    expect(held).toHaveLength(1);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(services.restoreAccessToken).toHaveBeenCalledWith(token);
+    expect(routedBeforeRestore).toBe(false);
+    expect(services.settleUserRecord).toHaveBeenCalledWith(stores, hasSession);
   });
 });

@@ -4,6 +4,7 @@
  * and ends the splash phase.
  */
 import { errorMessage, logCacheErrorLog } from '@/core/analytics/crashLog';
+import type { RenewalOutcome } from '@/core/api/sessionRenewal';
 
 import { openKidsOrDashboard as openFirstScene } from './openKidsOrDashboard';
 
@@ -22,19 +23,12 @@ export interface StoredAuthUser {
   [member: string]: unknown;
 }
 
-/** A token answer of the hosted login. */
-export interface RenewedCredentials {
-  accessToken?: string;
-  [member: string]: unknown;
-}
-
 /** What the initialiser asks of the stores. */
 export interface InitStores {
   authStore: {
     session?: StoredSession | null;
     authUser?: StoredAuthUser | null;
     readonly isAuthenticated: boolean;
-    setSession(answer: RenewedCredentials): void;
     setIsAuthSheet(value: boolean): void;
   };
   homeStore: { setIsTabBarVisible(value: boolean): void };
@@ -51,8 +45,20 @@ export interface InitContext<S extends InitStores = InitStores> {
 /** The services the initialiser calls, given once when it is made. */
 export interface InitServices<S extends InitStores = InitStores> {
   getItem(key: string): Promise<string | null>;
-  renewToken(refreshToken: string): Promise<RenewedCredentials>;
-  saveAccessToken(token: string): Promise<void>;
+  /**
+   * The app's one renewal of the session (joined when one is in flight); it stores what it
+   * brings and ends the session with the given sign-out when refused. Null: no session.
+   */
+  renewSession(signOut: () => Promise<void>): Promise<RenewalOutcome> | null;
+  /** Rewrites the stored access token from the session's (removes it for none). */
+  restoreAccessToken(sessionToken: string | null | undefined): Promise<void>;
+  /** Token reads wait until the given work has settled. */
+  holdTokenReads?(until: Promise<unknown>): void;
+  /**
+   * Once the user record has loaded: without a session it goes; with one, a record that
+   * could not be read is fetched anew.
+   */
+  settleUserRecord?(stores: S, hasSession: boolean): Promise<void>;
   setUserIdentity(userId: string | undefined, traits: Record<string, string | undefined>): void;
   setIterableUser(email: string, firstName?: string, lastName?: string): void;
   changeOrientationForTablet(unlock: boolean): void;
@@ -94,39 +100,55 @@ export function createInit<S extends InitStores>(services: InitServices<S>) {
     };
   }
 
-  async function onRenewed(stores: S, answer: RenewedCredentials): Promise<void> {
+  async function onRenewed(stores: S, outcome: RenewalOutcome): Promise<boolean> {
     const { authStore } = stores;
     const user = authStore.authUser;
-    if (answer.accessToken === authStore.session?.accessToken) {
+    if (outcome.type === 'dropped') return false;
+    if (outcome.type === 'failed') {
+      // The renewal has signed the user out already.
+      await openKidsOrDashboard(stores);
+      return false;
+    }
+    if (outcome.type === 'unchanged') {
       await openKidsOrDashboard(stores);
       authStore.setIsAuthSheet(false);
-      return;
-    }
-    authStore.setSession(answer);
-    if (answer.accessToken) {
-      // Awaited, so that requests made after the renewal carry the new token.
-      await services.saveAccessToken(answer.accessToken).catch((error: unknown) => {
-        logCacheErrorLog('init => ' + errorMessage(error));
-      });
+      return true;
     }
     services.setIterableUser(user?.email ?? '', user?.firstName ?? '', user?.lastName ?? '');
     services.changeOrientationForTablet(false);
     await openKidsOrDashboard(stores);
     services.setUserIdentity(user?.sub, { email: user?.email, name: user?.fullName });
     authStore.setIsAuthSheet(false);
+    return true;
   }
 
-  async function route(stores: S, endSplash: () => void): Promise<void> {
+  const settleUser = (stores: S, hasSession: boolean) =>
+    services.settleUserRecord?.(stores, hasSession).catch((error: unknown) => {
+      logCacheErrorLog('init => ' + errorMessage(error));
+    });
+
+  async function route(
+    stores: S,
+    endSplash: () => void,
+    releaseTokenReads: () => void,
+  ): Promise<void> {
     const { authStore } = stores;
     const { session, authUser } = authStore;
+    const hasSession = !isEmpty(session);
+    // The session record is the source of truth: the stored token follows it.
+    await services.restoreAccessToken(hasSession ? session?.accessToken : null);
 
-    if (isEmpty(session) || isEmpty(authUser)) {
+    if (!hasSession) void settleUser(stores, false);
+    if (!hasSession || isEmpty(authUser)) {
+      releaseTokenReads();
       await openKidsOrDashboard(stores);
       return endSplash();
     }
 
     if (authStore.isAuthenticated) {
+      releaseTokenReads();
       if (session?.accessToken) {
+        void settleUser(stores, true);
         restoreIdentity(authUser, true);
         services.changeOrientationForTablet(false);
         await openKidsOrDashboard(stores);
@@ -139,20 +161,15 @@ export function createInit<S extends InitStores>(services: InitServices<S>) {
 
     const refreshToken = session?.refreshToken;
     if (refreshToken) {
-      const renewal = services
-        .renewToken(refreshToken)
-        .then(
-          async (answer) => {
-            await onRenewed(stores, answer ?? {});
-            return true;
-          },
-          async (error: unknown) => {
-            logCacheErrorLog('renewToken => ' + errorMessage(error));
-            await services.signOutKeepingKidsMode(stores);
-            await openKidsOrDashboard(stores);
-            return false;
-          },
-        )
+      const started = services.renewSession(() => services.signOutKeepingKidsMode(stores));
+      // The renewal holds token reads itself from here on.
+      releaseTokenReads();
+      const renewal = (started ?? Promise.resolve<RenewalOutcome>({ type: 'dropped' }))
+        .then(async (outcome) => {
+          const renewed = await onRenewed(stores, outcome);
+          if (renewed) void settleUser(stores, true);
+          return renewed;
+        })
         .catch((error: unknown) => {
           logCacheErrorLog('init => ' + errorMessage(error));
           return false;
@@ -162,6 +179,7 @@ export function createInit<S extends InitStores>(services: InitServices<S>) {
       return endSplash();
     }
 
+    releaseTokenReads();
     await openKidsOrDashboard(stores);
     endSplash();
   }
@@ -170,15 +188,19 @@ export function createInit<S extends InitStores>(services: InitServices<S>) {
   return function init({ storeManager, options }: InitContext<S>): void {
     const { stores } = storeManager;
     const endSplash = splashEnder(stores);
+    // Requests wait for the restored session, so none carries a stale or unreadable token.
+    let releaseTokenReads: () => void = () => undefined;
+    services.holdTokenReads?.(new Promise<void>((resolve) => (releaseTokenReads = resolve)));
     options
       .hydrate('auth', stores.authStore)
       // An unreadable "auth" leaves the store as it was: start-up goes on as without a session.
       .catch((error: unknown) => logCacheErrorLog('init => ' + errorMessage(error)))
-      .then(() => route(stores, endSplash))
+      .then(() => route(stores, endSplash, releaseTokenReads))
       .catch((error: unknown) => {
         logCacheErrorLog('init => ' + errorMessage(error));
         // Whatever failed, the app must not stay on the splash screen.
         endSplash();
-      });
+      })
+      .finally(() => releaseTokenReads());
   };
 }

@@ -1,6 +1,11 @@
+import { z } from 'zod';
+
 import { errorMessage, logCacheErrorLog } from '@/core/analytics/crashLog';
 
 export const KIDS_MODE_KEY = 'kidsMode';
+
+/** The stored record; any other shape counts as kids mode off. */
+const kidsModeSchema = z.object({ isKidsMode: z.boolean() });
 
 /**
  * Reads the stored kids-mode flag. A missing key, an unreadable storage or a text that is
@@ -18,12 +23,8 @@ export async function readKidsModeFlag(
   }
   if (!text) return false;
   try {
-    const parsed: unknown = JSON.parse(text);
-    return (
-      typeof parsed === 'object' &&
-      parsed !== null &&
-      (parsed as { isKidsMode?: unknown }).isKidsMode === true
-    );
+    const parsed = kidsModeSchema.safeParse(JSON.parse(text));
+    return parsed.success && parsed.data.isKidsMode;
   } catch (error) {
     logCacheErrorLog('init => ' + errorMessage(error));
     return false;

@@ -2,22 +2,44 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { setIterableUser } from '@/app/messaging/setIterableUser';
 import { router } from '@/app/router';
+import { setUserTags } from '@/core/analytics/crashReporter';
 import { setUserIdentity } from '@/core/analytics/segmentAnalytics';
-import { storeAccessToken } from '@/core/api/accessToken';
-import { renewToken } from '@/core/api/authApi';
+import { holdTokenReads, restoreAccessTokenFrom } from '@/core/api/accessToken';
+import { ApolloClientApi } from '@/core/api/ApolloClientApi';
+import { sessionRenewal } from '@/core/api/sessionRenewal';
+import { GET_CURRENT_USER } from '@/core/api/userDocuments';
 import { FIRST_TIME } from '@/core/constants/events';
 import { eventBus } from '@/core/utils/eventBus';
 import { changeOrientationForTablet } from '@/core/utils/orientation';
+import { whenHydrated } from '@/stores/persistence';
 import type { Stores } from '@/stores/stores';
+import type { User } from '@/stores/UserStore';
 
 import { createInit, type InitContext } from './init';
 import { signOutKeepingKidsMode } from './signOut';
 import { trackStartupRenewal } from './startupRenewal';
+import { settleUserRecord } from './userRecord';
+
+async function fetchUser(): Promise<User | null> {
+  const client = ApolloClientApi.client;
+  if (!client) return null;
+  const { data } = await client.query<{ user?: User | null }>({
+    query: GET_CURRENT_USER,
+    fetchPolicy: 'network-only',
+  });
+  const user = data?.user;
+  if (!user || typeof user !== 'object' || Object.keys(user).length === 0) return null;
+  setUserTags(user);
+  return user;
+}
 
 export const init = createInit<Stores>({
   getItem: (key) => AsyncStorage.getItem(key),
-  renewToken,
-  saveAccessToken: storeAccessToken,
+  renewSession: (signOut) => sessionRenewal.renew(signOut),
+  restoreAccessToken: restoreAccessTokenFrom,
+  holdTokenReads,
+  settleUserRecord: (stores, hasSession) =>
+    settleUserRecord(stores, hasSession, { whenHydrated, fetchUser }),
   setUserIdentity,
   setIterableUser,
   changeOrientationForTablet,

@@ -2,16 +2,27 @@
  * The app server's bearer token, "accessToken", in the encrypted credential storage. Older
  * installs kept it in the plain storage; the first read moves it over.
  *
- * A synchronous mirror follows the stored token, so that code which cannot wait (the GraphQL
- * error hook) can tell whether a token is still the current one.
+ * It mirrors the session record, which is the source of truth: start-up rewrites it from the
+ * session. A synchronous copy follows the stored token, so that code which cannot wait (the
+ * GraphQL error hook) can tell whether a token is still the current one.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { z } from 'zod';
 
 import { errorMessage, logCacheErrorLog } from '@/core/analytics/crashLog';
 import { secureStorage } from '@/platform/secureStorage';
 import { withPlainFallback } from '@/platform/secureStorage/plainFallback';
 
 export const ACCESS_TOKEN_KEY = 'accessToken';
+
+/** Far above any real JWT; a longer text is never sent (it would fail every request). */
+export const MAX_TOKEN_LENGTH = 16 * 1024;
+
+/** A bearer token as it may be stored and sent. */
+export const accessTokenSchema = z.string().min(1).max(MAX_TOKEN_LENGTH);
+
+/** How long a token read waits for a renewal or the start-up restore before going on. */
+export const TOKEN_READ_WAIT_MS = 15_000;
 
 const storage = withPlainFallback(secureStorage, AsyncStorage, (_key, error) =>
   logCacheErrorLog('getStoredAccessToken => ' + errorMessage(error)),
@@ -22,15 +33,44 @@ let mirror: string | null | undefined;
 /** Counts the writes and removals begun, so that a read that raced one does not win. */
 let changes = 0;
 let changesRunning = 0;
+/** Work the token depends on (a renewal, the start-up restore); reads wait for it. */
+const holds = new Set<Promise<unknown>>();
 
-/** The stored token, or null; a storage failure reads as no token. */
+/** Token reads wait (for at most `TOKEN_READ_WAIT_MS`) until the given work has settled. */
+export function holdTokenReads(until: Promise<unknown>): void {
+  const held = until.then(
+    () => undefined,
+    () => undefined,
+  );
+  holds.add(held);
+  void held.then(() => holds.delete(held));
+}
+
+async function waitForHolds(): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, TOKEN_READ_WAIT_MS);
+  });
+  await Promise.race([Promise.all([...holds]), limit]);
+  clearTimeout(timer);
+}
+
+/** The stored text if it is a token that may be sent, else null. */
+function usable(stored: string | null): string | null {
+  if (!stored) return null;
+  if (accessTokenSchema.safeParse(stored).success) return stored;
+  logCacheErrorLog('getStoredAccessToken => stored token is not usable');
+  return null;
+}
+
+/** The stored token, or null; a storage failure or an unusable text reads as no token. */
 export async function getStoredAccessToken(): Promise<string | null> {
+  if (holds.size > 0) await waitForHolds();
   // A read that overlaps a write may see either value: only a quiet read updates the mirror.
   const quiet = changesRunning === 0;
   const seen = changes;
   try {
-    const stored = await storage.getItem(ACCESS_TOKEN_KEY);
-    const token = stored ? stored : null;
+    const token = usable(await storage.getItem(ACCESS_TOKEN_KEY));
     if (quiet && seen === changes) mirror = token;
     return token;
   } catch (error) {
@@ -68,4 +108,34 @@ export function storeAccessToken(token: string): Promise<void> {
 
 export function removeStoredAccessToken(): Promise<void> {
   return change(null, () => storage.removeItem(ACCESS_TOKEN_KEY));
+}
+
+/**
+ * Makes the stored token match the session's: rewritten when missing, unreadable, oversized or
+ * another, removed when there is no session token. Never rejects; failures are logged.
+ */
+export async function restoreAccessTokenFrom(
+  sessionToken: string | null | undefined,
+): Promise<void> {
+  const wanted = accessTokenSchema.safeParse(sessionToken).success
+    ? (sessionToken as string)
+    : null;
+  let stored: string | null | undefined;
+  const quiet = changesRunning === 0;
+  const seen = changes;
+  try {
+    stored = await storage.getItem(ACCESS_TOKEN_KEY);
+  } catch (error) {
+    logCacheErrorLog('restoreAccessToken => ' + errorMessage(error));
+    stored = undefined;
+  }
+  try {
+    if (stored === wanted) {
+      if (quiet && seen === changes) mirror = wanted;
+      return;
+    }
+    await (wanted ? storeAccessToken(wanted) : removeStoredAccessToken());
+  } catch (error) {
+    logCacheErrorLog('restoreAccessToken => ' + errorMessage(error));
+  }
 }

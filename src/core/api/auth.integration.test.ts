@@ -112,6 +112,30 @@ describe('sign-in', () => {
   });
 
   it.each([
+    ['a seeded user', ADA, { fullName: 'Ada Lovelace', firstName: 'Ada', lastName: 'Lovelace' }],
+    [
+      'a user who signs up with names',
+      {
+        email: 'new.grace@vantari.test',
+        password: 'Long-enough-1',
+        givenName: 'Grace',
+        familyName: 'Hopper',
+      },
+      { fullName: 'Grace Hopper', firstName: 'Grace', lastName: 'Hopper' },
+    ],
+  ])('keeps the names of the user-info answer in the profile: %s', async (_name, user, names) => {
+    port(user);
+    const store = newStore();
+    await api.webAuthSignIn(store, 'givenName' in user ? 'signUp' : 'login');
+    expect(store.authUser).toMatchObject({
+      ...names,
+      email: user.email,
+      emailVerified: expect.any(Boolean),
+    });
+    expect(store.authUser).not.toHaveProperty('givenName');
+  });
+
+  it.each([
     ['the password is wrong', { ...ADA, password: 'wrong-password' }],
     ['the user closes the page', null],
   ])('rejects as cancelled and stores nothing when %s', async (_name, user) => {

@@ -19,6 +19,22 @@ export function toCredentials(answer: unknown): AuthCredentials {
   return camelizeKeys(answer);
 }
 
+/** The user-info claims that the profile keeps under the app's own names. */
+const PROFILE_NAMES: Readonly<Record<string, keyof AuthProfile>> = {
+  name: 'fullName',
+  given_name: 'firstName',
+  family_name: 'lastName',
+};
+
+/** A user-info answer ("given_name", ...) as the profile ("firstName", ...). */
 export function toProfile(answer: unknown): AuthProfile {
-  return camelizeKeys(answer);
+  const profile: Record<string, unknown> = camelizeKeys(answer);
+  for (const [claim, member] of Object.entries(PROFILE_NAMES)) {
+    const camel = toCamel(claim);
+    if (!(camel in profile)) continue;
+    const value = profile[camel];
+    delete profile[camel];
+    if (typeof value === 'string') profile[member] = value;
+  }
+  return profile;
 }

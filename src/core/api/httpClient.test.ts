@@ -5,6 +5,7 @@ import { authStore } from '@/stores/stores';
 import { storeManager } from '@/stores/StoreManager';
 import { flushStorage, type MemoryStorage } from '@test/fakes/storage';
 
+import { removeStoredAccessToken } from './accessToken';
 import { ApolloClientApi } from './ApolloClientApi';
 import { renewToken } from './authApi';
 import { AuthFailure } from './authTypes';
@@ -32,6 +33,7 @@ function answer(status: number, data: unknown): AxiosAdapter {
 
 const expired = { errors: [{ message: JWT_EXPIRED_TEXT }] };
 const post = () => httpClient.post('http://library.test/graphql', { query: '{ x }' });
+const answer401 = answer(401, expired);
 
 function signIn() {
   authStore.setSession({
@@ -150,6 +152,21 @@ describe('renewal on an expired JWT', () => {
     await expect(post()).rejects.toMatchObject({ response: { data: body } });
     await flushStorage();
     expect(renew).not.toHaveBeenCalled();
+  });
+
+  it('a sign-out while the renewal waits for its answer stays a sign-out', async () => {
+    signIn();
+    let answer: (c: { accessToken: string; expiresIn: number }) => void = () => undefined;
+    renew.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    httpClient.defaults.adapter = answer401;
+    await expect(post()).rejects.toBeDefined();
+    // What the sign-out does to the session and the stored token.
+    authStore.deauthorize();
+    await removeStoredAccessToken();
+    answer({ accessToken: 'new-access', expiresIn: 60 });
+    await flushStorage();
+    expect(authStore.session).toBeNull();
+    expect(await storage.getItem('accessToken')).toBeNull();
   });
 
   it('passes a successful response through untouched', async () => {

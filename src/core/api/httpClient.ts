@@ -4,8 +4,15 @@
  */
 import type { AxiosError, AxiosResponse } from 'axios';
 
+import { authStore } from '@/stores/stores';
+
 import { axios } from './httpDefaults';
-import { isExpiredJwtFailure, renewSessionInBackground } from './sessionRenewal';
+import {
+  isExpiredJwtFailure,
+  sessionRenewal,
+  type RenewableSessionStore,
+  type SessionRenewal,
+} from './sessionRenewal';
 
 export const httpClient = axios.create();
 
@@ -13,13 +20,53 @@ export const httpClient = axios.create();
 export type HttpResponse<T = unknown> = AxiosResponse<T>;
 export type HttpFailure<T = unknown> = AxiosError<T>;
 
-export function onFailedResponse(error: unknown): Promise<never> {
-  try {
-    if (isExpiredJwtFailure(error)) void renewSessionInBackground();
-  } catch {
-    // The renewal never changes what the caller receives.
-  }
-  return Promise.reject(error);
+interface SessionTokens {
+  readonly session?: { accessToken?: string; idToken?: string } | null;
 }
+
+/** The bearer token a failed request carried, or null when it carried none. */
+export function sentBearer(error: unknown): string | null {
+  const headers = (error as { config?: { headers?: unknown } } | null)?.config?.headers as
+    | { get?: (name: string) => unknown; Authorization?: unknown; authorization?: unknown }
+    | undefined;
+  const value =
+    typeof headers?.get === 'function'
+      ? headers.get('Authorization')
+      : (headers?.Authorization ?? headers?.authorization);
+  if (typeof value !== 'string') return null;
+  const match = /^Bearer\s+(.+)$/i.exec(value);
+  return match ? match[1] : null;
+}
+
+/**
+ * Whether the failure concerns the session held now. A request that carried a token the
+ * session no longer holds (renewed since) says nothing about it: renewing again would only
+ * exchange the new refresh token for nothing.
+ */
+function concernsCurrentSession(error: unknown, store: SessionTokens): boolean {
+  const sent = sentBearer(error);
+  if (!sent) return true;
+  const session = store.session;
+  return sent === session?.accessToken || sent === session?.idToken;
+}
+
+/** The failure handler over a renewal and the session store it renews. */
+export function createFailedResponseHandler(
+  renewal: SessionRenewal,
+  store: SessionTokens & RenewableSessionStore,
+) {
+  return (error: unknown): Promise<never> => {
+    try {
+      if (isExpiredJwtFailure(error) && concernsCurrentSession(error, store)) {
+        void renewal.renew();
+      }
+    } catch {
+      // The renewal never changes what the caller receives.
+    }
+    return Promise.reject(error);
+  };
+}
+
+export const onFailedResponse = createFailedResponseHandler(sessionRenewal, authStore);
 
 httpClient.interceptors.response.use(undefined, onFailedResponse);

@@ -1,17 +1,24 @@
 /**
- * Background renewal of the hosted-login session when the personal-library endpoint says the
- * JWT has expired. One renewal at a time: every failure that arrives meanwhile joins it.
+ * Renewal of the hosted-login session with its refresh token, for the whole app: the start-up
+ * renewal of an expired session and the HTTP client's background renewal go through the same
+ * one. While one is in flight every other request for a renewal joins it, so one refresh token
+ * is exchanged once (a rotated one would be refused the second time and sign the user out).
+ *
+ * An answer only touches the session it was asked for: when that session has been ended or
+ * replaced by a new sign-in meanwhile, the answer is dropped, success and failure alike.
  */
 import { errorMessage, logCacheErrorLog } from '@/core/analytics/crashLog';
 import { authStore } from '@/stores/stores';
 import { storeManager } from '@/stores/StoreManager';
 
-import { removeStoredAccessToken, storeAccessToken } from './accessToken';
+import { holdTokenReads, removeStoredAccessToken, storeAccessToken } from './accessToken';
 import { ApolloClientApi } from './ApolloClientApi';
 import { renewToken } from './authApi';
 import { AuthFailure, type AuthCredentials } from './authTypes';
 
 export const JWT_EXPIRED_TEXT = 'Could not verify JWT: JWTExpired';
+export const DROPPED_RENEWAL_TEXT =
+  'renewToken => answer dropped: the session it renewed has ended';
 
 interface FailureWithBody {
   response?: { data?: unknown };
@@ -27,17 +34,97 @@ export function isExpiredJwtFailure(error: unknown): boolean {
   return first?.message === JWT_EXPIRED_TEXT;
 }
 
-/** New credentials replace the session only when they bring another access token. */
-export async function applyRenewedCredentials(credentials: AuthCredentials): Promise<void> {
-  const token = credentials.accessToken;
-  if (token === authStore.session?.accessToken) return;
-  authStore.setSession(credentials);
-  if (!token) return;
-  try {
-    await storeAccessToken(token);
-  } catch (error) {
-    logCacheErrorLog('applyRenewedCredentials => ' + errorMessage(error));
+export type RenewalOutcome =
+  /** The session holds the new credentials and the new access token is stored. */
+  | { type: 'renewed'; credentials: AuthCredentials }
+  /** The answer brought the access token the session already had: nothing changed. */
+  | { type: 'unchanged' }
+  /** The renewal was refused and the session it renewed has been ended. */
+  | { type: 'failed'; error: unknown }
+  /** The session was ended or replaced while the renewal ran: the answer touched nothing. */
+  | { type: 'dropped' };
+
+/** What the renewal needs of the session store. */
+export interface RenewableSessionStore {
+  readonly session?: { accessToken?: string; refreshToken?: string } | null;
+  setSession(credentials: AuthCredentials): void;
+}
+
+export interface SessionRenewalDeps {
+  store: RenewableSessionStore;
+  exchange(refreshToken: string): Promise<AuthCredentials>;
+  saveAccessToken(token: string): Promise<void>;
+  /** Token reads wait while the renewal runs: the stored token is known to be stale. */
+  holdTokenReads?(until: Promise<unknown>): void;
+  /** Ends the session after a refused renewal, unless the asker gives its own. */
+  signOut(): Promise<void>;
+}
+
+export interface SessionRenewal {
+  /** Starts the renewal of the current session, or joins the one in flight; null: no session. */
+  renew(signOut?: () => Promise<void>): Promise<RenewalOutcome> | null;
+  /** Whether a renewal is in flight. */
+  isRenewing(): boolean;
+}
+
+export function createSessionRenewal(deps: SessionRenewalDeps): SessionRenewal {
+  let inFlight: Promise<RenewalOutcome> | null = null;
+
+  async function run(
+    renewed: object,
+    refreshToken: string | undefined,
+    signOut: () => Promise<void>,
+  ): Promise<RenewalOutcome> {
+    const { store } = deps;
+    // The renewed session is still the one held: not ended, not replaced by a new sign-in.
+    const current = () => store.session === renewed;
+    let credentials: AuthCredentials;
+    try {
+      if (!refreshToken) throw new AuthFailure({ error_description: 'No refresh token' });
+      credentials = await deps.exchange(refreshToken);
+    } catch (error) {
+      if (!current()) {
+        logCacheErrorLog(DROPPED_RENEWAL_TEXT);
+        return { type: 'dropped' };
+      }
+      logCacheErrorLog('renewToken => ' + errorMessage(error));
+      try {
+        await signOut();
+      } catch (signOutError) {
+        logCacheErrorLog('renewToken => ' + errorMessage(signOutError));
+      }
+      return { type: 'failed', error };
+    }
+    if (!current()) {
+      logCacheErrorLog(DROPPED_RENEWAL_TEXT);
+      return { type: 'dropped' };
+    }
+    const token = credentials.accessToken;
+    if (token === store.session?.accessToken) return { type: 'unchanged' };
+    store.setSession(credentials);
+    if (token) {
+      // Awaited, so that requests made after the renewal carry the new token.
+      await deps.saveAccessToken(token).catch((error: unknown) => {
+        logCacheErrorLog('renewToken => ' + errorMessage(error));
+      });
+    }
+    return { type: 'renewed', credentials };
   }
+
+  return {
+    renew(signOut = deps.signOut) {
+      if (inFlight) return inFlight;
+      const session = deps.store.session;
+      if (!session) return null;
+      const renewal = run(session, session.refreshToken, signOut).finally(() => {
+        inFlight = null;
+      });
+      inFlight = renewal;
+      deps.holdTokenReads?.(renewal);
+      return renewal;
+    },
+    isRenewing: () => inFlight !== null,
+  };
 }
 
 /**
@@ -59,27 +146,16 @@ export async function endSessionAfterFailedRenewal(): Promise<void> {
   await ApolloClientApi.resetForSignOut();
 }
 
-let inFlight: Promise<void> | null = null;
+/** The app's one renewal. */
+export const sessionRenewal = createSessionRenewal({
+  store: authStore,
+  exchange: renewToken,
+  saveAccessToken: storeAccessToken,
+  holdTokenReads,
+  signOut: endSessionAfterFailedRenewal,
+});
 
-/** Starts (or joins) the renewal; null when there is no session to renew. */
-export function renewSessionInBackground(): Promise<void> | null {
-  if (inFlight) return inFlight;
-  const session = authStore.session;
-  if (!session) return null;
-  const refreshToken = session.refreshToken;
-  const renewal = refreshToken
-    ? renewToken(refreshToken)
-    : Promise.reject(new AuthFailure({ error_description: 'No refresh token' }));
-  inFlight = renewal
-    .then(applyRenewedCredentials, async (error: unknown) => {
-      logCacheErrorLog('renewToken => ' + errorMessage(error));
-      await endSessionAfterFailedRenewal();
-    })
-    .catch((error: unknown) =>
-      logCacheErrorLog('renewSessionInBackground => ' + errorMessage(error)),
-    )
-    .finally(() => {
-      inFlight = null;
-    });
-  return inFlight;
+/** Starts (or joins) the renewal in the background; null when there is no session to renew. */
+export function renewSessionInBackground(): Promise<RenewalOutcome> | null {
+  return sessionRenewal.renew();
 }

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, openApp } from './fixtures';
 
@@ -66,4 +66,30 @@ export async function openFirstVideo(page: Page): Promise<string> {
   expect(id).not.toBe('');
   await tile.tap();
   return id;
+}
+
+/** Changes the sandbox login's settings (token lifetimes, refusals, refresh-token rotation). */
+export async function setLoginConfig(
+  sandboxUrl: string,
+  config: {
+    accessTokenTtlSeconds?: number;
+    refreshFails?: boolean | number;
+    rotateRefreshTokens?: boolean;
+  },
+): Promise<void> {
+  const res = await fetch(`${sandboxUrl}/_admin/login/config`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(config),
+  });
+  expect(res.ok).toBe(true);
+}
+
+/** The player scene, and inside it the video block of the video it plays. */
+export function playerScene(page: Page): Locator {
+  return page.getByTestId('scene-playerPage');
+}
+
+export function playerVideo(page: Page, videoId: string): Locator {
+  return playerScene(page).getByTestId(`player-video-${videoId}`);
 }

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, openApp, test } from './fixtures';
-import { asReturningGuest, openFirstVideo } from './helpers';
+import { asReturningGuest, openFirstVideo, playerScene, playerVideo } from './helpers';
 
 /** Drags a finger down the element from near its top, as a pull to refresh. */
 async function pullDown(page: Page, testId: string) {
@@ -77,7 +77,6 @@ test('a tap on a video tile opens the player scene on that video', async ({ page
   await asReturningGuest(page);
   const id = await openFirstVideo(page);
 
-  const player = page.getByTestId('scene-playerPage-detail');
-  await expect(player).toBeVisible();
-  await expect(player).toHaveText(`VIDEO ${id} home`);
+  await expect(playerScene(page)).toBeVisible();
+  await expect(playerVideo(page, id)).toBeVisible();
 });

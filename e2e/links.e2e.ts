@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { playerScene, playerVideo } from './helpers';
 
 interface DeliveryEntry {
   sys: { id: string };
@@ -31,10 +32,8 @@ async function openAt(page: Page, path: string) {
 test('a video address opens the player on that video', async ({ page, sandbox }) => {
   const video = await seededVideo(sandbox.url);
   await openAt(page, `/video/${video.fields.slug}?utm_source=mail`);
-  await expect(page.getByTestId('scene-playerPage')).toBeVisible();
-  await expect(page.getByTestId('scene-playerPage-detail')).toHaveText(
-    `VIDEO ${video.sys.id} universal link`,
-  );
+  await expect(playerScene(page)).toBeVisible();
+  await expect(playerVideo(page, video.sys.id)).toBeVisible();
   await expect(page.getByRole('tab')).toHaveCount(0);
 });
 

@@ -6,6 +6,7 @@ import {
   adaAuthRecord,
   asReturningGuest,
   openFirstVideo,
+  playerVideo,
   sandboxTokens,
   storeBeforeLoad,
 } from './helpers';
@@ -63,7 +64,7 @@ test('a video tapped on Home plays, and its start and its view are reported', as
   await asReturningGuest(page);
   const id = await openFirstVideo(page);
 
-  await expect(page.getByTestId(`player-video-${id}`)).toBeVisible();
+  await expect(playerVideo(page, id)).toBeVisible();
   const video = videoElement(page);
   await expect(video).toBeAttached();
   await expect.poll(() => currentTime(video)).toBeGreaterThan(1);
@@ -71,7 +72,8 @@ test('a video tapped on Home plays, and its start and its view are reported', as
   const earlier = await currentTime(video);
   await expect.poll(() => currentTime(video)).toBeGreaterThan(earlier);
   // The overlay follows the playback: the time label leaves 0:00.
-  await page.getByTestId('overlay-touch-area').tap();
+  // A corner of the tap area: its middle is under the play button.
+  await page.getByTestId('overlay-touch-area').tap({ position: { x: 8, y: 8 } });
   await expect(page.getByTestId('overlay-time')).not.toHaveText(/^0:00 \//);
 
   await waitForEvents<OperationRecord>(
@@ -102,7 +104,7 @@ test('signed in, the watched video goes into the history, and at its end the nex
 }) => {
   await asAda(page, sandbox);
   const id = await openFirstVideo(page);
-  await expect(page.getByTestId(`player-video-${id}`)).toBeVisible();
+  await expect(playerVideo(page, id)).toBeVisible();
   await expect.poll(() => currentTime(videoElement(page))).toBeGreaterThan(0);
 
   const watched = await waitForEvents<OperationRecord>(

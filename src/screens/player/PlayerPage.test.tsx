@@ -99,13 +99,12 @@ async function loadVideo(duration = 60) {
 }
 
 describe('the player screen on a video', () => {
-  it('shows the video of the request with its stream, and names the request', async () => {
+  it('shows the video of the request with its stream, and no hidden text for tests', async () => {
     await openVideo();
+    expect(screen.getByTestId('scene-playerPage')).toBeTruthy();
     expect(screen.getByTestId('player-video-v1')).toBeTruthy();
     expect(surface().source).toMatch(/\/pb-v1\.m3u8$/);
-    expect(
-      screen.getByTestId('scene-playerPage-detail', { includeHiddenElements: true }).props.children,
-    ).toBe('VIDEO v1 home');
+    expect(screen.queryByText(/VIDEO v1/, { includeHiddenElements: true })).toBeNull();
     expect(screen.getByTestId('video-info').props.children).toBe('Title v1');
   });
 
@@ -256,9 +255,9 @@ describe('the rows under a single video', () => {
 });
 
 describe('a playlist', () => {
-  const playlist = (videos: PlayerEntry[]) => ({
+  const playlist = (videos: PlayerEntry[], image?: object) => ({
     sys: { id: 'p1' },
-    fields: { title: 'Big Ideas', slug: 'big-ideas', videos },
+    fields: { title: 'Big Ideas', slug: 'big-ideas', videos, image },
   });
 
   it.each([
@@ -272,6 +271,30 @@ describe('a playlist', () => {
     });
     expect(screen.getByTestId('playlist-info').props.children).toBe(text);
     expect(screen.queryByTestId(/^player-video-/)).toBeNull();
+  });
+
+  it.each([
+    [
+      'with its image',
+      { fields: { file: { url: '//images.test/big.jpg' } } },
+      'https://images.test/big.jpg',
+    ],
+    ['without an image', undefined, undefined],
+  ])('shows a cover %s whose play button starts the first video', async (_name, image, uri) => {
+    await openPlayer({
+      paramData: { type: 'PLAYLIST', data: playlist([entry('v1'), entry('v2')], image) },
+      referrer: 'playlist',
+    });
+    expect(screen.queryByTestId(/^player-video-/)).toBeNull();
+    const picture = screen.queryByTestId('playlist-cover-image');
+    expect(picture?.props.source).toEqual(uri ? { uri } : undefined);
+    expect(mockServices.api.updateVideoViews).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Play playlist' }));
+    await settle();
+    expect(screen.getByTestId('player-video-v1')).toBeTruthy();
+    expect(screen.queryByTestId('playlist-cover')).toBeNull();
+    expect(mockServices.api.updateVideoViews.mock.calls).toEqual([['v1']]);
   });
 
   it('that plays shows the info row and no series or recommended rows, and "next" for the list', async () => {

@@ -4,7 +4,7 @@
  */
 import { observer } from 'mobx-react';
 import React, { useEffect, useRef, useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { MessageModal } from '@/components/MessageModal';
 import { Page } from '@/components/Page';
@@ -16,12 +16,13 @@ import { PlayerInfo } from './info/PlayerInfo';
 import { createPlayerDeps } from './logic/playerDeps';
 import type { PlayerVideo, PlaylistEntry } from './logic/types';
 import { styles } from './PlayerPage.styles';
-import { describeRequest, type PlayerOpenRequest } from './playerRequest';
+import type { PlayerOpenRequest } from './playerRequest';
 import { PlayerRowList } from './PlayerRowList';
 import { PlayerScreen } from './playerScreen';
 import { playerScreenPorts } from './playerScreenPorts';
 import { PlayerTopHeader } from './PlayerTopHeader';
-import { playlistInfoProps } from './playlistCover';
+import { playlistCoverImage, playlistInfoProps } from './playlistCover';
+import { PlayerTile } from './PlayerTile';
 import { TranscriptSlider } from './transcript/TranscriptSlider';
 import { VideoPlayer } from './VideoPlayer';
 
@@ -80,20 +81,18 @@ export const PlayerPage = observer(function PlayerPage({
   return (
     <Page hasDefaultNavBar={false} imageAsBackground blurryImageBackground darkImage>
       <View style={styles.container} testID="scene-playerPage">
-        {screen.openedRequest ? (
-          // Names the opened request for tests that drive the app from outside.
-          <Text
-            testID="scene-playerPage-detail"
-            style={styles.requestLabel}
-            aria-hidden
-            importantForAccessibility="no-hide-descendants"
-          >
-            {`${describeRequest(screen.openedRequest)} ${referrer}`.trim()}
-          </Text>
-        ) : null}
         {fullScreen ? null : <PlayerTopHeader />}
         {playing && player.currentVideo && source ? (
           <VideoPlayer screen={screen} source={source} />
+        ) : null}
+        {showCover ? (
+          // Until the playlist has a drawer, the cover's play button is its one way to start.
+          <PlayerTile
+            size={{ width: player.playerState.widthX, height: player.playerState.heightX }}
+            thumbImage={playlistCoverImage(playlistStore.currentPlaylist as PlaylistEntry)}
+            resizeMode="cover"
+            onPlayPress={() => player.onPlaylistPlay()}
+          />
         ) : null}
         {playing ? (
           <View style={styles.rows}>

@@ -145,14 +145,6 @@ describe('opening and closing the screen', () => {
     s.screen.mount({});
     expect(s.screen.player.playedRateSpeed).toBe(played);
   });
-
-  it('names the last request it was given, opening or refresh', () => {
-    const s = setup();
-    s.screen.mount({ paramData: { type: 'VIDEO', videoSysId: 'v1' } });
-    expect(s.screen.openedRequest).toEqual({ type: 'VIDEO', videoSysId: 'v1' });
-    s.screen.receiveProps({ refreshParamData: { type: 'VIDEO', videoSysId: 'v2' } });
-    expect(s.screen.openedRequest).toEqual({ type: 'VIDEO', videoSysId: 'v2' });
-  });
 });
 
 describe('the device turning while the screen is open', () => {

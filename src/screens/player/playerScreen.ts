@@ -2,16 +2,15 @@
  * One player screen's working parts: the player's state and logic, the overlay, the screen
  * mode, the video surface's handle and events, and what the screen listens to while open.
  */
-import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { makeObservable, observable, runInAction } from 'mobx';
 
 import type { NetworkPort } from '@/platform/network/types';
 import type { VideoErrorEvent, VideoSurfaceHandle } from '@/platform/videoSurface/types';
 
 import { PlayerController } from './logic/PlayerController';
 import type { PlayerDeps } from './logic/ports';
-import type { PlayerOpenRequest, PlayerSceneProps } from './logic/types';
+import type { PlayerSceneProps } from './logic/types';
 import { playableRate, PlayerOverlay } from './playerOverlay';
-import { isEmptyRequest } from './playerRequest';
 import { PlayerScreenMode, type ScreenModeOptions } from './playerScreenMode';
 
 export const VIDEO_NOT_AVAILABLE = 'Video is currently not available.';
@@ -49,8 +48,6 @@ export class PlayerScreen {
   readonly mode: PlayerScreenMode;
   /** Flipped to redraw the rows whose content changed without new list data. */
   extendedState = { toggleView: false };
-  /** The last open request the scene was given, opening or refresh. */
-  openedRequest: PlayerOpenRequest | undefined = undefined;
   /** The video surface, once drawn. */
   private videoSurface: VideoSurfaceHandle | null = null;
   private subscriptions: (() => void)[] = [];
@@ -74,7 +71,7 @@ export class PlayerScreen {
       showControlAnimation: this.overlay.showControlAnimation,
       setControlTimeOut: this.overlay.setControlTimeOut,
     });
-    makeObservable(this, { extendedState: observable, openedRequest: observableRef });
+    makeObservable(this, { extendedState: observable });
   }
 
   setVideoSurface = (handle: VideoSurfaceHandle | null): void => {
@@ -90,7 +87,6 @@ export class PlayerScreen {
   /** The screen opened: its request, then every listener it keeps while open. */
   mount(props: PlayerSceneProps): void {
     const { ports, stores } = this.options;
-    this.noteRequest(props.paramData);
     const appState = ports.appState.addEventListener('change', (state) => {
       // Only the background pauses; iOS's inactive state and the way back change nothing.
       if (state.includes('background')) this.overlay.pauseVideo(false);
@@ -110,15 +106,7 @@ export class PlayerScreen {
   }
 
   receiveProps(props: PlayerSceneProps): void {
-    this.noteRequest(props.refreshParamData);
     this.player.componentWillReceiveProps(props);
-  }
-
-  private noteRequest(request: PlayerOpenRequest | null | undefined): void {
-    if (isEmptyRequest(request)) return;
-    runInAction(() => {
-      this.openedRequest = request ?? undefined;
-    });
   }
 
   /** The screen closed: the tab bar back, portrait, and nothing left running. */

@@ -12,6 +12,16 @@ import { hasTranscriptText } from './transcript/transcriptText';
 
 type RichTextDocument = Parameters<typeof documentToHtmlString>[0];
 
+/** The cover image of a playlist entry: "https:" and its image file's address, or none. */
+export function playlistCoverImage(
+  playlist: PlaylistEntry | null | undefined,
+): { uri: string } | undefined {
+  const image = playlist?.fields?.image as { fields?: { file?: { url?: unknown } } } | undefined;
+  const url = image?.fields?.file?.url;
+  if (typeof url !== 'string' || url === '') return undefined;
+  return { uri: url.startsWith('//') ? `https:${url}` : url };
+}
+
 /** "N videos" for a playlist with videos, one included; "0 video" without. */
 export function videoCountString(playlist: PlaylistEntry | null | undefined): string {
   const count = playlist?.fields?.videos?.length ?? 0;

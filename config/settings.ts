@@ -16,14 +16,20 @@ export function parseEnv(text: string, vars: Record<string, string>): Record<str
     const eq = trimmed.indexOf('=');
     if (eq < 0) continue;
     const name = trimmed.slice(0, eq).trim();
-    out[name] = trimmed.slice(eq + 1).trim().replace(/\$\{(\w+)\}/g, (_, v: string) => vars[v] ?? '');
+    out[name] = trimmed
+      .slice(eq + 1)
+      .trim()
+      .replace(/\$\{(\w+)\}/g, (_, v: string) => vars[v] ?? '');
   }
   return out;
 }
 
+/** Environment variables as the build reads them. */
+export type BuildEnv = Readonly<Record<string, string | undefined>>;
+
 export function readDeploymentSettings(
   appEnv: string,
-  env: NodeJS.ProcessEnv = process.env,
+  env: BuildEnv = process.env,
 ): Record<string, string> {
   const vars = {
     SANDBOX_PORT: env.SANDBOX_PORT || '4000',

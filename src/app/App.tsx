@@ -1,3 +1,4 @@
+import 'react-native-get-random-values';
 import '@/app/startup/loadFirst';
 
 import { ApolloProvider } from '@apollo/client/react';

@@ -1,0 +1,28 @@
+// Learn more: https://docs.expo.dev/guides/customizing-metro
+const { createHash } = require('node:crypto');
+const { getDefaultConfig } = require('expo/metro-config');
+const { register } = require('tsx/cjs/api');
+
+register();
+const { readDeploymentSettings } = require('./config/settings');
+
+// Transforms inline the app's manifest (the deployment settings) and EXPO_PUBLIC_ variables,
+// which Metro's cache key does not see: key the cache on them, so a build for other settings
+// never reuses a transform made for these.
+function buildSettingsKey() {
+  const appEnv = process.env.APP_ENV || 'sandbox';
+  const inputs = {
+    appEnv,
+    settings: readDeploymentSettings(appEnv),
+    passphrase: process.env.CONFIG_PASSPHRASE || '',
+    publicEnv: Object.entries(process.env)
+      .filter(([name]) => name.startsWith('EXPO_PUBLIC_'))
+      .sort(([a], [b]) => (a < b ? -1 : 1)),
+  };
+  return createHash('sha256').update(JSON.stringify(inputs)).digest('hex').slice(0, 16);
+}
+
+const config = getDefaultConfig(__dirname);
+config.cacheVersion = `${config.cacheVersion ?? ''}:settings-${buildSettingsKey()}`;
+
+module.exports = config;

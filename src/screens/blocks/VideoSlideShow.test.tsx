@@ -52,16 +52,27 @@ beforeEach(() => {
 
 describe('VideoSlideShow dots', () => {
   it.each([
-    [1, [6]],
-    [2, [6, 6]],
-    [3, [6, 10, 6]],
-    [4, [6, 10, 10, 6]],
-    [5, [6, 10, 12, 10, 6]],
-    [7, [6, 10, 12, 12, 12, 10, 6]],
-  ])('grade %i dots from the ends inwards', (count, sizes) => {
+    [1, 0, [12]],
+    [2, 0, [12, 10]],
+    [5, 0, [12, 10, 6, 6, 6]],
+    [5, 2, [6, 10, 12, 10, 6]],
+    [5, 4, [6, 6, 6, 10, 12]],
+  ])('of %i slides resting on %i: the active dot is the large one', (count, at, sizes) => {
     const items = Array.from({ length: count }, (_, i) => video(`v${i}`));
     render(<VideoSlideShow blockData={slideshow(...items)} />);
+    act(() => carouselMounts[0].snapTo(at));
     expect(dots().map((dot) => dot.width)).toEqual(sizes.map(d));
+    expect(dots().map((dot) => dot.opacity)).toEqual(
+      sizes.map((_, index) => (index === at ? 1 : 0.5)),
+    );
+  });
+
+  it('follow the slides while they move', () => {
+    render(<VideoSlideShow blockData={slideshow(video('a'), video('b'), video('c'))} />);
+    act(() => carouselMounts[0].moveTo(0.7));
+    expect(dots().map((dot) => dot.opacity)).toEqual([0.5, 1, 0.5]);
+    act(() => carouselMounts[0].moveTo(1.6));
+    expect(dots().map((dot) => dot.opacity)).toEqual([0.5, 0.5, 1]);
   });
 
   it('leaves out an entry the CMS no longer holds, slide and dot alike', () => {

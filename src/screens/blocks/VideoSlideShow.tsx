@@ -1,5 +1,5 @@
 /**
- * The slideshow block: a snap carousel of large slides with graded paging dots under it.
+ * The slideshow block: a snap carousel of large slides with paging dots under it.
  * A change of a video's favourite or watch-list state rebuilds the carousel when that video
  * is the slide in view.
  */
@@ -73,10 +73,16 @@ const SlideShow = observer(function VideoSlideShow({ blockData }: VideoSlideShow
         renderItem={renderItem}
         defaultIndex={restingIndex}
         loop={false}
-        snapMode="nearest"
+        // One swipe moves one slide whatever its speed; snapping to the nearest slide of
+        // the fling's end let a quick flick run to the last one.
+        snapMode="page"
+        overscrollEnabled={false}
         style={{ width: windowWidth, height: SLIDE_TOTAL_HEIGHT }}
         itemSize={windowWidth - moderateScale(50)}
         onSnapToItem={state.setSelectedIndex}
+        // The dots follow the slide under way as well, so an interrupted snap cannot leave
+        // them behind.
+        onProgressChange={(progress) => state.setSelectedIndex(Math.round(progress))}
       />
       <View style={styles.dots} testID="video-slideshow-dots">
         {items.map((item, index) => (
@@ -85,7 +91,7 @@ const SlideShow = observer(function VideoSlideShow({ blockData }: VideoSlideShow
             testID={index === restingIndex ? 'slide-dot-active' : 'slide-dot'}
             style={[
               styles.dot,
-              dotSize(dotGrade(index, items.length)),
+              dotSize(dotGrade(index, restingIndex)),
               index === restingIndex ? styles.activeDot : styles.inactiveDot,
             ]}
           />

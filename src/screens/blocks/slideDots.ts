@@ -1,15 +1,17 @@
 /**
- * The slideshow's paging dots shrink towards both ends of the row.
+ * The slideshow's paging dots: the dot of the slide in view is the large one, its
+ * neighbours medium, and the rest small, so the row says at a glance where the user is.
  */
 import { moderateScale } from '@/core/theme/DeviceUiInfo';
 
 export type DotGrade = 'small' | 'medium' | 'large';
 
-/** The grade of the dot at position `index` of `count`. */
-export function dotGrade(index: number, count: number): DotGrade {
-  if (index === 0 || index === count - 1) return 'small';
-  if (index === 1 || index === count - 2) return 'medium';
-  return 'large';
+/** The grade of the dot at position `index` while the slide at `active` is in view. */
+export function dotGrade(index: number, active: number): DotGrade {
+  const distance = Math.abs(index - active);
+  if (distance === 0) return 'large';
+  if (distance === 1) return 'medium';
+  return 'small';
 }
 
 const DIAMETERS: Readonly<Record<DotGrade, number>> = { small: 6, medium: 10, large: 12 };

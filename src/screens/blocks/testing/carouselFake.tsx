@@ -11,12 +11,15 @@ interface FakeCarouselProps<T> {
   keyExtractor?: (item: T, index: number) => string;
   defaultIndex?: number;
   onSnapToItem?: (index: number) => void;
+  onProgressChange?: (progress: number) => void;
   testID?: string;
 }
 
 export interface CarouselMount {
   defaultIndex: number;
   snapTo(index: number): void;
+  /** Moves the slides part of the way, in slides (1.4 is most of the way to the second). */
+  moveTo(progress: number): void;
 }
 
 /** One entry per mount, newest last: a rebuilt carousel adds one. */
@@ -27,11 +30,13 @@ export function FakeCarousel<T>(props: FakeCarouselProps<T>) {
   const [built] = useState(() => ({
     defaultIndex: props.defaultIndex ?? 0,
     onSnap: props.onSnapToItem,
+    onProgress: props.onProgressChange,
   }));
   useEffect(() => {
     carouselMounts.push({
       defaultIndex: built.defaultIndex,
       snapTo: (index) => built.onSnap?.(index),
+      moveTo: (progress) => built.onProgress?.(progress),
     });
   }, [built]);
   const { data, renderItem, keyExtractor, testID } = props;

@@ -18,6 +18,7 @@ export const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   title: {
+    fontFamily: Fonts.fontType.robotoMedium,
     color: Colors.white,
     fontSize: Fonts.fontSize.h17,
     lineHeight: Fonts.fontSize.h22,
@@ -26,6 +27,7 @@ export const styles = StyleSheet.create({
   },
   noTitle: { height: moderateScale(15) },
   message: {
+    fontFamily: Fonts.fontType.robotoNormal,
     color: Colors.white,
     textAlign: 'center',
     marginHorizontal: moderateScale(15),
@@ -43,6 +45,11 @@ export const styles = StyleSheet.create({
     height: BUTTON_HEIGHT,
     backgroundColor: Colors.popupDividerLine,
   },
-  buttonText: { color: Colors.white, fontSize: Fonts.fontSize.h17, lineHeight: Fonts.fontSize.h22 },
+  buttonText: {
+    fontFamily: Fonts.fontType.robotoNormal,
+    color: Colors.white,
+    fontSize: Fonts.fontSize.h17,
+    lineHeight: Fonts.fontSize.h22,
+  },
   positiveText: { color: Colors.popupPositiveColor },
 });

@@ -19,10 +19,16 @@ export const styles = StyleSheet.create({
   },
   withClose: { paddingRight: moderateScale(10) },
   active: { backgroundColor: Colors.whiteBlurOverlay },
-  label: { color: Colors.whiteText, fontSize: Fonts.fontSize.h14, lineHeight: moderateScale(25) },
+  label: {
+    fontFamily: Fonts.fontType.robotoNormal,
+    color: Colors.whiteText,
+    fontSize: Fonts.fontSize.h14,
+    lineHeight: moderateScale(25),
+  },
   activeLabel: { color: Colors.white },
   closeButton: { justifyContent: 'center', alignItems: 'center' },
   cross: {
+    fontFamily: Fonts.fontType.robotoBold,
     color: Colors.whiteText,
     fontWeight: 'bold',
     fontSize: DeviceUiInfo.isTablet ? Fonts.fontSize.h14 : Fonts.fontSize.h11,

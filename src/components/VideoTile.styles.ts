@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Colors } from '@/core/theme/Colors';
+import { fontType } from '@/core/theme/Fonts';
 
 // Badge sizes are plain units, not device-scaled.
 export const styles = StyleSheet.create({
@@ -16,7 +17,12 @@ export const styles = StyleSheet.create({
     paddingHorizontal: 10,
     backgroundColor: Colors.primary,
   },
-  tagText: { color: Colors.white, fontWeight: 'bold', fontSize: 10 },
+  tagText: {
+    fontFamily: fontType.robotoBold,
+    color: Colors.white,
+    fontWeight: 'bold',
+    fontSize: 10,
+  },
   comingSoon: {
     position: 'absolute',
     top: 8,
@@ -26,5 +32,10 @@ export const styles = StyleSheet.create({
     paddingVertical: 5,
     backgroundColor: Colors.primary,
   },
-  comingSoonText: { color: Colors.white, fontWeight: '700', fontSize: 10 },
+  comingSoonText: {
+    fontFamily: fontType.robotoBold,
+    color: Colors.white,
+    fontWeight: '700',
+    fontSize: 10,
+  },
 });

@@ -18,7 +18,11 @@ export const commonPageStyles = StyleSheet.create({
   },
   headerTitle: { color: Colors.white, ...Fonts.fontStyle.h3BoldText },
   logo: { width: Metrics.images.logo, height: Metrics.images.large, resizeMode: 'contain' },
-  link: { color: Colors.primaryLight, fontSize: Fonts.fontSize.h14 },
+  link: {
+    fontFamily: Fonts.fontType.robotoNormal,
+    color: Colors.primaryLight,
+    fontSize: Fonts.fontSize.h14,
+  },
   buttonRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Colors } from '@/core/theme/Colors';
+import { fontType } from '@/core/theme/Fonts';
 import { moderateScale } from '@/core/theme/DeviceUiInfo';
 import { Metrics } from '@/core/theme/Metrics';
 
@@ -11,6 +12,16 @@ export const styles = StyleSheet.create({
     paddingHorizontal: Metrics.pagePaddingHorizontal,
     ...Metrics.customNavBarPaddingTop,
   },
-  title: { color: Colors.white, fontSize: moderateScale(19), fontWeight: '600' },
-  detail: { marginTop: moderateScale(10), color: Colors.whiteOP75, fontSize: moderateScale(13) },
+  title: {
+    fontFamily: fontType.robotoMedium,
+    color: Colors.white,
+    fontSize: moderateScale(19),
+    fontWeight: '600',
+  },
+  detail: {
+    fontFamily: fontType.robotoNormal,
+    marginTop: moderateScale(10),
+    color: Colors.whiteOP75,
+    fontSize: moderateScale(13),
+  },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Colors } from '@/core/theme/Colors';
+import { fontType } from '@/core/theme/Fonts';
 import { moderateScale } from '@/core/theme/DeviceUiInfo';
 
 const size = moderateScale(26);
@@ -13,5 +14,10 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  letters: { color: Colors.white, fontSize: moderateScale(11), fontWeight: '600' },
+  letters: {
+    fontFamily: fontType.robotoMedium,
+    color: Colors.white,
+    fontSize: moderateScale(11),
+    fontWeight: '600',
+  },
 });

@@ -5,6 +5,7 @@
 import { darken } from './color';
 import { Colors } from './Colors';
 import { DeviceUiInfo } from './DeviceUiInfo';
+import { fontType } from './Fonts';
 
 export interface ThemeDevice {
   /** "ios" or "android" (or "web"). */
@@ -38,7 +39,7 @@ export function buildThemeVariables(device: ThemeDevice) {
     brandLight: Colors.light as string,
 
     // Text
-    fontFamily: 'SFProText-Regular',
+    fontFamily: fontType.textRegular,
     fontSizeBase: 15,
     get fontSizeH1() {
       return this.fontSizeBase * 1.8;
@@ -62,7 +63,7 @@ export function buildThemeVariables(device: ThemeDevice) {
     DefaultFontSize: 17,
 
     // Title
-    titleFontfamily: 'SFProText-Regular',
+    titleFontfamily: fontType.textRegular,
     titleFontSize: 19,
     subTitleFontSize: 14,
     titleFontColor: '#FFF',
@@ -87,7 +88,7 @@ export function buildThemeVariables(device: ThemeDevice) {
     },
 
     // Buttons
-    btnFontFamily: 'SFProText-Regular',
+    btnFontFamily: fontType.textRegular,
     btnUppercaseAndroidText: true,
     btnDisabledBg: '#b5b5b5',
     buttonPadding: 6,

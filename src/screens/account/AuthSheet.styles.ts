@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Colors } from '@/core/theme/Colors';
+import { fontType } from '@/core/theme/Fonts';
 import { moderateScale } from '@/core/theme/DeviceUiInfo';
 
 export const styles = StyleSheet.create({
@@ -11,7 +12,12 @@ export const styles = StyleSheet.create({
     borderTopRightRadius: moderateScale(16),
     backgroundColor: Colors.popupBg,
   },
-  title: { color: Colors.white, fontSize: moderateScale(15) },
+  title: { fontFamily: fontType.robotoNormal, color: Colors.white, fontSize: moderateScale(15) },
   close: { marginTop: moderateScale(20), alignSelf: 'flex-start' },
-  closeText: { color: Colors.white, fontSize: moderateScale(15), fontWeight: '600' },
+  closeText: {
+    fontFamily: fontType.robotoMedium,
+    color: Colors.white,
+    fontSize: moderateScale(15),
+    fontWeight: '600',
+  },
 });

@@ -16,6 +16,7 @@ export const styles = StyleSheet.create({
     aspectRatio: 325 / 111,
   },
   text: {
+    fontFamily: Fonts.fontType.robotoNormal,
     color: Colors.white,
     textAlign: 'center',
     fontSize: moderateScale(17),

@@ -14,10 +14,16 @@ export const styles = StyleSheet.create({
   },
   title: { color: Colors.white, fontFamily: fontType.robotoBold, fontSize: moderateScale(16) },
   text: {
+    fontFamily: fontType.robotoNormal,
     color: Colors.primaryMediumText,
     fontSize: moderateScale(14),
     marginTop: moderateScale(8),
   },
   close: { marginTop: moderateScale(20), alignSelf: 'flex-start' },
-  closeText: { color: Colors.white, fontSize: moderateScale(15), fontWeight: '600' },
+  closeText: {
+    fontFamily: fontType.robotoMedium,
+    color: Colors.white,
+    fontSize: moderateScale(15),
+    fontWeight: '600',
+  },
 });

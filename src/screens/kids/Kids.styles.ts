@@ -1,18 +1,29 @@
 import { StyleSheet } from 'react-native';
 
 import { Colors } from '@/core/theme/Colors';
+import { fontType } from '@/core/theme/Fonts';
 import { moderateScale } from '@/core/theme/DeviceUiInfo';
 
 export const styles = StyleSheet.create({
   continue: { marginTop: moderateScale(20), alignSelf: 'flex-start' },
-  continueText: { color: Colors.white, fontSize: moderateScale(15), fontWeight: '600' },
+  continueText: {
+    fontFamily: fontType.robotoMedium,
+    color: Colors.white,
+    fontSize: moderateScale(15),
+    fontWeight: '600',
+  },
   gate: {
     marginTop: moderateScale(20),
     padding: moderateScale(20),
     borderRadius: moderateScale(10),
     backgroundColor: Colors.popupBg,
   },
-  gateText: { color: Colors.white, fontSize: moderateScale(15), marginBottom: moderateScale(10) },
+  gateText: {
+    fontFamily: fontType.robotoNormal,
+    color: Colors.white,
+    fontSize: moderateScale(15),
+    marginBottom: moderateScale(10),
+  },
   cover: { ...StyleSheet.absoluteFill, backgroundColor: Colors.backgroundBlur },
   coverLoader: { flex: 1, justifyContent: 'center' },
 });

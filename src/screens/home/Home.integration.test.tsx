@@ -5,6 +5,7 @@
 import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
 import { act, render, screen } from '@testing-library/react-native';
 
+import { Toaster } from '@/components/Toaster';
 import { logCacheErrorLog } from '@/core/analytics/crashLog';
 import { ApolloClientApi } from '@/core/api/ApolloClientApi';
 import { ContentApolloClientApi } from '@/core/api/ContentApolloClientApi';
@@ -22,6 +23,7 @@ jest.mock('react-native-reanimated-carousel', () => ({
 jest.mock('expo-crypto', () => ({ randomUUID: () => require('node:crypto').randomUUID() }));
 jest.mock('@/core/analytics/segmentScreenViews', () => ({ homeScreenView: jest.fn() }));
 jest.mock('@/core/analytics/segmentAnalytics', () => ({ logSegmentEvent: jest.fn() }));
+jest.mock('@/components/Toaster', () => ({ Toaster: jest.fn() }));
 jest.mock('@/core/analytics/crashLog', () => ({
   ...jest.requireActual('@/core/analytics/crashLog'),
   logCacheErrorLog: jest.fn(),
@@ -116,12 +118,18 @@ describe('Home and the app server', () => {
     expect(screen.getByTestId('video-slideshow')).toBeTruthy();
   });
 
-  it('hides a shown page behind the empty state when a pull fails', async () => {
+  it('keeps a shown page when a pull fails, and says the refresh failed', async () => {
     mountHome();
     await pageShown();
     await fault({ status: 500, times: 1 });
     pull('home-page');
-    await emptyShown();
-    expect(screen.queryByTestId('video-slideshow')).toBeNull();
+    expect(screen.getByTestId('modular-loader')).toBeTruthy();
+    await pageShown();
+    expect(screen.getByTestId('video-slideshow')).toBeTruthy();
+    expect(screen.queryByTestId('home-empty')).toBeNull();
+    expect(Toaster).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'Something went wrong. Try again later', type: 'danger' }),
+    );
+    expect(logCacheErrorLog).toHaveBeenCalledWith(expect.stringMatching(/^getMedia => \S/));
   });
 });

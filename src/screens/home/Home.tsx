@@ -13,9 +13,10 @@ import { isStartupRenewalPending } from '@/app/startup/startupRenewal';
 import { NoData } from '@/components/NoData';
 import { Page } from '@/components/Page';
 import { Popup } from '@/components/Popup';
+import { Toaster } from '@/components/Toaster';
 import { homeScreenView } from '@/core/analytics/segmentScreenViews';
 import { CLOSE_BUMPER_SHEET, EVENT_TYPE, FIRST_TIME } from '@/core/constants/events';
-import { AUTH_POPUP_HEIGHT } from '@/core/constants/texts';
+import { AUTH_POPUP_HEIGHT, MESSAGES } from '@/core/constants/texts';
 import { Colors } from '@/core/theme/Colors';
 import { Metrics } from '@/core/theme/Metrics';
 import { eventBus } from '@/core/utils/eventBus';
@@ -41,7 +42,7 @@ export const NO_DATA_TEXT = 'No Data available...';
 
 export const Home = observer(function Home() {
   const stores = useStores();
-  const { authStore, userStore, loaderStore } = stores;
+  const { authStore, userStore, loaderStore, deviceStore } = stores;
 
   const home = useLocalObservable(() => ({
     mediaPageData: undefined as MediaPage | undefined,
@@ -64,11 +65,22 @@ export const Home = observer(function Home() {
     },
     endPageLoad(page: MediaPage | undefined) {
       this.reload = false;
+      this.pageShown = true;
       this.setMediaPageData(page);
     },
+    /** A page has been drawn since mount: a failed refresh keeps it instead of the empty state. */
+    pageShown: false,
     failPageLoad() {
       this.reload = false;
-      this.error = true;
+      if (!this.pageShown) {
+        this.error = true;
+        return;
+      }
+      Toaster({
+        message: MESSAGES.ERROR500,
+        type: 'danger',
+        isInternetConnected: deviceStore.isInternetConnected,
+      });
     },
   }));
 

@@ -92,7 +92,7 @@ export const CONTENT_MODEL: ContentTypeDef[] = [
       symbols('keywords'),
       links('topics', 'topic'),
       symbols('tags'),
-      t('transcript'),
+      rich('transcript'),
       bool('unavailable'),
       s('gradeLevel'),
     ],

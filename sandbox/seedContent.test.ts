@@ -1,4 +1,12 @@
+import { transcriptParagraphs } from '../src/screens/player/transcript/transcriptText';
+
+import type { RichTextNode } from './cmsTypes';
 import { buildContent } from './fixtures/content';
+
+const marksOf = (node: RichTextNode): string[] => [
+  ...(node.marks ?? []).map((mark) => mark.type),
+  ...(node.content ?? []).flatMap(marksOf),
+];
 
 describe('seeded content', () => {
   const content = buildContent();
@@ -36,5 +44,17 @@ describe('seeded content', () => {
         'vantari-kids',
       ]),
     );
+  });
+
+  it('stores transcripts as rich-text documents, as the CMS does', () => {
+    const transcripts = videos.map((v) => v.fields.transcript as RichTextNode);
+    for (const doc of transcripts) {
+      expect(doc.nodeType).toBe('document');
+      expect(transcriptParagraphs(doc).length).toBeGreaterThanOrEqual(3);
+    }
+    const rich = transcripts.filter((doc) => transcriptParagraphs(doc).length >= 5);
+    expect(rich.length).toBeGreaterThan(10);
+    expect(rich.every((doc) => marksOf(doc).includes('bold'))).toBe(true);
+    expect(rich.some((doc) => marksOf(doc).includes('italic'))).toBe(true);
   });
 });

@@ -6,10 +6,11 @@ import {
 } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react';
 import React, { useEffect } from 'react';
-import { BackHandler } from 'react-native';
+import { BackHandler, View } from 'react-native';
 
 import { onBackPress } from '@/app/backHandler';
 import { TabBar } from '@/app/navigation/TabBar';
+import { webLinking } from '@/app/navigation/webLinking';
 import { currentSceneOf, flushPendingNavigation, navigationRef, router } from '@/app/router';
 import { sceneComponent, sceneHeader } from '@/app/sceneScreens';
 import {
@@ -25,11 +26,16 @@ import { DeviceUiInfo } from '@/core/theme/DeviceUiInfo';
 import { alerts } from '@/platform/alerts';
 import { useStores } from '@/stores/StoreProvider';
 
+import { styles } from './RootView.styles';
+
 const RootStack = createNativeStackNavigator();
 const Tabs = createBottomTabNavigator();
 const TabStacks = Object.fromEntries(
   TABS.map((tab) => [tab.key, createNativeStackNavigator()]),
 ) as Record<TabKey, ReturnType<typeof createNativeStackNavigator>>;
+
+// The browser's history follows the scenes; built once, as the container expects.
+const linking = webLinking();
 
 const theme: Theme = {
   ...DarkTheme,
@@ -132,23 +138,30 @@ export const RootView = observer(function RootView() {
   }, [userStore]);
 
   return (
-    <NavigationContainer
-      ref={navigationRef}
-      theme={theme}
-      onReady={flushPendingNavigation}
-      onStateChange={(state) => navigationStore.setCurrentScene(currentSceneOf(state))}
-    >
-      <RootStack.Navigator initialRouteName={DASHBOARD} screenOptions={NO_SWIPE}>
-        <RootStack.Screen name={DASHBOARD} component={Dashboard} options={{ headerShown: false }} />
-        {ROOT_SCENES.map((scene) => (
+    <View style={styles.frame} testID="scene-frame">
+      <NavigationContainer
+        ref={navigationRef}
+        theme={theme}
+        linking={linking}
+        onReady={flushPendingNavigation}
+        onStateChange={(state) => navigationStore.setCurrentScene(currentSceneOf(state))}
+      >
+        <RootStack.Navigator initialRouteName={DASHBOARD} screenOptions={NO_SWIPE}>
           <RootStack.Screen
-            key={scene.key}
-            name={scene.key}
-            component={sceneComponent(scene.key)}
-            options={sceneOptions(scene)}
+            name={DASHBOARD}
+            component={Dashboard}
+            options={{ headerShown: false }}
           />
-        ))}
-      </RootStack.Navigator>
-    </NavigationContainer>
+          {ROOT_SCENES.map((scene) => (
+            <RootStack.Screen
+              key={scene.key}
+              name={scene.key}
+              component={sceneComponent(scene.key)}
+              options={sceneOptions(scene)}
+            />
+          ))}
+        </RootStack.Navigator>
+      </NavigationContainer>
+    </View>
   );
 });

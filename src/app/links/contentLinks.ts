@@ -1,6 +1,8 @@
 /**
  * Links to content looked up in the CMS: a video, a video inside a playlist, a playlist and a
- * worksheet. A failed lookup hides the loader, is logged, and changes nothing on screen.
+ * worksheet. A failed lookup hides the loader, is logged, and changes nothing on screen. A
+ * lookup that finds nothing (a slug the CMS does not know) asks Home for its no-content popup,
+ * so the user is not left on an unchanged screen without a word.
  */
 import { errorMessage, logCacheErrorLog } from '@/core/analytics/crashLog';
 import type { ContentEntry } from '@/core/api/contentEntries';
@@ -41,7 +43,7 @@ export async function getNotificationVideoData(
     const answer = await linkServices.getEntries(bySlug('video', videoSlug));
     loaderStore.hideLoader();
     const id = answer?.items?.[0]?.sys?.id;
-    if (!id) return;
+    if (!id) return linkServices.emitNoContent();
     openPlayer(
       { type: CONTENT_TYPE.VIDEO, videoSysId: id },
       linkReferrer(request),
@@ -65,7 +67,7 @@ export async function getNotificationPlaylistData(
     const answer = await linkServices.getEntries(bySlug('playlist', playlistSlug));
     loaderStore.hideLoader();
     const playlist: ContentEntry | undefined = answer?.items?.[0];
-    if (!playlist?.sys?.id) return;
+    if (!playlist?.sys?.id) return linkServices.emitNoContent();
     const data = {
       ...playlist,
       fields: { ...playlist.fields, videos: videosWithFirst(playlist.fields?.videos, videoSlug) },
@@ -87,7 +89,7 @@ export async function getDeepLinkPlaylistData(
     const answer = await linkServices.getEntries(bySlug('playlist', playlistSlug));
     loaderStore.hideLoader();
     const playlist = answer?.items?.[0];
-    if (!playlist?.sys?.id) return;
+    if (!playlist?.sys?.id) return linkServices.emitNoContent();
     openPlayer(
       { type: CONTENT_TYPE.PLAYLIST, data: playlist },
       linkReferrer(request),
@@ -106,7 +108,7 @@ export async function getWorkSheetData(id: string, loaderStore: LinkLoaderStore)
     const answer = await linkServices.getWorksheet(id);
     loaderStore.hideLoader();
     const pdf = answer?.data?.infographic?.pdf;
-    if (!pdf || Object.keys(pdf).length === 0) return;
+    if (!pdf || Object.keys(pdf).length === 0) return linkServices.emitNoContent();
     goto('pdfViewer', { pdfObj: pdf });
   } catch (error) {
     loaderStore.hideLoader();

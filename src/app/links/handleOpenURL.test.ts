@@ -36,6 +36,8 @@ afterEach(() => {
 const route = (url: string, options?: Options) => routeLink(world, url, options);
 
 const videoRequest = { type: 'VIDEO', videoSysId: MOON.sys.id };
+// The player shows the address it was opened by.
+const MOON_PATH = `/video/${MOON.fields.slug}`;
 const reorderedPlaylist = {
   ...SPACE_PLAYLIST,
   fields: {
@@ -61,7 +63,7 @@ describe('links the app routes', () => {
         {
           op: 'push',
           key: 'playerPage',
-          props: { paramData: videoRequest, referrer: 'universal link' },
+          props: { paramData: videoRequest, referrer: 'universal link', linkPath: MOON_PATH },
         },
       ],
     ],
@@ -73,7 +75,7 @@ describe('links the app routes', () => {
         {
           op: 'push',
           key: 'playerPage',
-          props: { paramData: videoRequest, referrer: 'communities' },
+          props: { paramData: videoRequest, referrer: 'communities', linkPath: MOON_PATH },
         },
       ],
     ],
@@ -81,7 +83,16 @@ describe('links the app routes', () => {
       'a video while the player is on screen (rebuilt, no second player)',
       `/video/${MOON.fields.slug}?utm_source=mail`,
       { scene: 'playerPage' },
-      [{ op: 'refresh', props: { paramData: videoRequest, key: FRESH_KEY } }],
+      [
+        {
+          op: 'refresh',
+          props: {
+            paramData: videoRequest,
+            key: FRESH_KEY,
+            linkPath: `${MOON_PATH}?utm_source=mail`,
+          },
+        },
+      ],
     ],
     [
       'a video inside a playlist, the video first',
@@ -91,7 +102,11 @@ describe('links the app routes', () => {
         {
           op: 'push',
           key: 'playerPage',
-          props: { paramData: { type: 'PLAYLIST', data: reorderedPlaylist }, referrer: 'home' },
+          props: {
+            paramData: { type: 'PLAYLIST', data: reorderedPlaylist },
+            referrer: 'home',
+            linkPath: `${MOON_PATH}/?playlist=space`,
+          },
         },
       ],
     ],
@@ -102,7 +117,10 @@ describe('links the app routes', () => {
       [
         {
           op: 'refresh',
-          props: { refreshParamData: { type: 'PLAYLIST', data: reorderedPlaylist } },
+          props: {
+            refreshParamData: { type: 'PLAYLIST', data: reorderedPlaylist },
+            linkPath: `${MOON_PATH}?playlist=space`,
+          },
         },
       ],
     ],
@@ -117,6 +135,7 @@ describe('links the app routes', () => {
           props: {
             paramData: { type: 'PLAYLIST', data: SPACE_PLAYLIST },
             referrer: 'universal link',
+            linkPath: '/playlist/space',
           },
         },
       ],
@@ -128,7 +147,11 @@ describe('links the app routes', () => {
       [
         {
           op: 'refresh',
-          props: { paramData: { type: 'PLAYLIST', data: SPACE_PLAYLIST }, key: FRESH_KEY },
+          props: {
+            paramData: { type: 'PLAYLIST', data: SPACE_PLAYLIST },
+            key: FRESH_KEY,
+            linkPath: '/playlist/space',
+          },
         },
       ],
     ],
@@ -194,19 +217,29 @@ describe('links the app routes', () => {
 describe('links that change nothing in the app', () => {
   it.each<[string, string, Options]>([
     ['a video with an empty slug', '/video/', {}],
-    ['a video the CMS does not know', '/video/no-such-video', {}],
-    ['a percent-escaped video slug, looked up as written', '/video/moon%2Dlanding', {}],
     ['a route with an escaped letter', '/%76ideo/moon-landing', {}],
-    ['a broken percent-escape', '/video/%E0%A4%A', {}],
     ['a first segment in neither table', '/about/team', {}],
     ['the site root', '/', {}],
     ['no path at all', '', {}],
     ['an account tab for a guest', '/account/history', {}],
-    ['a worksheet without a PDF', '/worksheet/ws-none', {}],
     ['a magazine dot segment', '/magazine/..', {}],
     ['an escaped magazine dot segment', '/magazine/%2e%2E', {}],
   ])('%s', async (_name, path, options) => {
     expect(await route(SITE + path, options)).toEqual([]);
+    expect(world.stores.loaderStore.visible).toBe(false);
+  });
+});
+
+describe('links to content the CMS does not know', () => {
+  it.each([
+    ['a video', '/video/no-such-video'],
+    ['a percent-escaped video slug, looked up as written', '/video/moon%2Dlanding'],
+    ['a broken percent-escape', '/video/%E0%A4%A'],
+    ['a video inside an unknown playlist', '/video/moon-landing?playlist=no-such-list'],
+    ['a playlist', '/playlist/no-such-list'],
+    ['a worksheet without a PDF', '/worksheet/ws-none'],
+  ])('%s: the no-content popup, nothing opens', async (_name, path) => {
+    expect(await route(SITE + path)).toEqual([{ op: 'noContent' }]);
     expect(world.stores.loaderStore.visible).toBe(false);
   });
 });

@@ -69,3 +69,13 @@ export function siteAddressParts(address: string, siteHost: string): AddressPart
 export function pathSegments(path: string): string[] {
   return path.split('/');
 }
+
+/** The param the link router gives a scene it opened: the path and query it came by. */
+export const LINK_PATH_PARAM = 'linkPath';
+
+/** The path and query of an address, which the scene it opened shows in the address bar. */
+export function linkPathOf(url: string): string | undefined {
+  const parts = splitAddress(url);
+  if (!parts || !parts.path.startsWith('/')) return undefined;
+  return parts.query === null ? parts.path : `${parts.path}?${parts.query}`;
+}

@@ -4,6 +4,7 @@ import { REFERRER_TAGS, type ReferrerTag } from '@/core/constants/content';
 import type { PlayerOpenRequest } from '@/screens/player/playerRequest';
 import type { SearchState } from '@/stores/searchState';
 
+import { LINK_PATH_PARAM, linkPathOf } from './linkAddress';
 import type { DeepLinkRequest, LinkSessionStore } from './linkRequest';
 import { linkServices, type SceneProps } from './linkServices';
 
@@ -61,11 +62,12 @@ export function openPlayer(
   onScreen: 'rebuild' | 'inPlace',
 ): void {
   const { router } = linkServices;
+  const address = { [LINK_PATH_PARAM]: linkPathOf(request.url) };
   if (request.navigationStore.currentScene !== PLAYER_SCENE) {
-    router.push(PLAYER_SCENE, { paramData, referrer });
+    router.push(PLAYER_SCENE, { paramData, referrer, ...address });
   } else if (onScreen === 'rebuild') {
-    router.refresh({ paramData, key: linkServices.randomKey() });
+    router.refresh({ paramData, key: linkServices.randomKey(), ...address });
   } else {
-    router.refresh({ refreshParamData: paramData });
+    router.refresh({ refreshParamData: paramData, ...address });
   }
 }

@@ -45,9 +45,9 @@ describe('series links and the version gate', () => {
     }
   });
 
-  it('an older build whose series the CMS does not know stays where it is', async () => {
+  it('an older build whose series the CMS does not know stays and says so', async () => {
     world.device.buildNumber = '1';
-    expect(await route(`${SITE}/series/unknown`)).toEqual([]);
+    expect(await route(`${SITE}/series/unknown`)).toEqual([{ op: 'noContent' }]);
     expect(world.stores.loaderStore.visible).toBe(false);
   });
 });

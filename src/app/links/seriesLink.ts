@@ -63,6 +63,7 @@ async function searchBySeries(slug: string, request: DeepLinkRequest): Promise<v
       searchStore.setCurrentSearchState({ page: 1, refinementList: { series: [title] } });
     }
     if (items.length > 0) goto('search');
+    else linkServices.emitNoContent();
   } catch (error) {
     loaderStore.hideLoader();
     logCacheErrorLog('getSeriesTitle => ' + errorMessage(error));

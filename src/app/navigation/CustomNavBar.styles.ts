@@ -2,7 +2,6 @@ import { StyleSheet } from 'react-native';
 
 import { Colors } from '@/core/theme/Colors';
 import { moderateScale } from '@/core/theme/DeviceUiInfo';
-import { Fonts } from '@/core/theme/Fonts';
 
 import { barFrame } from './NavBar.styles';
 
@@ -12,14 +11,8 @@ const kidsLogoWidth = moderateScale(75);
 
 export const styles = StyleSheet.create({
   ...barFrame,
-  left: { flex: 1, alignItems: 'flex-start', justifyContent: 'center' },
-  body: { flex: 2, justifyContent: 'center' },
-  bodyCentre: { alignItems: 'center', marginHorizontal: 20 },
-  bodyStart: { alignItems: 'flex-start', marginHorizontal: 10 },
-  right: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
   rightButton: { marginLeft: moderateScale(12), justifyContent: 'center' },
   icon: { color: Colors.white, fontSize: moderateScale(20) },
-  title: { ...Fonts.fontStyle.h4RegularText, color: Colors.white },
   logo: { height: moderateScale(32), aspectRatio: LOGO_RATIO },
   kidsLogo: { width: kidsLogoWidth, height: kidsLogoWidth / KIDS_LOGO_RATIO },
 });

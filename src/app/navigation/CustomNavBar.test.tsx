@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { EVENT_TYPE } from '@/core/constants/events';
@@ -10,6 +11,7 @@ import { createStores, type Stores } from '@/stores/stores';
 import type { User } from '@/stores/UserStore';
 
 import { CustomNavBar } from './CustomNavBar';
+import { barFrame } from './NavBar.styles';
 
 jest.mock('@/app/router', () => ({
   router: { push: jest.fn(), pop: jest.fn() },
@@ -78,6 +80,18 @@ describe('the right side of the bar', () => {
     expect(screen.queryByRole('button', { name: 'Back' }) !== null).toBe(back);
     expect(screen.queryByTestId('nav-logo') !== null).toBe(logo);
   });
+
+  it.each(['_home', '_playlist', 'presidents', 'donate'])(
+    'on %s the title sits where every bar puts it: centred, in the middle part',
+    (scene) => {
+      mount(scene, 'A title');
+      const title = screen.getByTestId('nav-title');
+      expect(StyleSheet.flatten(title.props.style)).toMatchObject({ textAlign: 'center' });
+      expect(StyleSheet.flatten(title.parent?.parent?.props.style)).toEqual(
+        StyleSheet.flatten(barFrame.body),
+      );
+    },
+  );
 
   it('draws nothing on the kids scene until the kids landing is passed', () => {
     mount('_kids');

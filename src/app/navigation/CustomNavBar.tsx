@@ -188,7 +188,6 @@ export const CustomNavBar = observer(function CustomNavBar({ title = '' }: Custo
       }
     });
 
-  const playlist = scene === '_playlist';
   return (
     <View style={styles.container} testID="custom-nav-bar">
       <LinearGradient colors={gradient.colors} {...points}>
@@ -198,8 +197,8 @@ export const CustomNavBar = observer(function CustomNavBar({ title = '' }: Custo
           accessibilityLabel={title || 'Navigation bar'}
           onPress={() => handleClick(services)}
         >
-          {playlist ? null : <View style={styles.left}>{renderLeftContainer()}</View>}
-          <View style={[styles.body, playlist ? styles.bodyStart : styles.bodyCentre]}>
+          <View style={styles.left}>{renderLeftContainer()}</View>
+          <View style={styles.body}>
             <Text
               style={styles.title}
               numberOfLines={1}

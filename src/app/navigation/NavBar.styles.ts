@@ -23,12 +23,12 @@ export const barFrame = StyleSheet.create({
     borderBottomWidth: 0,
     paddingHorizontal: moderateScale(10),
   },
+  // Every bar gives its sides and its title the same room, so a title sits in the same
+  // place whichever bar draws it.
+  left: { flex: 1, alignItems: 'flex-start', justifyContent: 'center' },
+  body: { flex: 2, alignItems: 'center', justifyContent: 'center', marginHorizontal: 20 },
+  right: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+  title: { ...Fonts.fontStyle.h4RegularText, color: Colors.white, textAlign: 'center' },
 });
 
-export const styles = StyleSheet.create({
-  ...barFrame,
-  left: { flex: 1, alignItems: 'flex-start' },
-  body: { flex: 3, alignItems: 'center' },
-  right: { flex: 1 },
-  title: { ...Fonts.fontStyle.h4RegularText, color: Colors.white },
-});
+export const styles = StyleSheet.create({ ...barFrame });

@@ -1,13 +1,36 @@
 import { StyleSheet } from 'react-native';
 
+import { Colors } from '@/core/theme/Colors';
+import { fontType } from '@/core/theme/Fonts';
+
+/** The strip the badge takes at the bottom of the screen. */
+export const ENV_BADGE_HEIGHT = 16;
+
 export const styles = StyleSheet.create({
-  container: { position: 'absolute', justifyContent: 'flex-end' },
+  strip: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: ENV_BADGE_HEIGHT,
+    flexDirection: 'row',
+    backgroundColor: Colors.black,
+  },
+  start: { justifyContent: 'flex-start' },
+  end: { justifyContent: 'flex-end' },
   label: {
+    height: ENV_BADGE_HEIGHT,
+    paddingHorizontal: 8,
     backgroundColor: 'red',
     alignItems: 'center',
     justifyContent: 'center',
-    paddingTop: 30,
   },
   // Upper case by style, so the text itself stays the build type as configured.
-  text: { color: 'white', fontSize: 16, textTransform: 'uppercase' },
+  text: {
+    fontFamily: fontType.robotoBold,
+    color: Colors.white,
+    fontSize: 11,
+    lineHeight: ENV_BADGE_HEIGHT,
+    textTransform: 'uppercase',
+  },
 });

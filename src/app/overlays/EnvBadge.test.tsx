@@ -2,7 +2,9 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { EnvBadge, envBadgeGeometry } from './EnvBadge';
+import { ENV_BADGE_HEIGHT, EnvBadge, showsEnvBadge } from './EnvBadge';
+
+const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
 describe('EnvBadge', () => {
   it.each`
@@ -15,37 +17,33 @@ describe('EnvBadge', () => {
     ${'Staging'}    | ${'Staging'}
   `('env "$env" shows $shown', ({ env, shown }) => {
     render(<EnvBadge env={env} />);
+    expect(showsEnvBadge(env)).toBe(!!shown);
     if (!shown) return expect(screen.queryByTestId('env-badge')).toBeNull();
     const text = screen.getByTestId('app-type');
     expect(text).toHaveTextContent(shown);
     expect(StyleSheet.flatten(text.props.style).textTransform).toBe('uppercase');
   });
 
-  it('cuts the corner of the default radius', () => {
-    const g = envBadgeGeometry(80);
-    expect(g.height).toBeCloseTo(56.57, 2);
-    expect(g.width).toBeCloseTo(113.14, 2);
-    expect(g.offset).toBeCloseTo(20, 6);
+  it('takes no touches and sits in its own strip at the bottom edge, clear of every bar', () => {
+    render(<EnvBadge env="sandbox" />);
+    const badge = screen.getByTestId('env-badge');
+    expect(badge.props.pointerEvents).toBe('none');
+    expect(flat('env-badge')).toMatchObject({
+      position: 'absolute',
+      bottom: 0,
+      left: 0,
+      right: 0,
+      height: ENV_BADGE_HEIGHT,
+    });
+    expect(flat('env-badge').top).toBeUndefined();
   });
 
   it.each`
-    alignment  | side       | rotate
-    ${'left'}  | ${'left'}  | ${'-45deg'}
-    ${'right'} | ${'right'} | ${'45deg'}
-  `('sits in the top-$side corner', ({ alignment, side, rotate }) => {
+    alignment  | justifyContent
+    ${'left'}  | ${'flex-start'}
+    ${'right'} | ${'flex-end'}
+  `('puts the label at the $alignment end', ({ alignment, justifyContent }) => {
     render(<EnvBadge env="sandbox" alignment={alignment} />);
-    const style = StyleSheet.flatten(screen.getByTestId('env-badge').props.style);
-    expect(style[side]).toBeCloseTo(-36.57, 2);
-    expect(style.top).toBeCloseTo(-8.28, 2);
-    expect(style.transform).toEqual([{ rotate }]);
-  });
-
-  it('keeps its first geometry when the corner changes', () => {
-    const { rerender } = render(<EnvBadge env="sandbox" cornerRadius={80} />);
-    rerender(<EnvBadge env="sandbox" cornerRadius={200} />);
-    expect(StyleSheet.flatten(screen.getByTestId('env-badge').props.style).width).toBeCloseTo(
-      113.14,
-      2,
-    );
+    expect(flat('env-badge').justifyContent).toBe(justifyContent);
   });
 });

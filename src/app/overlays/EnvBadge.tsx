@@ -1,55 +1,40 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { styles } from './EnvBadge.styles';
+import { ENV_BADGE_HEIGHT, styles } from './EnvBadge.styles';
+
+export { ENV_BADGE_HEIGHT };
 
 export interface EnvBadgeProps {
   env?: string;
-  /** "left" puts the ribbon in the top-left corner; anything else in the top-right. */
+  /** "left" puts the label at the left end of its strip; anything else at the right. */
   alignment?: string;
-  cornerRadius?: number;
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
 }
 
-/** The ribbon's size and offset for the corner it cuts. */
-export function envBadgeGeometry(cornerRadius: number) {
-  const height = Math.sqrt((cornerRadius * cornerRadius) / 2);
-  const width = height * 2;
-  const offset = Math.sqrt((height / 2) ** 2 / 2);
-  return { width, height, offset };
+/** Whether a build type gets the badge: every non-empty one but a production build. */
+export function showsEnvBadge(env: unknown): env is string {
+  return (
+    typeof env === 'string' && env !== '' && !['production', 'prod'].includes(env.toLowerCase())
+  );
 }
 
-const isProduction = (env: string) => ['production', 'prod'].includes(env.toLowerCase());
-
-/** A corner ribbon naming the build type in every build that is not a production one. */
-export function EnvBadge({
-  env = '',
-  alignment = 'left',
-  cornerRadius = 80,
-  style,
-  textStyle,
-}: EnvBadgeProps) {
-  // Laid out once: a later change of the corner or the side does not move it.
-  const [layout] = useState(() => ({
-    ...envBadgeGeometry(cornerRadius),
-    left: alignment === 'left',
-  }));
-  if (typeof env !== 'string' || env === '' || isProduction(env)) return null;
-
-  const { width, height, offset, left } = layout;
-  const place: ViewStyle = left
-    ? { left: -width / 2 + offset, top: -height / 2 + offset, transform: [{ rotate: '-45deg' }] }
-    : { right: -width / 2 + offset, top: -height / 2 + offset, transform: [{ rotate: '45deg' }] };
-
+/**
+ * A label naming the build type in every build that is not a production one. It sits in a
+ * strip of its own along the bottom edge, which the scene tree leaves free in such builds
+ * (see `RootView`), so it never covers a control; touches pass through it all the same.
+ */
+export function EnvBadge({ env = '', alignment = 'left', style, textStyle }: EnvBadgeProps) {
+  if (!showsEnvBadge(env)) return null;
   return (
     <View
       pointerEvents="none"
-      style={[styles.container, { width, height }, place]}
+      style={[styles.strip, alignment === 'left' ? styles.start : styles.end]}
       testID="env-badge"
     >
-      <View style={[styles.label, { height }, style]}>
-        <Text style={[styles.text, textStyle]} testID="app-type">
+      <View style={[styles.label, style]}>
+        <Text style={[styles.text, textStyle]} numberOfLines={1} testID="app-type">
           {env}
         </Text>
       </View>

@@ -1,0 +1,56 @@
+/**
+ * The web address of the scene on screen, written in the link router's own paths, so that
+ * the address bar always names a place the router can open again: a reload, or the address
+ * copied into another tab, goes back through `handleOpenURL` and its rules. A scene the
+ * router has no path for gets one that routes nowhere, and a reload of it opens Home.
+ */
+import { DASHBOARD, isTabKey, tabOf } from '@/app/scenes';
+import { PRESIDENT_SERIES_SLUG } from '@/core/constants/links';
+import { DEEP_LINK_BASE_ROUTES, DEEP_LINK_DETAIL_ROUTES } from '@/core/constants/routes';
+import { SceneNames } from '@/core/constants/scenes';
+
+import { LINK_PATH_PARAM } from './linkAddress';
+import { PLAYER_SCENE } from './linkNavigation';
+
+type Params = Readonly<Record<string, unknown>> | undefined;
+
+const HOME_PATH = '/';
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+const detail = (route: string, slug: string) =>
+  slug ? `/${route}/${encodeURIComponent(slug)}` : `/${route}`;
+
+/** A playlist the player was opened on names itself by its slug. */
+function playerPath(params: Params): string {
+  const request = params?.paramData as { data?: { fields?: { slug?: unknown } } } | undefined;
+  const playlistSlug = text(request?.data?.fields?.slug);
+  if (playlistSlug) return detail(DEEP_LINK_DETAIL_ROUTES.PLAYLIST, playlistSlug);
+  return `/${DEEP_LINK_DETAIL_ROUTES.VIDEO}`;
+}
+
+const BY_SCENE: Readonly<Record<string, (params: Params) => string>> = {
+  _home: () => HOME_PATH,
+  _playlist: () => `/${DEEP_LINK_BASE_ROUTES.PLAYLISTS}`,
+  donate: () => `/${DEEP_LINK_BASE_ROUTES.DONATE}`,
+  _kids: () => `/${DEEP_LINK_BASE_ROUTES.KIDS}`,
+  search: (params) => {
+    const query = text(params?.query);
+    const path = `/${DEEP_LINK_BASE_ROUTES.SEARCH}`;
+    return query ? `${path}?query=${encodeURIComponent(query)}` : path;
+  },
+  [SceneNames.PRESIDENTS]: () => detail(DEEP_LINK_DETAIL_ROUTES.SERIES, PRESIDENT_SERIES_SLUG),
+  [SceneNames.SERIES]: (params) => detail(DEEP_LINK_DETAIL_ROUTES.SERIES, text(params?.slug)),
+  myVantari: (params) => detail(DEEP_LINK_DETAIL_ROUTES.ACCOUNT, text(params?.defaultTab)),
+  [PLAYER_SCENE]: playerPath,
+};
+
+/** The address path of a scene with its params. */
+export function scenePath(sceneKey: string, params?: Params): string {
+  const linked = text(params?.[LINK_PATH_PARAM]);
+  if (linked.startsWith('/')) return linked;
+  if (sceneKey === DASHBOARD) return HOME_PATH;
+  const key = isTabKey(sceneKey) ? tabOf(sceneKey).scenes[0].key : sceneKey;
+  const path = BY_SCENE[key];
+  return path ? path(params) : `/${encodeURIComponent(key)}`;
+}

@@ -1,0 +1,37 @@
+/**
+ * Ties the navigation container to the browser's history on the web build: every scene
+ * change writes the scene's address (pushed or replaced as the stack grew or shrank), and
+ * the browser's Back and Forward restore the scenes recorded with those entries.
+ *
+ * Addresses are never read into scenes here. An address that arrives from outside (the page
+ * opened at it, a link) goes through the link router and its rules; an entry the container
+ * has no record of (one from before a reload) shows the first scene, as a fresh start does.
+ */
+import {
+  findFocusedRoute,
+  type LinkingOptions,
+  type NavigationState,
+  type ParamListBase,
+  type PartialState,
+} from '@react-navigation/native';
+import { Platform } from 'react-native';
+
+import { scenePath } from '@/app/links/scenePaths';
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+/** The address of the scene a navigation state shows. */
+export function pathOfState(state: AnyState): string {
+  const route = findFocusedRoute(state as Parameters<typeof findFocusedRoute>[0]);
+  const params = route?.params as Record<string, unknown> | undefined;
+  return route ? scenePath(route.name, params) : scenePath('_home');
+}
+
+export function webLinking(platform: string = Platform.OS): LinkingOptions<ParamListBase> {
+  return {
+    enabled: platform === 'web',
+    prefixes: [],
+    getStateFromPath: () => undefined,
+    getPathFromState: (state) => pathOfState(state as AnyState),
+  };
+}

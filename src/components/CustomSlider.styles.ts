@@ -18,4 +18,15 @@ export const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   picture: { flex: 1 },
+  layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  closeButton: {
+    position: 'absolute',
+    top: moderateScale(8),
+    right: moderateScale(8),
+    width: moderateScale(40),
+    height: moderateScale(40),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  closeIcon: { color: Colors.white, fontSize: moderateScale(18) },
 });

@@ -1,7 +1,7 @@
 import BottomSheet from '@gorhom/bottom-sheet';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
-import { ImageBackground, StyleSheet, Text } from 'react-native';
+import { BackHandler, ImageBackground, StyleSheet, Text } from 'react-native';
 
 import { Colors } from '@/core/theme/Colors';
 import { moderateScale } from '@/core/theme/DeviceUiInfo';
@@ -119,5 +119,59 @@ describe('CustomSlider', () => {
     expect(screen.UNSAFE_queryByType(ImageBackground)).toBeNull();
     expect(screen.getByText('filters')).toBeTruthy();
     expect(JSON.stringify(screen.toJSON())).not.toContain('"opacity":0.5');
+  });
+
+  it('takes no touch while closed, and lets what lies under it be used', () => {
+    const { sheet } = renderSlider();
+    const layer = () => screen.getByTestId('sheet-layer').props.pointerEvents;
+    expect(layer()).toBe('none');
+    act(() => sheet().onAnimate(-1, 0));
+    expect(layer()).toBe('box-none');
+    act(() => (sheet().onChange(0), sheet().onChange(-1)));
+    expect(layer()).toBe('none');
+  });
+
+  describe('closing while it shows', () => {
+    const keys = new EventTarget();
+    const pressEscape = () =>
+      keys.dispatchEvent(Object.assign(new Event('keydown'), { key: 'Escape' }));
+    let backHandlers: (() => boolean | null | undefined)[];
+    let close: jest.SpyInstance;
+
+    beforeEach(() => {
+      (globalThis as { document?: unknown }).document = keys;
+      backHandlers = [];
+      jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_type, handler) => {
+        backHandlers.push(handler);
+        return { remove: () => backHandlers.splice(backHandlers.indexOf(handler), 1) };
+      });
+      close = jest.spyOn(BottomSheet.prototype, 'close').mockImplementation(() => undefined);
+    });
+    afterEach(() => {
+      delete (globalThis as { document?: unknown }).document;
+      jest.restoreAllMocks();
+    });
+
+    it.each([
+      ['the close button', () => fireEvent.press(screen.getByRole('button', { name: 'Close' }))],
+      ['Escape', () => pressEscape()],
+      ['the back button, which it consumes', () => expect(backHandlers[0]()).toBe(true)],
+    ])('by %s', (_name, action) => {
+      const { sheet } = renderSlider({ closeLabel: 'Close' });
+      act(() => sheet().onChange(0));
+      act(() => action());
+      expect(close).toHaveBeenCalledTimes(1);
+    });
+
+    it('and neither Escape nor the back button is taken while it is closed', () => {
+      const { sheet } = renderSlider();
+      expect(screen.queryByRole('button')).toBeNull();
+      pressEscape();
+      expect(backHandlers).toHaveLength(0);
+      act(() => (sheet().onChange(0), sheet().onChange(-1)));
+      pressEscape();
+      expect(backHandlers).toHaveLength(0);
+      expect(close).not.toHaveBeenCalled();
+    });
   });
 });

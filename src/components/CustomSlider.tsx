@@ -3,8 +3,10 @@ import BottomSheet, {
   useBottomSheetTimingConfigs,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
-import React, { useCallback, useEffect, useRef, type ReactNode } from 'react';
-import { ImageBackground, View, type StyleProp, type ViewStyle } from 'react-native';
+import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { BackHandler, ImageBackground, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { IconButton } from './IconButton';
 
 import { Images } from '@/core/theme/Images';
 
@@ -28,6 +30,8 @@ export interface CustomSliderProps {
   containerStyle?: StyleProp<ViewStyle>;
   innerContainerStyle?: StyleProp<ViewStyle>;
   testID?: string;
+  /** When given, the sheet shows a close button with this spoken name. */
+  closeLabel?: string;
 }
 
 const OPEN_DURATION = 250;
@@ -42,6 +46,30 @@ const renderBackdrop = (props: BottomSheetBackdropProps) => (
   />
 );
 
+/**
+ * While the sheet shows, the Android back button and the Escape key close it (before any
+ * other back handling), as a tap outside does.
+ */
+function useCloseKeys(shown: boolean, close: () => void): void {
+  useEffect(() => {
+    if (!shown) return undefined;
+    const back = BackHandler.addEventListener('hardwareBackPress', () => {
+      close();
+      return true;
+    });
+    // Only the browser has a document, and a keyboard's Escape to press.
+    const doc = typeof document !== 'undefined' ? document : undefined;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') close();
+    };
+    doc?.addEventListener('keydown', onKey);
+    return () => {
+      back.remove();
+      doc?.removeEventListener('keydown', onKey);
+    };
+  }, [shown, close]);
+}
+
 /** The app's standard bottom sheet. */
 export function CustomSlider({
   children,
@@ -54,12 +82,17 @@ export function CustomSlider({
   containerStyle,
   innerContainerStyle,
   testID,
+  closeLabel,
 }: CustomSliderProps) {
   const sheet = useRef<BottomSheet>(null);
   // Open, or on its way up: a close during the opening slide still owes an onClose.
   const shown = useRef(false);
   const opened = useRef(false);
   const animationConfigs = useBottomSheetTimingConfigs({ duration: OPEN_DURATION });
+  // Closed, the sheet and its backdrop take no touch: what lies under them stays usable.
+  const [shownNow, setShownNow] = useState(false);
+  const close = useCallback(() => sheet.current?.close(), []);
+  useCloseKeys(shownNow, close);
 
   useEffect(() => {
     setSliderRef?.({
@@ -71,19 +104,24 @@ export function CustomSlider({
   }, []);
 
   const handleAnimate = useCallback((_from: number, toIndex: number) => {
-    if (toIndex !== CLOSED) shown.current = true;
+    if (toIndex !== CLOSED) {
+      shown.current = true;
+      setShownNow(true);
+    }
   }, []);
 
   const handleChange = useCallback(
     (index: number) => {
       if (index !== CLOSED) {
         shown.current = true;
+        setShownNow(true);
         if (!opened.current) {
           opened.current = true;
           onOpen?.();
         }
         return;
       }
+      setShownNow(false);
       if (!shown.current) return;
       shown.current = false;
       opened.current = false;
@@ -93,37 +131,53 @@ export function CustomSlider({
   );
 
   return (
-    <BottomSheet
-      ref={sheet}
-      index={CLOSED}
-      snapPoints={[height]}
-      enableDynamicSizing={false}
-      enablePanDownToClose
-      enableHandlePanningGesture
-      enableContentPanningGesture={false}
-      keyboardBehavior={keyboardAvoidingView ? 'interactive' : 'extend'}
-      animationConfigs={animationConfigs}
-      backdropComponent={renderBackdrop}
-      backgroundStyle={styles.sheetBackground}
-      handleStyle={styles.handle}
-      handleIndicatorStyle={styles.handleIndicator}
-      onAnimate={handleAnimate}
-      onChange={handleChange}
+    <View
+      style={styles.layer}
+      pointerEvents={shownNow ? 'box-none' : 'none'}
+      testID={testID ? `${testID}-layer` : undefined}
     >
-      <View testID={testID} style={[styles.frame, containerStyle]}>
-        {isShowImageBg ? (
-          <ImageBackground
-            testID={testID ? `${testID}-picture` : undefined}
-            source={Images.backgroundGradient}
-            resizeMode="cover"
-            style={[styles.picture, innerContainerStyle]}
-          >
-            {children}
-          </ImageBackground>
-        ) : (
-          children
-        )}
-      </View>
-    </BottomSheet>
+      <BottomSheet
+        ref={sheet}
+        index={CLOSED}
+        snapPoints={[height]}
+        enableDynamicSizing={false}
+        enablePanDownToClose
+        enableHandlePanningGesture
+        enableContentPanningGesture={false}
+        keyboardBehavior={keyboardAvoidingView ? 'interactive' : 'extend'}
+        animationConfigs={animationConfigs}
+        backdropComponent={renderBackdrop}
+        backgroundStyle={styles.sheetBackground}
+        handleStyle={styles.handle}
+        handleIndicatorStyle={styles.handleIndicator}
+        onAnimate={handleAnimate}
+        onChange={handleChange}
+      >
+        <View testID={testID} style={[styles.frame, containerStyle]}>
+          {isShowImageBg ? (
+            <ImageBackground
+              testID={testID ? `${testID}-picture` : undefined}
+              source={Images.backgroundGradient}
+              resizeMode="cover"
+              style={[styles.picture, innerContainerStyle]}
+            >
+              {children}
+            </ImageBackground>
+          ) : (
+            children
+          )}
+          {closeLabel ? (
+            <IconButton
+              iconName="close"
+              accessibilityLabel={closeLabel}
+              testID={testID ? `${testID}-close` : undefined}
+              containerStyle={styles.closeButton}
+              iconStyle={styles.closeIcon}
+              onPress={close}
+            />
+          ) : null}
+        </View>
+      </BottomSheet>
+    </View>
   );
 }

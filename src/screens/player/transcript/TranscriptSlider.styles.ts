@@ -22,7 +22,8 @@ export const styles = StyleSheet.create({
     marginBottom: moderateScale(10),
   },
   paragraph: {
-    color: Colors.blue500,
+    // Light text on the dark sheet; the design's navy on navy could not be read.
+    color: Colors.whiteText,
     fontFamily: fontType.robotoMedium,
     fontSize: moderateScale(14),
     lineHeight: moderateScale(21),

@@ -1,11 +1,18 @@
 import BottomSheet from '@gorhom/bottom-sheet';
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import type { SliderHandle } from '@/components/CustomSlider';
+import { Colors } from '@/core/theme/Colors';
 import { PlaylistStore } from '@/stores/PlaylistStore';
 
-import { TRANSCRIPT_HEADING, TRANSCRIPT_SHEET_HEIGHT, TranscriptSlider } from './TranscriptSlider';
+import {
+  CLOSE_TRANSCRIPT,
+  TRANSCRIPT_HEADING,
+  TRANSCRIPT_SHEET_HEIGHT,
+  TranscriptSlider,
+} from './TranscriptSlider';
 
 jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
@@ -75,4 +82,49 @@ describe('TranscriptSlider', () => {
     render(<TranscriptSlider transcript={transcript} />);
     expect(() => act(() => (sheet().onChange(0), sheet().onChange(-1)))).not.toThrow();
   });
+
+  it('is readable: its text stands out at least 4.5:1 from every colour of the sheet', () => {
+    render(<TranscriptSlider transcript={transcript} />);
+    const texts = [
+      ...screen.getAllByTestId('transcript-paragraph'),
+      screen.getByText(TRANSCRIPT_HEADING),
+    ];
+    const backgrounds = [Colors.backgroundBlur, ...Colors.transcriptGradient];
+    for (const text of texts) {
+      const colour = String(StyleSheet.flatten(text.props.style).color);
+      for (const background of backgrounds) {
+        expect(contrast(colour, background)).toBeGreaterThanOrEqual(4.5);
+      }
+    }
+  });
+
+  it('offers a close button', () => {
+    render(<TranscriptSlider transcript={transcript} />);
+    expect(screen.getByRole('button', { name: CLOSE_TRANSCRIPT })).toBeTruthy();
+  });
 });
+
+/** Red, green and blue (0-255) of "#rrggbb", "rgb(...)" or "rgba(...)" over the dark sheet. */
+function channels(colour: string): [number, number, number] {
+  const hex = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(colour);
+  if (hex) return [1, 2, 3].map((i) => parseInt(hex[i], 16)) as [number, number, number];
+  const rgb = /rgba?\(([^)]+)\)/.exec(colour);
+  if (!rgb) throw new Error(`unknown colour ${colour}`);
+  const [r, g, b, a = 1] = rgb[1].split(',').map(Number);
+  // A see-through colour shows the sheet's own dark frame under it.
+  const [br, bg, bb] = channels(Colors.backgroundBlur);
+  return [r * a + br * (1 - a), g * a + bg * (1 - a), b * a + bb * (1 - a)];
+}
+
+function luminance(colour: string): number {
+  const [r, g, b] = channels(colour).map((c) => {
+    const s = c / 255;
+    return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+}
+
+function contrast(a: string, b: string): number {
+  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (hi + 0.05) / (lo + 0.05);
+}

@@ -18,6 +18,7 @@ export interface TranscriptSliderProps {
 }
 
 export const TRANSCRIPT_HEADING = 'Transcript';
+export const CLOSE_TRANSCRIPT = 'Close transcript';
 
 /** Two thirds of the long side of the window, fixed when the module loads. */
 export const TRANSCRIPT_SHEET_HEIGHT = DeviceUiInfo.screenSize.height / 1.5;
@@ -47,6 +48,7 @@ function TranscriptSliderView({
       testID="transcript-sheet"
       height={TRANSCRIPT_SHEET_HEIGHT}
       isShowImageBg={false}
+      closeLabel={CLOSE_TRANSCRIPT}
       containerStyle={styles.container}
       setSliderRef={setSliderRef}
       onOpen={() => onOpen?.()}

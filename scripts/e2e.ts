@@ -25,28 +25,45 @@ async function main(): Promise<number> {
   }
   const sandbox = await startSandbox(sandboxPort);
   const web = await serveWeb(outDir, webPort);
+  const env = {
+    ...process.env,
+    CHROMIUM_PATH: chromium,
+    E2E_BASE_URL: web.url,
+    E2E_SANDBOX_URL: sandbox.url,
+    // The fault matrix copies this build for sandboxes of its own.
+    E2E_MATRIX_BUILD_DIR: outDir,
+    E2E_MATRIX_BUILD_SANDBOX_PORT: String(sandboxPort),
+    E2E_MATRIX_BUILD_WEB_PORT: String(webPort),
+  };
+  // "--matrix" runs only the fault matrix (with the arguments after it); other arguments pick
+  // tests of the main suite; with none, both run.
+  const args = process.argv.slice(2);
+  const matrixOnly = args[0] === '--matrix';
+  const runs: string[][] = matrixOnly
+    ? [['-c', 'e2e/matrix/playwright.config.ts', ...args.slice(1)]]
+    : [['-c', 'e2e/playwright.config.ts', ...args]];
+  if (!matrixOnly && args.length === 0) runs.push(['-c', 'e2e/matrix/playwright.config.ts']);
   try {
-    // Async: the sandbox and the web server run in this process and must keep answering.
-    const child = spawn(
-      process.execPath,
-      [require.resolve('@playwright/test/cli'), 'test', '-c', 'e2e/playwright.config.ts', ...process.argv.slice(2)],
-      {
-        stdio: 'inherit',
-        env: {
-          ...process.env,
-          CHROMIUM_PATH: chromium,
-          E2E_BASE_URL: web.url,
-          E2E_SANDBOX_URL: sandbox.url,
-        },
-      },
-    );
-    return await new Promise<number>((resolve) => child.on('exit', (code) => resolve(code ?? 1)));
+    let failed = 0;
+    for (const run of runs) {
+      if ((await playwright(run, env)) !== 0) failed = 1;
+    }
+    return failed;
   } finally {
     await Promise.all([sandbox.close(), web.close()]);
     if (!process.env.E2E_SKIP_BUILD && !process.env.E2E_KEEP_BUILD) {
       rmSync(outDir, { recursive: true, force: true });
     }
   }
+}
+
+// Async: the sandbox and the web server run in this process and must keep answering.
+function playwright(args: string[], env: NodeJS.ProcessEnv): Promise<number> {
+  const child = spawn(process.execPath, [require.resolve('@playwright/test/cli'), 'test', ...args], {
+    stdio: 'inherit',
+    env,
+  });
+  return new Promise<number>((resolve) => child.on('exit', (code) => resolve(code ?? 1)));
 }
 
 main()

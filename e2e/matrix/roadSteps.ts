@@ -1,0 +1,166 @@
+import { expect } from '../fixtures';
+
+import {
+  expectHome,
+  expectHomeWithSlideshow,
+  expectPlaying,
+  expectSignedIn,
+  prepare,
+  pullHome,
+  seededVideo,
+  tapFirstTile,
+  type RoadRun,
+  type Who,
+} from './roads';
+import type { BackEnd, Expectation, RoadName } from './table';
+
+export interface Road {
+  who: Who;
+  /** Up to the point where the faulted back end comes in. */
+  arrive(run: RoadRun): Promise<void>;
+  /** The step that reaches the back end. */
+  act(run: RoadRun): Promise<void>;
+  /** What the user does to get going again once the back end is back. */
+  recover(run: RoadRun): Promise<void>;
+  /** What the road gives the user when it works; `backEnd` names what has to be back. */
+  outcome(run: RoadRun, backEnd?: BackEnd, expectation?: Expectation): Promise<void>;
+}
+
+const noop = async () => undefined;
+
+async function reload(run: RoadRun) {
+  await run.page.reload();
+}
+
+async function openVideo(run: RoadRun) {
+  run.videoId = await tapFirstTile(run.page);
+}
+
+/** Back on Home and the same tile again: the next open of the video. */
+async function reopenVideo(run: RoadRun) {
+  const { page } = run;
+  const retry = page.getByRole('button', { name: /retry|try again/i });
+  if (await retry.isVisible()) {
+    await retry.tap();
+    return;
+  }
+  // A video that recovers by itself needs nothing; one that does not is the row's failure.
+  await expectPlaying(page, run.videoId, 0, 15_000).catch(() => undefined);
+}
+
+async function homeOutcome(run: RoadRun, backEnd?: BackEnd) {
+  const { page } = run;
+  await expectHomeWithSlideshow(page);
+  if (backEnd === 'CMS GraphQL') await expect(page.getByTestId('latest-series-video-row')).toBeVisible();
+  if (backEnd === 'thumbnails') {
+    const image = page.locator('img[src*="/media/thumbnails/"]').first();
+    await expect
+      .poll(() => image.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
+      .toBe(true);
+  }
+}
+
+async function tapToggles(run: RoadRun) {
+  const { page } = run;
+  await page.getByTestId('player-info-favorite').tap();
+  await expect(page.getByTestId('message-modal-box')).toContainText(/Favorites/);
+  await page.getByTestId('player-info-save').tap();
+  await expect(page.getByTestId('message-modal-box')).toContainText(/Watchlist/);
+}
+
+export const ROADS: Record<RoadName, Road> = {
+  'start-up as a guest': {
+    who: 'guest',
+    arrive: noop,
+    act: async ({ page }) => {
+      await page.goto('/');
+    },
+    recover: reload,
+    outcome: async ({ page }) => expectHome(page),
+  },
+  'start-up signed in': {
+    who: 'ada',
+    arrive: noop,
+    act: async ({ page }) => {
+      await page.goto('/');
+    },
+    recover: reload,
+    outcome: async ({ page }) => {
+      await expectHome(page);
+      await expectSignedIn(page);
+      await expect(page.getByTestId('global-loader')).toBeHidden();
+    },
+  },
+  'start-up renewing': {
+    who: 'ada-expired',
+    arrive: noop,
+    act: async ({ page }) => {
+      await page.goto('/');
+    },
+    recover: reload,
+    outcome: async ({ page }, _backEnd, expectation) => {
+      await expectHome(page);
+      if (expectation?.sees !== 'signed out') await expectSignedIn(page);
+    },
+  },
+  Home: {
+    who: 'guest',
+    arrive: noop,
+    act: async ({ page }) => {
+      await page.goto('/');
+    },
+    recover: async ({ page }) => pullHome(page),
+    outcome: homeOutcome,
+  },
+  'play from Home': {
+    who: 'guest',
+    arrive: async ({ page }) => {
+      await page.goto('/');
+      await expectHomeWithSlideshow(page);
+    },
+    act: openVideo,
+    recover: reopenVideo,
+    outcome: async ({ page, videoId }) => expectPlaying(page, videoId),
+  },
+  'favourite and watch list': {
+    who: 'ada',
+    arrive: async (run) => {
+      await run.page.goto('/');
+      await expectHomeWithSlideshow(run.page);
+      await openVideo(run);
+      await expect(run.page.getByTestId('player-info-favorite')).toBeVisible();
+    },
+    act: tapToggles,
+    recover: async ({ page }) => {
+      await expect(page.getByTestId('message-modal-box')).toBeHidden({ timeout: 20_000 });
+      await expect(page.getByTestId(/^toast-danger/)).toHaveCount(0, { timeout: 20_000 });
+    },
+    outcome: async (run) => {
+      await tapToggles(run);
+      await run.page.waitForTimeout(1500);
+      await expect(run.page.getByTestId(/^toast-danger/)).toHaveCount(0);
+    },
+  },
+  'incoming video link': {
+    who: 'guest',
+    arrive: async (run) => {
+      const video = await seededVideo(run.sandbox.url);
+      run.videoId = video.id;
+      run.linkSlug = video.slug;
+    },
+    act: async (run) => {
+      await run.page.goto(`/video/${run.linkSlug}`);
+    },
+    recover: async (run) => {
+      await run.page.goto(`/video/${run.linkSlug}?utm_source=mail`);
+    },
+    outcome: async ({ page, videoId }) => {
+      await expect(page.getByTestId('scene-playerPage')).toBeVisible();
+      await expectPlaying(page, videoId);
+    },
+  },
+};
+
+export async function startRoad(run: RoadRun, road: Road): Promise<void> {
+  await prepare(run, road.who);
+}

@@ -1,0 +1,37 @@
+import type { FullResult, Reporter, TestCase, TestResult } from '@playwright/test/reporter';
+
+/** Prints what the matrix ran: rows, passes, and each failing or known-faulty row by name. */
+export default class SummaryReporter implements Reporter {
+  private rows = new Map<string, { test: TestCase; result: TestResult }>();
+  private startedAt = Date.now();
+
+  onTestEnd(test: TestCase, result: TestResult): void {
+    this.rows.set(test.id, { test, result });
+  }
+
+  onEnd(result: FullResult): void {
+    const all = [...this.rows.values()];
+    const failing = all.filter(({ test }) => test.outcome() === 'unexpected');
+    const known = all.filter(({ test }) => test.outcome() === 'expected' && test.expectedStatus === 'failed');
+    const mended = failing.filter(({ test }) => test.expectedStatus === 'failed');
+    const passed = all.filter(({ test }) => test.outcome() === 'expected' && test.expectedStatus === 'passed');
+    const lines = [
+      '',
+      `Fault matrix: ${all.length} rows run, ${passed.length} passed, ${known.length} known app faults, ${failing.length} failing (${Math.round((Date.now() - this.startedAt) / 1000)} s, ${result.status})`,
+    ];
+    const section = (title: string, list: typeof all, why?: (t: TestCase) => string) => {
+      if (list.length === 0) return;
+      lines.push(title);
+      for (const { test } of list) lines.push(`  ${test.title}${why ? ` — ${why(test)}` : ''}`);
+    };
+    const note = (t: TestCase) => t.annotations.find((a) => a.type === 'fail')?.description ?? '';
+    section('Failing rows (road × back end × fault):', failing.filter((r) => !mended.includes(r)));
+    section('Known app faults that now pass (drop their knownFault):', mended);
+    section('Known app faults (expected failures):', known, note);
+    console.log(lines.join('\n'));
+  }
+
+  printsToStdio(): boolean {
+    return false;
+  }
+}

@@ -1,0 +1,248 @@
+import type { Fault } from '../../sandbox/state';
+
+export type RoadName =
+  | 'start-up as a guest'
+  | 'start-up signed in'
+  | 'start-up renewing'
+  | 'Home'
+  | 'play from Home'
+  | 'favourite and watch list'
+  | 'incoming video link';
+
+export type BackEnd =
+  | 'app server HTTP'
+  | 'app server socket'
+  | 'CMS delivery'
+  | 'CMS GraphQL'
+  | 'search'
+  | 'hosted login'
+  | 'personal library'
+  | 'forms'
+  | 'stream'
+  | 'thumbnails'
+  | 'analytics'
+  | 'collectors';
+
+export type FaultKind = '500' | 'malformed' | 'drop' | 'latency 8 s' | 'missing segment' | 'unknown slug';
+
+/** What the user must see while the back end fails. */
+export type Expectation =
+  /** Nothing: the road's outcome holds (the Part says the failure is silent). */
+  | { sees: 'nothing' }
+  /** Nothing, and the app stays on (or lands on) Home. */
+  | { sees: 'Home' }
+  /** The road's outcome, once the delay has passed. */
+  | { sees: 'late' }
+  | { sees: 'toast'; text: string }
+  | { sees: 'empty state'; text: string }
+  /** Some word for the user: a toast, a popup or an alert. */
+  | { sees: 'a message' }
+  /** Signed out, quietly, on Home. */
+  | { sees: 'signed out' };
+
+export interface Row {
+  road: RoadName;
+  backEnd: BackEnd;
+  fault: FaultKind;
+  expect: Expectation;
+  /** The fault goes on once the video plays, rather than before the road starts. */
+  whilePlaying?: boolean;
+  /** Only requests whose URL or body holds this text fail (e.g. one operation). */
+  match?: string;
+  /** Console errors the failure may write, beside none at all. */
+  consoleErrors?: RegExp[];
+  /** A fault of the app that this row finds: it runs as an expected failure until mended. */
+  knownFault?: string;
+}
+
+const APOLLO_LOG = /^\[(GraphQL|Network|Response) error\]/;
+
+/** The sandbox faults that make a back end fail in the given way. */
+export function faultsFor(row: Pick<Row, 'backEnd' | 'fault' | 'match'>): Fault[] {
+  const how: Omit<Fault, 'route'> =
+    row.fault === '500'
+      ? { status: 500 }
+      : row.fault === 'malformed'
+        ? { malformed: true }
+        : row.fault === 'drop'
+          ? { drop: true }
+          : row.fault === 'latency 8 s'
+            ? { latencyMs: 8000 }
+            : row.fault === 'missing segment'
+              ? { status: 404 }
+              : { status: 200 };
+  const on = (route: string, match = row.match): Fault => ({ route, ...how, ...(match ? { match } : {}) });
+  switch (row.backEnd) {
+    case 'app server HTTP':
+    case 'app server socket':
+      return [on('/graphql')];
+    case 'CMS delivery':
+      return row.fault === 'unknown slug' ? [] : [on('/cms/spaces')];
+    case 'CMS GraphQL':
+      return [on('/cms/graphql')];
+    case 'search':
+      return [on('/search')];
+    case 'hosted login':
+      return [on('/login')];
+    case 'personal library':
+      return [on('/library')];
+    case 'forms':
+      return [on('/forms')];
+    case 'stream':
+      return row.fault === 'missing segment'
+        ? [on('/media/seg1.ts')]
+        : [on('/media/', '.m3u8'), on('/media/seg')];
+    case 'thumbnails':
+      return [on('/media/thumbnails')];
+    case 'analytics':
+      // A broken body with status 200 is an accepted batch; only the settings can be malformed.
+      return row.fault === 'malformed' ? [on('/segment/v1/projects')] : [on('/segment')];
+    case 'collectors':
+      return [on('/collect')];
+  }
+}
+
+const BASIC: FaultKind[] = ['500', 'malformed', 'drop', 'latency 8 s'];
+
+/** One row per fault kind, with the same expectation for every failure and a delay seen late. */
+function rows(
+  road: RoadName,
+  backEnd: BackEnd,
+  onFailure: Expectation,
+  extra: Partial<Row> = {},
+  known: Partial<Record<FaultKind, string>> = {},
+): Row[] {
+  return BASIC.map((fault) => ({
+    road,
+    backEnd,
+    fault,
+    expect: fault === 'latency 8 s' ? { sees: 'late' } : onFailure,
+    ...extra,
+    ...(known[fault] ? { knownFault: known[fault] } : {}),
+  }));
+}
+
+const CMS_EMPTY_PLAYER =
+  'a video opened while the CMS fails shows an empty player with no message and stays empty after the fault clears until it is reopened';
+const TOAST_STAYS =
+  'the "Something went wrong." toast of a failed toggle is still on screen 20 s later instead of leaving after 4000 ms';
+const ANALYTICS_MUTED =
+  'with the analytics service failing at start-up no batch is tried within a minute and the start-up events never arrive once it is back';
+export const RENEWAL_EMPTY_HOME =
+  'after the renewal at start-up (done, failed or slow) Home shows "No Data available..." (its page request carried the expired token) and the bar keeps the user\'s initials';
+
+/**
+ * The fault matrix: each road with each back end it really touches (checked by the coverage
+ * rows) and each kind of failure. Rows whose failure is slow to show come first, so that the
+ * workers finish together.
+ */
+export const FAULT_ROWS: Row[] = [
+  // The analytics queue: events sent while the service fails arrive once it is back.
+  ...rows('play from Home', 'analytics', { sees: 'nothing' }),
+  ...rows('start-up as a guest', 'analytics', { sees: 'nothing' }, {}, {
+    '500': ANALYTICS_MUTED,
+    drop: ANALYTICS_MUTED,
+  }),
+  ...rows('start-up as a guest', 'collectors', { sees: 'nothing' }),
+  ...rows('play from Home', 'collectors', { sees: 'nothing' }),
+
+  ...rows('start-up signed in', 'app server HTTP', { sees: 'nothing' }, {
+    match: '"operationName":"user"',
+    consoleErrors: [APOLLO_LOG],
+  }),
+  ...rows('start-up renewing', 'hosted login', { sees: 'signed out' }, {}, {
+    '500': RENEWAL_EMPTY_HOME,
+    malformed: RENEWAL_EMPTY_HOME,
+    drop: RENEWAL_EMPTY_HOME,
+    'latency 8 s': RENEWAL_EMPTY_HOME,
+  }),
+
+  ...rows('Home', 'app server HTTP', { sees: 'empty state', text: 'No Data available...' }, {
+    match: 'mediaPageCollectionV2',
+    consoleErrors: [APOLLO_LOG],
+  }),
+  ...rows('Home', 'CMS GraphQL', { sees: 'nothing' }, { consoleErrors: [APOLLO_LOG] }),
+  ...rows('Home', 'thumbnails', { sees: 'nothing' }),
+
+  ...rows('play from Home', 'CMS delivery', { sees: 'a message' }, {}, {
+    '500': CMS_EMPTY_PLAYER,
+    malformed: CMS_EMPTY_PLAYER,
+  }),
+  ...rows('play from Home', 'app server HTTP', { sees: 'nothing' }, {
+    match: 'video',
+    consoleErrors: [APOLLO_LOG],
+  }),
+  ...rows('play from Home', 'search', { sees: 'nothing' }),
+  ...rows('play from Home', 'CMS GraphQL', { sees: 'nothing' }, { consoleErrors: [APOLLO_LOG] }),
+  ...rows('play from Home', 'stream', { sees: 'a message' }),
+  {
+    road: 'play from Home',
+    backEnd: 'stream',
+    fault: 'missing segment',
+    expect: { sees: 'nothing' },
+    knownFault: 'one missing segment (404) keeps the player at 0:00 with no message',
+  },
+  {
+    road: 'play from Home',
+    backEnd: 'stream',
+    fault: 'drop',
+    whilePlaying: true,
+    expect: { sees: 'a message' },
+    knownFault: 'a stream that drops while a video plays leaves the next video paused at 0 after the connection returns',
+  },
+  // Not "latency 8 s": every back end of the sandbox shares one origin, so slow thumbnails hold
+  // the browser's six connections and delay the stream, which real hosts do not share.
+  ...rows('play from Home', 'thumbnails', { sees: 'nothing' }).filter((r) => r.fault !== 'latency 8 s'),
+
+  ...rows(
+    'favourite and watch list',
+    'app server HTTP',
+    { sees: 'toast', text: 'Something went wrong.' },
+    { match: 'update', consoleErrors: [APOLLO_LOG] },
+    { '500': TOAST_STAYS, malformed: TOAST_STAYS, drop: TOAST_STAYS },
+  ),
+
+  ...rows('incoming video link', 'CMS delivery', { sees: 'Home' }),
+  {
+    road: 'incoming video link',
+    backEnd: 'CMS delivery',
+    fault: 'unknown slug',
+    expect: { sees: 'a message' },
+  },
+];
+
+/** The back ends each road reaches when nothing fails; the coverage test holds the app to it. */
+const HOME_BACK_ENDS: BackEnd[] = ['app server HTTP', 'CMS GraphQL', 'thumbnails', 'analytics', 'collectors'];
+const PLAYER_BACK_ENDS: BackEnd[] = [...HOME_BACK_ENDS, 'CMS delivery', 'search', 'stream'];
+
+/** The back ends each road reaches when nothing fails (no road opens the socket). */
+export const ROAD_BACK_ENDS: Record<RoadName, BackEnd[]> = {
+  'start-up as a guest': HOME_BACK_ENDS,
+  'start-up signed in': HOME_BACK_ENDS,
+  'start-up renewing': [...HOME_BACK_ENDS, 'hosted login'],
+  Home: HOME_BACK_ENDS,
+  'play from Home': PLAYER_BACK_ENDS,
+  'favourite and watch list': PLAYER_BACK_ENDS,
+  'incoming video link': PLAYER_BACK_ENDS,
+};
+
+/** Which back end a request reached, by its address; undefined for the web build itself. */
+export function backEndOf(url: string, sandboxOrigin: string, isWebSocket = false): BackEnd | undefined {
+  if (!url.startsWith(sandboxOrigin.replace(/^http/, isWebSocket ? 'ws' : 'http'))) return undefined;
+  const path = new URL(url).pathname;
+  if (path.startsWith('/graphql')) return isWebSocket ? 'app server socket' : 'app server HTTP';
+  if (path.startsWith('/cms/graphql')) return 'CMS GraphQL';
+  if (path.startsWith('/cms/')) return 'CMS delivery';
+  if (path.startsWith('/search/')) return 'search';
+  if (path.startsWith('/login')) return 'hosted login';
+  if (path.startsWith('/library')) return 'personal library';
+  if (path.startsWith('/forms')) return 'forms';
+  if (path.startsWith('/media/thumbnails')) return 'thumbnails';
+  if (path.startsWith('/media/')) return 'stream';
+  if (path.startsWith('/segment')) return 'analytics';
+  if (path.startsWith('/collect')) return 'collectors';
+  return undefined;
+}
+
+export const rowTitle = (row: Row) =>
+  `${row.road} × ${row.backEnd} × ${row.fault}${row.whilePlaying ? ' while playing' : ''}`;

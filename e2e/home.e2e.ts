@@ -80,3 +80,71 @@ test('a tap on a video tile opens the player scene on that video', async ({ page
   await expect(playerScene(page)).toBeVisible();
   await expect(playerVideo(page, id)).toBeVisible();
 });
+
+/** Swipes a finger leftwards across the element: `steps` moves of `stride` CSS pixels. */
+async function swipeLeft(page: Page, testId: string, steps: number, stride: number) {
+  const box = await page.getByTestId(testId).boundingBox();
+  if (!box) throw new Error(`${testId} is not on screen`);
+  const y = box.y + box.height / 3;
+  const x = box.x + box.width - 40;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let step = 1; step <= steps; step += 1) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: x - step * stride, y }],
+    });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** The position of the active dot under the slideshow. */
+const activeDot = (page: Page) =>
+  page
+    .getByTestId('video-slideshow-dots')
+    .evaluate((row) =>
+      Array.from(row.children).findIndex(
+        (dot) => dot.getAttribute('data-testid') === 'slide-dot-active',
+      ),
+    );
+
+test('one slideshow swipe moves one slide, however quick, and the dots follow', async ({
+  page,
+}) => {
+  await asReturningGuest(page);
+  await openApp(page);
+  const dots = page.getByTestId('video-slideshow-dots');
+  await expect(dots).toBeVisible();
+  expect(await dots.locator('> *').count()).toBeGreaterThan(3);
+  expect(await activeDot(page)).toBe(0);
+
+  // A quick flick: three long moves with no pause.
+  await swipeLeft(page, 'video-slideshow', 3, 60);
+  await expect.poll(() => activeDot(page)).toBe(1);
+  await page.waitForTimeout(800);
+  expect(await activeDot(page)).toBe(1);
+
+  // A slower, medium swipe.
+  await swipeLeft(page, 'video-slideshow', 12, 12);
+  await expect.poll(() => activeDot(page)).toBe(2);
+  await page.waitForTimeout(800);
+  expect(await activeDot(page)).toBe(2);
+
+  // The active dot is the large one.
+  const widths = await dots.evaluate((row) =>
+    Array.from(row.children).map((dot) => dot.getBoundingClientRect().width),
+  );
+  expect(Math.max(...widths)).toBe(widths[2]);
+});
+
+test('a failed pull to refresh keeps the Home page and says so', async ({ page, sandbox }) => {
+  await asReturningGuest(page);
+  await openApp(page);
+  await expect(page.getByTestId('video-slideshow')).toBeVisible();
+  await sandbox.fault({ route: '/graphql', status: 500, match: 'mediaPageCollectionV2' });
+  await pullDown(page, 'home-page');
+  await expect(page.getByText('Something went wrong. Try again later')).toBeVisible();
+  await expect(page.getByTestId('video-slideshow')).toBeVisible();
+  await expect(page.getByText('No Data Available...')).toHaveCount(0);
+});

@@ -50,3 +50,31 @@ test('a playlists address opens the Playlists tab', async ({ page }) => {
     'true',
   );
 });
+
+test('after a video address, going Home leaves the address at Home, and a reload stays', async ({
+  page,
+  sandbox,
+}) => {
+  const video = await seededVideo(sandbox.url);
+  await openAt(page, `/video/${video.fields.slug}`);
+  await expect(page.getByTestId('scene-playerPage')).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe(`/video/${video.fields.slug}`);
+
+  await page.getByTestId('player-back').tap();
+  await expect(page.getByTestId('scene-playerPage')).toHaveCount(0);
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/');
+
+  await page.reload();
+  await expect(page.getByRole('tab', { name: 'Home', exact: true })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await page.waitForTimeout(1500);
+  await expect(page.getByTestId('scene-playerPage')).toHaveCount(0);
+});
+
+test('a video address the CMS does not know says there is no content', async ({ page }) => {
+  await openAt(page, '/video/no-such-video');
+  await expect(page.getByText('There was no content available.')).toBeVisible();
+  await expect(page.getByTestId('scene-playerPage')).toHaveCount(0);
+});

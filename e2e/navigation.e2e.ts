@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, openApp, test } from './fixtures';
-import { asReturningGuest } from './helpers';
+import { asReturningGuest, openFirstVideo } from './helpers';
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -71,4 +71,78 @@ test('the kids lock enters kids mode, and a second press asks for the parents-on
   await page.reload();
   await expect(page.getByTestId('scene-_kids')).toBeVisible();
   await expect(page.getByRole('tab')).toHaveCount(0);
+});
+
+const pathname = (page: Page) => new URL(page.url()).pathname;
+
+test('the browser Back and Forward move between scenes, and the address follows', async ({
+  page,
+}) => {
+  await asReturningGuest(page);
+  await openFirstVideo(page);
+  await expect(page.getByTestId('scene-playerPage')).toBeVisible();
+  expect(pathname(page)).not.toBe('/');
+
+  await page.goBack();
+  await expect(page.getByTestId('scene-playerPage')).toHaveCount(0);
+  await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
+  expect(pathname(page)).toBe('/');
+
+  await page.goForward();
+  await expect(page.getByTestId('scene-playerPage')).toBeVisible();
+
+  // A tab change is a step of the history too.
+  await page.goBack();
+  await tab(page, 'Playlists').click();
+  await expect.poll(() => pathname(page)).toBe('/playlists');
+  await page.goBack();
+  await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
+  expect(pathname(page)).toBe('/');
+});
+
+test('share without the Web Share API copies the link and says so', async ({ page }) => {
+  await page.addInitScript(() => {
+    const copied: string[] = [];
+    (window as unknown as { copied: string[] }).copied = copied;
+    Object.defineProperty(navigator, 'share', { value: undefined, configurable: true });
+    Object.defineProperty(navigator, 'clipboard', {
+      configurable: true,
+      value: { writeText: async (text: string) => void copied.push(text) },
+    });
+  });
+  await openAsReturningGuest(page);
+  await button(page, 'Share').click();
+  await expect(page.getByText('Link copied')).toBeVisible();
+  const copied = await page.evaluate(() => (window as unknown as { copied: string[] }).copied);
+  expect(copied).toEqual([`${new URL(page.url()).origin}/browse?utm_source=app&utm_medium=share`]);
+});
+
+test('the environment badge covers no control and takes no touch', async ({ page }) => {
+  await openAsReturningGuest(page);
+  const badge = page.getByTestId('env-badge');
+  await expect(badge).toHaveText(/sandbox/i);
+  const clear = async (testId: string) => {
+    const [a, b] = await Promise.all([
+      badge.boundingBox(),
+      page.getByTestId(testId).first().boundingBox(),
+    ]);
+    if (!a || !b) throw new Error(`${testId} or the badge is not on screen`);
+    const apart =
+      a.x + a.width <= b.x ||
+      b.x + b.width <= a.x ||
+      a.y + a.height <= b.y ||
+      b.y + b.height <= a.y;
+    expect(apart, `the badge overlaps ${testId}`).toBe(true);
+  };
+  for (const key of ['home', 'playlist', 'donate', 'kids']) await clear(`tab-${key}`);
+  await clear('nav-logo');
+  await tab(page, 'Playlists').click();
+  await clear('nav-title');
+  await tab(page, 'Home').click();
+  await openFirstVideo(page);
+  await clear('player-back');
+  // Its own touches fall through to whatever is under it.
+  expect(await badge.evaluate((node) => getComputedStyle(node).pointerEvents)).toBe('none');
+  await page.getByTestId('player-back').tap();
+  await expect(page.getByTestId('scene-playerPage')).toHaveCount(0);
 });

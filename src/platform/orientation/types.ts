@@ -9,9 +9,12 @@ export type OrientationName =
   'PORTRAIT' | 'PORTRAIT-UPSIDEDOWN' | 'LANDSCAPE-LEFT' | 'LANDSCAPE-RIGHT' | 'UNKNOWN';
 
 export interface OrientationPort {
-  /** The device's orientation now. */
+  /** The way the device is held now (on the web: the window's shape). */
   current(): Promise<OrientationName>;
-  /** Calls the listener with every reported orientation change. */
+  /**
+   * Calls the listener each time the device is turned, whatever the screen is locked to (on
+   * the web: each time the window changes between portrait and landscape shape).
+   */
   subscribe(listener: (orientation: OrientationName) => void): Unsubscribe;
   lockPortrait(): Promise<void>;
   /** Locks to landscape, either side. */

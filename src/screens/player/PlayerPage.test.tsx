@@ -200,6 +200,30 @@ describe('the player screen on a video', () => {
     expect(screen.getByTestId('player-header')).toBeTruthy();
   });
 
+  it.each([
+    ['LANDSCAPE-LEFT', 'landscape-left'],
+    ['LANDSCAPE-RIGHT', 'landscape-right'],
+  ] as const)(
+    'turning the phone to %s enters full screen, turning it back leaves',
+    async (side, lock) => {
+      await openVideo();
+      await loadVideo();
+      const { locks, report } = orientation();
+      act(() => report(side));
+      await settle();
+      expect(screen.queryByTestId('player-header')).toBeNull();
+      expect(surface().style).toEqual({ width: 568, height: 320 });
+      expect(locks.at(-1)).toBe(lock);
+      expect(stores.homeStore.isTabBarVisible).toBe(false);
+
+      act(() => report('PORTRAIT'));
+      await settle();
+      expect(screen.getByTestId('player-header')).toBeTruthy();
+      expect(surface().style).toEqual({ width: 320, height: 180 });
+      expect(locks.at(-1)).toBe('portrait');
+    },
+  );
+
   it('at the end plays the next related video; a final error says the video is not available', async () => {
     mockServices.api.getRelatedVideos.mockResolvedValue({ hits: [{ objectID: 'v2' }] });
     await openVideo();

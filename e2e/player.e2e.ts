@@ -125,3 +125,54 @@ test('signed in, the watched video goes into the history, and at its end the nex
   expect(nextId).not.toBe('');
   await expect.poll(() => currentTime(videoElement(page))).toBeGreaterThan(0);
 });
+
+test('full screen in the browser keeps every control on screen, and exit full screen works', async ({
+  page,
+}) => {
+  await asReturningGuest(page);
+  const id = await openFirstVideo(page);
+  await expect(playerVideo(page, id)).toBeVisible();
+  await expect.poll(() => currentTime(videoElement(page))).toBeGreaterThan(0);
+
+  const fullScreenButton = page.getByTestId('overlay-fullscreen');
+  // The controls hide a while into playback; a tap on a corner of the tap area brings them back.
+  const showControls = async () => {
+    if (!(await fullScreenButton.isVisible())) {
+      await page.getByTestId('overlay-touch-area').tap({ position: { x: 8, y: 8 } });
+    }
+    await expect(fullScreenButton).toBeVisible();
+  };
+  const inFullScreen = () => page.evaluate(() => document.fullscreenElement !== null);
+
+  await showControls();
+  await page.getByRole('button', { name: 'Full screen', exact: true }).tap();
+  await expect.poll(inFullScreen).toBe(true);
+  await expect(page.getByTestId('player-header')).toHaveCount(0);
+
+  await showControls();
+  const viewport = page.viewportSize();
+  expect(viewport).toEqual({ width: 390, height: 844 });
+  const controls = [
+    page.getByTestId(/^overlay-(pause|play)$/),
+    page.getByTestId('overlay-backward'),
+    page.getByTestId('overlay-forward'),
+    page.getByTestId('overlay-rate'),
+    page.getByTestId('overlay-resize'),
+    page.getByRole('button', { name: 'Exit full screen' }),
+  ];
+  for (const control of controls) {
+    const box = await control.boundingBox();
+    expect(box).not.toBeNull();
+    if (!box || !viewport) continue;
+    expect(box.x).toBeGreaterThanOrEqual(0);
+    expect(box.y).toBeGreaterThanOrEqual(0);
+    expect(box.x + box.width).toBeLessThanOrEqual(viewport.width);
+    expect(box.y + box.height).toBeLessThanOrEqual(viewport.height);
+  }
+
+  await showControls();
+  await page.getByRole('button', { name: 'Exit full screen' }).tap();
+  await expect.poll(inFullScreen).toBe(false);
+  await expect(page.getByTestId('player-header')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Full screen', exact: true })).toBeVisible();
+});

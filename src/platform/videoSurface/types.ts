@@ -55,3 +55,25 @@ export interface VideoSurfaceProps {
   onError?: (event: VideoErrorEvent) => void;
   testID?: string;
 }
+
+export interface BoxSize {
+  width: number;
+  height: number;
+}
+
+/**
+ * Full screen as a browser gives it: the player's container is shown alone over the whole
+ * window. Phones have none: there full screen is the orientation lock and the system bars.
+ */
+export interface BrowserFullScreenPort {
+  /** Shows the element (the player's container) alone; false when the browser refuses. */
+  enter(element: unknown): Promise<boolean>;
+  exit(): Promise<void>;
+  /** The size of the window, which in full screen is the whole screen. */
+  size(): BoxSize;
+  /**
+   * Calls the listener when full screen starts or ends by any means (Escape, the browser's
+   * own controls), and when the window changes size; the returned function stops it.
+   */
+  subscribe(listener: (state: { active: boolean; size: BoxSize }) => void): () => void;
+}

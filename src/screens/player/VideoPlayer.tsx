@@ -25,6 +25,7 @@ export const VideoPlayer = observer(function VideoPlayer({ screen, source }: Vid
   const size = { width: widthX, height: heightX };
   return (
     <View
+      ref={mode.setFullScreenTarget}
       testID={`player-video-${player.currentVideo?.sysId ?? ''}`}
       style={[styles.block, size, fullScreen ? styles.fullScreen : null]}
     >

@@ -21,7 +21,13 @@ interface Removable {
 
 export interface PlayerScreenPorts extends Pick<
   ScreenModeOptions,
-  'orientation' | 'systemBars' | 'keepAwake' | 'isAndroid' | 'portraitSize' | 'fullScreenSize'
+  | 'orientation'
+  | 'systemBars'
+  | 'keepAwake'
+  | 'isAndroid'
+  | 'portraitSize'
+  | 'fullScreenSize'
+  | 'browserFullScreen'
 > {
   network: NetworkPort;
   appState: { addEventListener(type: 'change', listener: (state: string) => void): Removable };

@@ -1,6 +1,7 @@
 import { fakeOrientation } from '@test/fakes/orientation';
 
 import type { OrientationName } from '@/platform/orientation/types';
+import type { BoxSize, BrowserFullScreenPort } from '@/platform/videoSurface/types';
 
 import { CAST_STATE, type PlayerCastState } from './logic/constants';
 import { createTestPlayer, flush, videoEntry } from './logic/playerTestKit';
@@ -58,7 +59,12 @@ function fakeSystemBarsPort() {
 }
 
 async function setup(
-  options: { isAndroid?: boolean; withVideo?: boolean; systemBars?: ImmersiveBarsPort } = {},
+  options: {
+    isAndroid?: boolean;
+    withVideo?: boolean;
+    systemBars?: ImmersiveBarsPort;
+    browserFullScreen?: BrowserFullScreenPort;
+  } = {},
 ) {
   const { player } = createTestPlayer({ entries: { v1: videoEntry('v1') } });
   if (options.withVideo ?? true) await player.getSingleVideoDetails('v1');
@@ -77,6 +83,7 @@ async function setup(
     isAndroid: options.isAndroid ?? true,
     portraitSize: PORTRAIT,
     fullScreenSize: FULL,
+    browserFullScreen: options.browserFullScreen,
     homeStore,
     userStore,
     playlistStore,
@@ -302,5 +309,81 @@ describe('keep-awake', () => {
     expect(keepAwake.activate).toHaveBeenCalledTimes(on);
     expect(keepAwake.deactivate).toHaveBeenCalledTimes(off);
     if (on) expect(keepAwake.activate).toHaveBeenCalledWith(KEEP_AWAKE_TAG);
+  });
+});
+
+/** A browser window of the given size whose full screen the test starts and ends. */
+function fakeBrowser(size: BoxSize) {
+  const listeners = new Set<(state: { active: boolean; size: BoxSize }) => void>();
+  let current = size;
+  const port = {
+    enter: jest.fn(async (_element: unknown): Promise<boolean> => true),
+    exit: jest.fn(async () => undefined),
+    size: () => current,
+    subscribe: (listener: (state: { active: boolean; size: BoxSize }) => void) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  } satisfies BrowserFullScreenPort;
+  const report = (active: boolean, next = current) => {
+    current = next;
+    listeners.forEach((listener) => listener({ active, size: next }));
+  };
+  return { port, report, listenerCount: () => listeners.size };
+}
+
+describe('full screen in a browser', () => {
+  const WINDOW = { width: 390, height: 844 };
+  const box = (player: { playerState: { widthX: number; heightX: number } }) => ({
+    width: player.playerState.widthX,
+    height: player.playerState.heightX,
+  });
+
+  it('shows the player container alone, sized to the window, not to a turned phone', async () => {
+    const browser = fakeBrowser(WINDOW);
+    const { mode, player } = await setup({ isAndroid: false, browserFullScreen: browser.port });
+    const container = { id: 'player-container' };
+    mode.setFullScreenTarget(container);
+
+    mode.onControlShrinkPress();
+    expect(browser.port.enter).toHaveBeenCalledWith(container);
+    expect(player.playerState.fullScreen).toBe(true);
+    expect(box(player)).toEqual(WINDOW);
+
+    // The whole screen once the browser has gone full screen, and after a turn.
+    browser.report(true, { width: 412, height: 915 });
+    expect(box(player)).toEqual({ width: 412, height: 915 });
+    browser.report(true, { width: 915, height: 412 });
+    expect(box(player)).toEqual({ width: 915, height: 412 });
+
+    mode.onControlShrinkPress();
+    expect(browser.port.exit).toHaveBeenCalledTimes(1);
+    expect(box(player)).toEqual(PORTRAIT);
+    expect(browser.listenerCount()).toBe(0);
+  });
+
+  it('a full screen the browser ended (Escape) returns the player to its place', async () => {
+    const browser = fakeBrowser(WINDOW);
+    const { mode, player } = await setup({ isAndroid: false, browserFullScreen: browser.port });
+    mode.onControlShrinkPress();
+    // A resize before the browser confirms full screen is not an exit.
+    browser.report(false);
+    expect(player.playerState.fullScreen).toBe(true);
+    browser.report(true);
+    browser.report(false);
+    expect(player.playerState.fullScreen).toBe(false);
+    expect(box(player)).toEqual(PORTRAIT);
+  });
+
+  it('where the browser refuses, the player still fits the window; closing leaves full screen', async () => {
+    const browser = fakeBrowser(WINDOW);
+    browser.port.enter.mockResolvedValue(false);
+    const { mode, player } = await setup({ isAndroid: false, browserFullScreen: browser.port });
+    mode.onControlShrinkPress();
+    await flush();
+    expect(box(player)).toEqual(WINDOW);
+    mode.dispose();
+    expect(browser.port.exit).toHaveBeenCalled();
+    expect(browser.listenerCount()).toBe(0);
   });
 });

@@ -7,6 +7,7 @@ import { runInAction } from 'mobx';
 import type { KeepAwakePort } from '@/platform/keepAwake/types';
 import type { OrientationName, OrientationPort, Unsubscribe } from '@/platform/orientation/types';
 import type { SystemBarsPort } from '@/platform/systemBars/types';
+import type { BrowserFullScreenPort } from '@/platform/videoSurface/types';
 
 import { CAST_STATE } from './logic/constants';
 import type { PlayerController } from './logic/PlayerController';
@@ -58,6 +59,8 @@ export interface ScreenModeOptions {
   isAndroid: boolean;
   portraitSize: BoxSize;
   fullScreenSize: BoxSize;
+  /** In a browser: full screen shows the player's container alone, sized to the window. */
+  browserFullScreen?: BrowserFullScreenPort;
   homeStore: { setIsTabBarVisible(visible: boolean): void };
   userStore: { readonly isKidsMode: boolean };
   playlistStore: { readonly lockOrientation: boolean };
@@ -77,6 +80,11 @@ export class PlayerScreenMode {
   private readonly reentryTimers = new Set<ReturnType<typeof setTimeout>>();
   /** Keep-awake was switched on by this screen. */
   private keepAwakeOn = false;
+  /** The element a browser shows alone in full screen. */
+  private fullScreenTarget: unknown = null;
+  private stopBrowserWatch: Unsubscribe | undefined;
+  /** The browser has confirmed that full screen began. */
+  private browserActive = false;
 
   constructor(
     private readonly player: PlayerController,
@@ -110,7 +118,9 @@ export class PlayerScreenMode {
       // Pinned to the side the device turned to, after full screen allowed either side.
       const { orientation } = options;
       lock(() =>
-        value === 'LANDSCAPE-LEFT' ? orientation.lockLandscapeLeft() : orientation.lockLandscapeRight(),
+        value === 'LANDSCAPE-LEFT'
+          ? orientation.lockLandscapeLeft()
+          : orientation.lockLandscapeRight(),
       );
       return;
     }
@@ -120,13 +130,26 @@ export class PlayerScreenMode {
     }
   };
 
+  /** The player's container, once drawn: what a browser shows in full screen. */
+  setFullScreenTarget = (element: unknown): void => {
+    this.fullScreenTarget = element;
+  };
+
   setVideoFullScreen = (): void => {
     const { options } = this;
     runInAction(() => {
       this.player.playerState.fullScreen = true;
     });
     lock(() => options.orientation.lockLandscape());
-    this.setBox(options.fullScreenSize, true);
+    const browser = options.browserFullScreen;
+    if (browser) {
+      this.watchBrowser(browser);
+      // The turned phone's size would overflow a browser window: fit the window instead.
+      this.setBox(browser.size(), true);
+      void browser.enter(this.fullScreenTarget);
+    } else {
+      this.setBox(options.fullScreenSize, true);
+    }
     this.player.setCurrentOrientation('LANDSCAPE');
     options.systemBars.setImmersive(true);
     this.setStatusBarListener();
@@ -137,6 +160,7 @@ export class PlayerScreenMode {
     runInAction(() => {
       this.player.playerState.fullScreen = false;
     });
+    this.leaveBrowserFullScreen();
     lock(() => options.orientation.lockPortrait());
     this.setBox(options.portraitSize, false);
     this.player.setCurrentOrientation('PORTRAIT');
@@ -153,6 +177,30 @@ export class PlayerScreenMode {
     if (this.player.playerState.fullScreen) this.setVideoNormalScreen();
     else this.setVideoFullScreen();
   };
+
+  /** Follows the browser: its size while full, and a full screen left by Escape. */
+  private watchBrowser(browser: BrowserFullScreenPort): void {
+    this.stopBrowserWatch?.();
+    this.browserActive = false;
+    this.stopBrowserWatch = browser.subscribe(({ active, size }) => {
+      if (!this.player.playerState.fullScreen) return;
+      if (active) this.browserActive = true;
+      else if (this.browserActive) {
+        this.setVideoNormalScreen();
+        return;
+      }
+      this.setBox(size, true);
+    });
+  }
+
+  private leaveBrowserFullScreen(): void {
+    const browser = this.options.browserFullScreen;
+    if (!browser) return;
+    this.stopBrowserWatch?.();
+    this.stopBrowserWatch = undefined;
+    this.browserActive = false;
+    void browser.exit();
+  }
 
   /** In full screen, a navigation bar that came back hides again a while later. */
   setStatusBarListener = (): void => {
@@ -190,6 +238,7 @@ export class PlayerScreenMode {
   /** The screen closed: bars back to normal, portrait, no timer or listener left. */
   dispose(): void {
     lock(() => this.options.orientation.lockPortrait());
+    this.leaveBrowserFullScreen();
     this.removeStatusBarListener();
     this.reentryTimers.forEach(clearTimeout);
     this.reentryTimers.clear();

@@ -8,6 +8,7 @@ import { keepAwake } from '@/platform/keepAwake';
 import { network } from '@/platform/network';
 import { orientation } from '@/platform/orientation';
 import { systemBars } from '@/platform/systemBars';
+import { browserFullScreen } from '@/platform/videoSurface/fullScreen';
 
 import { PORTRAIT_VIDEO_HEIGHT } from './logic/constants';
 import type { PlayerScreenPorts } from './playerScreen';
@@ -36,5 +37,6 @@ export function playerScreenPorts(): PlayerScreenPorts {
     isAndroid: Platform.OS === 'android',
     portraitSize: PORTRAIT_SIZE,
     fullScreenSize: FULL_SCREEN_SIZE,
+    browserFullScreen,
   };
 }

@@ -8,6 +8,7 @@ import { BackHandler, ImageBackground, View, type StyleProp, type ViewStyle } fr
 
 import { IconButton } from './IconButton';
 
+import { useMountEffect } from '@/components/hooks/useMountEffect';
 import { Images } from '@/core/theme/Images';
 
 import { styles } from './CustomSlider.styles';
@@ -94,14 +95,13 @@ export function CustomSlider({
   const close = useCallback(() => sheet.current?.close(), []);
   useCloseKeys(shownNow, close);
 
-  useEffect(() => {
+  // The handle is given once, when the sheet mounts.
+  useMountEffect(() => {
     setSliderRef?.({
       open: () => sheet.current?.expand(),
       close: () => sheet.current?.close(),
     });
-    // The handle is given once, when the sheet mounts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const handleAnimate = useCallback((_from: number, toIndex: number) => {
     if (toIndex !== CLOSED) {

@@ -1,7 +1,8 @@
-import React, { memo, useEffect } from 'react';
+import React, { memo } from 'react';
 import { Dimensions, Platform, Text, TouchableWithoutFeedback, View } from 'react-native';
 import Modal from 'react-native-modal';
 
+import { useMountEffect } from '@/components/hooks/useMountEffect';
 import {
   FLAG_ADD_LIKE,
   FLAG_ADD_WATCHLIST,
@@ -40,14 +41,13 @@ function modalHeight() {
 }
 
 function MessageModalView({ visible, messageFlag, setModalVisible }: MessageModalProps) {
-  // Cleared on unmount, so a box closed early cannot close the next confirmation.
-  useEffect(() => {
+  // One timer per mount: the caller mounts a new box for each confirmation. Cleared on
+  // unmount, so a box closed early cannot close the next confirmation.
+  useMountEffect(() => {
     if (!visible) return undefined;
     const timer = setTimeout(() => setModalVisible(false), MESSAGE_MODAL_DURATION);
     return () => clearTimeout(timer);
-    // One timer per mount: the caller mounts a new box for each confirmation.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const close = () => setModalVisible(false);
   const confirmation = messageFlag ? CONFIRMATIONS[messageFlag] : undefined;

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react';
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Modal, Pressable, Text, View } from 'react-native';
 
+import { useMountEffect } from '@/components/hooks/useMountEffect';
 import { useStores } from '@/stores/StoreProvider';
 
 import { styles } from './AuthSheet.styles';
@@ -33,11 +34,10 @@ export const AuthSheet = observer(function AuthSheet({
     authStore.setIsAuthSheet(false);
   };
 
-  useEffect(() => {
+  // The handle is given once, when the sheet mounts.
+  useMountEffect(() => {
     setSliderRef?.({ open: () => setVisible(true), close });
-    // The handle is given once, when the sheet mounts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
   if (!visible) return null;
   // A modal layer, so that a sheet mounted inside a navigation bar still covers the screen.
   return (

@@ -3,8 +3,8 @@
  * the block's series, asked once from the CMS when the row mounts.
  */
 import { observer, useLocalObservable } from 'mobx-react';
-import { useEffect } from 'react';
 
+import { useMountEffect } from '@/components/hooks/useMountEffect';
 import { logCacheErrorLog } from '@/core/analytics/crashLog';
 import { ContentApolloClientApi } from '@/core/api/ContentApolloClientApi';
 import { GET_LATEST_VIDEOS_BY_SERIES } from '@/core/api/cmsDocuments';
@@ -53,8 +53,8 @@ export const LatestSeriesVideoCarousel = observer(function LatestSeriesVideoCaro
     },
   }));
 
-  useEffect(() => {
-    // Asked once: a later slug does not ask again.
+  // Asked once: a later slug does not ask again.
+  useMountEffect(() => {
     const slug = textOf(seriesSlug);
     if (!slug) return;
     let mounted = true;
@@ -65,8 +65,7 @@ export const LatestSeriesVideoCarousel = observer(function LatestSeriesVideoCaro
     return () => {
       mounted = false;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   if (state.videos.length === 0) return null;
   return (

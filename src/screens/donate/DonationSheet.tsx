@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Modal, Pressable, Text, View } from 'react-native';
 
+import { useMountEffect } from '@/components/hooks/useMountEffect';
 import { useStores } from '@/stores/StoreProvider';
 import type { SheetHandle } from '@/stores/UserStore';
 
@@ -32,15 +33,14 @@ export const DonationWidgetSheet = observer(function DonationWidgetSheet({
     playlistStore.setOrientationLock(flag);
   };
 
-  useEffect(() => {
+  // The handle is given once, when the sheet mounts.
+  useMountEffect(() => {
     setSliderRef?.({ open: () => show(true), close: () => show(false) });
     // A sheet that goes while open gives the lock back.
     return () => {
       if (shown.current) playlistStore.setOrientationLock(false);
     };
-    // The handle is given once, when the sheet mounts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   if (!visible) return null;
   return (

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react';
-import React, { useEffect } from 'react';
+import React from 'react';
 
+import { useMountEffect } from '@/components/hooks/useMountEffect';
 import { useStores } from '@/stores/StoreProvider';
 
 import { ScenePlaceholder } from '../ScenePlaceholder';
@@ -13,11 +14,10 @@ export interface SearchProps {
 export const Search = observer(function Search({ query }: SearchProps) {
   const { searchStore } = useStores();
 
-  useEffect(() => {
+  // Applied once, when the screen mounts.
+  useMountEffect(() => {
     if (query) searchStore.setSearchText(query);
-    // Applied once, when the screen mounts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   return <ScenePlaceholder scene="search" title="Search" detail={searchStore.searchText} />;
 });

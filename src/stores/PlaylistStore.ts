@@ -1,9 +1,8 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 
-import { copyEntry } from '@/core/api/contentEntries';
+import { deepCopy } from '@/core/utils/deepCopy';
 
 import {
-  dataCopy,
   formatPlaylist,
   toLibraryEntries,
   type EntryCollection,
@@ -105,7 +104,7 @@ export class PlaylistStore {
   updateCurrentPlaylist(videos: VideoEntry[]): void {
     if (!Array.isArray(videos) || videos.length === 0) return;
     try {
-      const copy = copyEntry(this.currentPlaylist);
+      const copy = deepCopy(this.currentPlaylist);
       if (!copy?.fields) return;
       copy.fields.videos = videos;
       const formatted = formatPlaylist(copy);
@@ -121,7 +120,7 @@ export class PlaylistStore {
   }
 
   setRelatedVideos(list: EntryLike[]): void {
-    this.relatedVideos = list.map((video) => dataCopy(video));
+    this.relatedVideos = list.map((video) => deepCopy(video));
   }
 
   setOrientationLock(flag: boolean): void {

@@ -4,8 +4,9 @@
  */
 import { documentToHtmlString } from '@contentful/rich-text-html-renderer';
 
-import { copyEntry, type AssetFields, type ContentEntry } from '@/core/api/contentEntries';
+import type { AssetFields, ContentEntry } from '@/core/api/contentEntries';
 import { RICH_TEXT_OPTIONS } from '@/core/constants/playlist';
+import { deepCopy } from '@/core/utils/deepCopy';
 import { restrictPresenterName } from '@/core/utils/format';
 import { getMuxThumbUrl, setThumbWidth } from '@/core/utils/mediaUrls';
 
@@ -97,11 +98,6 @@ export interface LibraryEntry {
   };
 }
 
-/** A copy through JSON text: plain data only, nothing shared. */
-export function dataCopy<T>(value: T): T {
-  return value === undefined ? value : (JSON.parse(JSON.stringify(value)) as T);
-}
-
 const nonEmpty = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -138,7 +134,7 @@ export function formatVideo(entry: VideoEntry & { fields: VideoFields }): Format
     );
   }
   if (isRecord(fields.video) && Object.keys(fields.video).length > 0) {
-    video.muxVideo = copyEntry(fields.video);
+    video.muxVideo = deepCopy(fields.video);
   }
   const muxImageUrl = imageUrl(fields.image);
   if (muxImageUrl) video.muxImageUrl = muxImageUrl;
@@ -149,7 +145,7 @@ export function formatVideo(entry: VideoEntry & { fields: VideoFields }): Format
     seriesTitle: nonEmpty(series?.title) ? series.title : '',
     keywords: Array.isArray(fields.keywords) ? [...fields.keywords] : [],
     isKids: series?.isKids === true,
-    transcript: copyEntry(fields.transcript),
+    transcript: deepCopy(fields.transcript),
   };
 }
 
@@ -179,7 +175,7 @@ export function toLibraryEntries(rows: readonly LibraryRow[] | null | undefined)
     if (nonEmpty(video.slug)) fields.slug = video.slug;
     if (nonEmpty(video.title)) fields.title = video.title;
     if (video.description !== undefined && video.description !== null) {
-      fields.description = copyEntry(video.description);
+      fields.description = deepCopy(video.description);
     }
     if (nonEmpty(video.image)) fields.image = video.image;
     entries.push({ sys: { id: row.video_id }, fields });

@@ -6,13 +6,9 @@ import { createClient, type CreateClientParams } from 'contentful';
 
 import { AppConfig } from '@/core/config/AppConfig';
 import { DEPLOYMENT } from '@/core/config/deployment';
+import { deepCopy } from '@/core/utils/deepCopy';
 
-import {
-  copyEntry,
-  type ContentEntry,
-  type ContentEntryCollection,
-  type EntriesQuery,
-} from './contentEntries';
+import type { ContentEntry, ContentEntryCollection, EntriesQuery } from './contentEntries';
 
 /** A delivery address set for the deployment (the sandbox) replaces the standard one. */
 export function deliveryHostOptions(
@@ -55,5 +51,5 @@ export const client: DeliveryClient = {
     (await sdk.getEntries(query as SdkEntriesQuery)) as unknown as ContentEntryCollection<F>,
   getEntry: async <F extends object>(id: string, query?: EntriesQuery) =>
     (await sdk.getEntry(id, query as SdkEntryQuery)) as unknown as ContentEntry<F>,
-  parseEntries: copyEntry,
+  parseEntries: deepCopy,
 };

@@ -5,6 +5,7 @@ import { runInAction } from 'mobx';
 
 import { errorMessage } from '@/core/analytics/crashLog';
 import { CONTENT_TYPE } from '@/core/constants/content';
+import { deepCopy } from '@/core/utils/deepCopy';
 
 import {
   ENTRY_NOT_FOUND_TEXT,
@@ -13,7 +14,7 @@ import {
   NO_VIDEO_MESSAGE,
   NO_VIDEO_TITLE,
 } from './constants';
-import { deepCopy, logFailure, type PlayerContext } from './context';
+import { logFailure, type PlayerContext } from './context';
 import { assignPlaylistKeepingCurrent, assignPlaylistVideos } from './listNavigation';
 import { checkVideoInPresidentCollection } from './presidents';
 import type { PlayerEntry, PlayerOpenRequest, PlaylistEntry } from './types';

@@ -2,7 +2,7 @@
  * A tap on a related video: its entry is fetched and becomes the player's one-video playlist,
  * then the player is told which video it now plays.
  */
-import { copyEntry } from '@/core/api/contentEntries';
+import { deepCopy } from '@/core/utils/deepCopy';
 import type { PlaylistEntry, VideoEntry } from '@/stores/contentEntries';
 
 export const VIDEO_NOT_AVAILABLE = 'Sorry! Video is currently not available.';
@@ -74,6 +74,6 @@ export async function selectRelatedVideo(
   if (deps.isPlayerOpen && !deps.isPlayerOpen()) return;
   if (!isEntry(entry)) return;
   deps.playlistStore.setRelatedVideos([]);
-  deps.playlistStore.setCurrentPlaylist({ fields: { videos: [copyEntry(entry)] } });
+  deps.playlistStore.setCurrentPlaylist({ fields: { videos: [deepCopy(entry)] } });
   onSelectVideo?.(objectID);
 }

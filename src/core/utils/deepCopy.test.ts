@@ -1,11 +1,12 @@
-import { copyEntry } from './contentEntries';
-import { client, deliveryHostOptions } from './contentClient';
+import { observable } from 'mobx';
 
-describe('copyEntry', () => {
+import { deepCopy } from './deepCopy';
+
+describe('deepCopy', () => {
   it('copies resolved links deeply and detaches them from the fetched entry', () => {
     const image = { sys: { id: 'img' }, fields: { file: { url: '//img.test/a.png' } } };
     const entry = { sys: { id: 'v1' }, fields: { title: 'A', image, keywords: ['x'] } };
-    const copy = copyEntry(entry);
+    const copy = deepCopy(entry);
     expect(copy).toEqual(entry);
     copy.fields.image.fields.file.url = 'changed';
     copy.fields.keywords.push('y');
@@ -18,33 +19,35 @@ describe('copyEntry', () => {
     const series: Node = { sys: { id: 's' }, fields: {} };
     const video: Node = { sys: { id: 'v' }, fields: { series, again: series } };
     series.fields.videos = [video];
-    const copy = copyEntry(video);
+    const copy = deepCopy(video);
     const copiedSeries = copy.fields.series as Node;
     expect(copiedSeries).not.toBe(series);
     expect(copy.fields.again).toBe(copiedSeries);
     expect((copiedSeries.fields.videos as Node[])[0]).toBe(copy);
   });
 
-  it('is what the delivery client offers as parseEntries', () => {
-    expect(client.parseEntries).toBe(copyEntry);
-  });
-});
-
-describe('deliveryHostOptions', () => {
   it.each([
-    [
-      'a plain-HTTP address with a path',
-      'http://127.0.0.1:4000/cms',
-      { host: '127.0.0.1:4000', insecure: true, basePath: '/cms' },
-    ],
-    ['an HTTPS host', 'https://cdn.cms.test', { host: 'cdn.cms.test', insecure: false }],
-    [
-      'a trailing slash',
-      'https://cdn.cms.test/base/',
-      { host: 'cdn.cms.test', insecure: false, basePath: '/base' },
-    ],
-    ['no address: the standard endpoint', '', {}],
-  ])('%s', (_name, address, expected) => {
-    expect(deliveryHostOptions(address)).toEqual(expected);
+    ['undefined', undefined],
+    ['null', null],
+    ['a text', 'a'],
+    ['a number', 3],
+  ])('gives %s back as it is', (_name, value) => {
+    expect(deepCopy(value)).toBe(value);
+  });
+
+  it('keeps a date a date, apart from the original', () => {
+    const at = new Date('2024-05-01T10:00:00Z');
+    const copy = deepCopy({ at });
+    expect(copy.at).toBeInstanceOf(Date);
+    expect(copy.at).not.toBe(at);
+    expect(copy.at.getTime()).toBe(at.getTime());
+  });
+
+  it('turns an observable record into plain data', () => {
+    const stored = observable({ fields: { videos: [{ title: 'A' }] } });
+    const copy = deepCopy(stored);
+    expect(copy).toEqual({ fields: { videos: [{ title: 'A' }] } });
+    copy.fields.videos.push({ title: 'B' });
+    expect(stored.fields.videos).toHaveLength(1);
   });
 });

@@ -3,6 +3,7 @@ import React, { useState } from 'react';
 import { Modal, Pressable, Text, View } from 'react-native';
 
 import { useMountEffect } from '@/components/hooks/useMountEffect';
+import { sheetFrame } from '@/components/sheetFrame.styles';
 import { useStores } from '@/stores/StoreProvider';
 
 import { styles } from './AuthSheet.styles';
@@ -42,20 +43,20 @@ export const AuthSheet = observer(function AuthSheet({
   // A modal layer, so that a sheet mounted inside a navigation bar still covers the screen.
   return (
     <Modal transparent visible animationType="slide" onRequestClose={close}>
-      <View style={styles.backdrop}>
-        <View style={[styles.sheet, { height }]} testID="auth-sheet">
+      <View style={sheetFrame.backdrop}>
+        <View style={[sheetFrame.sheet, { height }]} testID="auth-sheet">
           <Text style={styles.title}>Sign in to keep your favorites, watchlist and history.</Text>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Close"
             testID="auth-sheet-close"
-            style={styles.close}
+            style={sheetFrame.close}
             onPress={() => {
               close();
               customClose?.();
             }}
           >
-            <Text style={styles.closeText}>Close</Text>
+            <Text style={sheetFrame.closeText}>Close</Text>
           </Pressable>
         </View>
       </View>

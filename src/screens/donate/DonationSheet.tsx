@@ -3,6 +3,7 @@ import React, { useRef, useState } from 'react';
 import { Modal, Pressable, Text, View } from 'react-native';
 
 import { useMountEffect } from '@/components/hooks/useMountEffect';
+import { sheetFrame } from '@/components/sheetFrame.styles';
 import { useStores } from '@/stores/StoreProvider';
 import type { SheetHandle } from '@/stores/UserStore';
 
@@ -45,18 +46,18 @@ export const DonationWidgetSheet = observer(function DonationWidgetSheet({
   if (!visible) return null;
   return (
     <Modal transparent visible animationType="slide" onRequestClose={() => show(false)}>
-      <View style={styles.backdrop}>
-        <View style={styles.sheet} testID="donation-sheet">
+      <View style={sheetFrame.backdrop}>
+        <View style={sheetFrame.sheet} testID="donation-sheet">
           <Text style={styles.title}>Boost</Text>
           <Text style={styles.text}>Giving from the player is on its way.</Text>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Close"
             testID="donation-sheet-close"
-            style={styles.close}
+            style={sheetFrame.close}
             onPress={() => show(false)}
           >
-            <Text style={styles.closeText}>Close</Text>
+            <Text style={sheetFrame.closeText}>Close</Text>
           </Pressable>
         </View>
       </View>

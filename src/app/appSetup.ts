@@ -9,6 +9,7 @@ import { Platform, UIManager } from 'react-native';
 
 import { loadFontFaces } from '@/app/fontFaces';
 import { IterableNotification } from '@/app/messaging/IterableNotification';
+import { wireSession } from '@/app/session/wireSession';
 import { storeInitializers } from '@/app/startup/storeInitializers';
 import { AppsFlyerAnalytics } from '@/core/analytics/attributionLinks';
 import { SegmentAnalytics } from '@/core/analytics/segmentAnalytics';
@@ -30,6 +31,9 @@ DeviceUiInfo.init();
 export const app = Object.freeze({ basePath: '', http: httpClient });
 
 const hydrate = createHydrate();
+
+// Before the initialisers: the start-up renewal and the first requests may need it.
+wireSession();
 
 export { storeManager };
 

@@ -1,4 +1,4 @@
-import { createSessionRenewal } from '@/core/api/sessionRenewal';
+import { createSessionRenewal } from '@/app/session/sessionRenewal';
 
 import { createInit, type InitServices, type InitStores, type StoredSession } from './init';
 

@@ -3,8 +3,8 @@
  * expired, restores the signed-in user's identity, opens the kids area or the dashboard,
  * and ends the splash phase.
  */
+import type { RenewalOutcome } from '@/app/session/sessionRenewal';
 import { errorMessage, logCacheErrorLog } from '@/core/analytics/crashLog';
-import type { RenewalOutcome } from '@/core/api/sessionRenewal';
 
 import { openKidsOrDashboard as openFirstScene } from './openKidsOrDashboard';
 

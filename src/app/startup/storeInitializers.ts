@@ -1,12 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { setIterableUser } from '@/app/messaging/setIterableUser';
+import { setIterableUser } from '@/core/utils/setIterableUser';
 import { router } from '@/app/router';
 import { setUserTags } from '@/core/analytics/crashReporter';
 import { setUserIdentity } from '@/core/analytics/segmentAnalytics';
 import { holdTokenReads, restoreAccessTokenFrom } from '@/core/api/accessToken';
+import { sessionRenewal } from '@/app/session/sessionRenewal';
+import { signOutKeepingKidsMode } from '@/app/session/signOut';
+import { trackStartupRenewal } from '@/app/session/startupRenewal';
 import { ApolloClientApi } from '@/core/api/ApolloClientApi';
-import { sessionRenewal } from '@/core/api/sessionRenewal';
 import { GET_CURRENT_USER } from '@/core/api/userDocuments';
 import { FIRST_TIME } from '@/core/constants/events';
 import { eventBus } from '@/core/utils/eventBus';
@@ -16,8 +18,6 @@ import type { Stores } from '@/stores/stores';
 import type { User } from '@/stores/UserStore';
 
 import { createInit, type InitContext } from './init';
-import { signOutKeepingKidsMode } from './signOut';
-import { trackStartupRenewal } from './startupRenewal';
 import { settleUserRecord } from './userRecord';
 
 async function fetchUser(): Promise<User | null> {

@@ -5,10 +5,6 @@ import { logCacheErrorLog } from '@/core/analytics/crashLog';
 import { isFormConfirmed, sendEmailCollectFormAPI } from './formPost';
 import { httpClient } from './httpClient';
 
-jest.mock('./sessionRenewal', () => ({
-  isExpiredJwtFailure: () => false,
-  renewSessionInBackground: () => null,
-}));
 jest.mock('@/core/analytics/crashLog', () => ({
   logCacheErrorLog: jest.fn(),
   errorMessage: (e: unknown) => String(e),

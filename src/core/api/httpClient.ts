@@ -1,18 +1,12 @@
 /**
  * The one plain HTTP client. A request that fails because the JWT has expired starts a
- * background renewal of the session; the request itself still fails as it came.
+ * background renewal of the session; the request itself still fails as it came. The renewal
+ * is the app's: it hands it over at start-up through `setTokenRenewer`.
  */
 import type { AxiosError, AxiosResponse } from 'axios';
 
-import { authStore } from '@/stores/stores';
-
 import { axios } from './httpDefaults';
-import {
-  isExpiredJwtFailure,
-  sessionRenewal,
-  type RenewableSessionStore,
-  type SessionRenewal,
-} from './sessionRenewal';
+import { isExpiredJwtFailure } from './sessionErrors';
 
 export const httpClient = axios.create();
 
@@ -20,8 +14,13 @@ export const httpClient = axios.create();
 export type HttpResponse<T = unknown> = AxiosResponse<T>;
 export type HttpFailure<T = unknown> = AxiosError<T>;
 
-interface SessionTokens {
+export interface SessionTokens {
   readonly session?: { accessToken?: string; idToken?: string } | null;
+}
+
+/** What the client asks of a renewal: start one, or join the one in flight. */
+export interface TokenRenewer {
+  renew(): unknown;
 }
 
 /** The bearer token a failed request carried, or null when it carried none. */
@@ -51,10 +50,7 @@ function concernsCurrentSession(error: unknown, store: SessionTokens): boolean {
 }
 
 /** The failure handler over a renewal and the session store it renews. */
-export function createFailedResponseHandler(
-  renewal: SessionRenewal,
-  store: SessionTokens & RenewableSessionStore,
-) {
+export function createFailedResponseHandler(renewal: TokenRenewer, store: SessionTokens) {
   return (error: unknown): Promise<never> => {
     try {
       if (isExpiredJwtFailure(error) && concernsCurrentSession(error, store)) {
@@ -67,6 +63,15 @@ export function createFailedResponseHandler(
   };
 }
 
-export const onFailedResponse = createFailedResponseHandler(sessionRenewal, authStore);
+const passThrough = (error: unknown): Promise<never> => Promise.reject(error);
 
-httpClient.interceptors.response.use(undefined, onFailedResponse);
+// Until the app hands over its renewal, a failure only fails.
+let onFailedResponse: (error: unknown) => Promise<never> = passThrough;
+
+/** Gives the client the app's session renewal and the session store it renews; null: none. */
+export function setTokenRenewer(renewal: TokenRenewer | null, store?: SessionTokens): void {
+  onFailedResponse =
+    renewal && store ? createFailedResponseHandler(renewal, store) : passThrough;
+}
+
+httpClient.interceptors.response.use(undefined, (error: unknown) => onFailedResponse(error));

@@ -1,9 +1,7 @@
-/**
- * The personal-library endpoint through the shared HTTP client, and the background renewal
- * that an expired id token starts.
- */
+/** The personal-library endpoint through the shared HTTP client. */
 import type { Sandbox } from '../../../sandbox/server';
 import { nodeFetch, restoreTransports, useSandboxSettings } from '@test/fakes/sandboxClients';
+import { sandboxAdmin, signInAda } from '@test/fakes/libraryLogin';
 import type { MemoryStorage } from '@test/fakes/storage';
 
 type Library = typeof import('./libraryApi');
@@ -50,30 +48,14 @@ afterAll(async () => {
   await sandbox.close();
 });
 
-async function admin(path: string, body?: unknown): Promise<unknown> {
-  const answer = await nodeFetch(`${sandbox.url}${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: body === undefined ? {} : { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return answer.json();
-}
+const admin = sandboxAdmin(() => sandbox.url);
 
 /** Ada's session as the login would leave it, and her id token. */
-async function signIn(config: Record<string, unknown> = {}): Promise<string> {
-  await admin('/_admin/login/config', config);
-  const answer = await admin('/_admin/login/token', { email: 'ada@vantari.test' });
-  const credentials = toCredentials(answer);
-  authStore.setSession(credentials);
-  authStore.setAuthUser({ sub: 'auth0|ada', email: 'ada@vantari.test' });
-  storeManager.stores.userStore.setUserData({ id: 'ada', email: 'ada@vantari.test' });
-  await storage.setItem('accessToken', String(credentials.accessToken));
-  return String(credentials.idToken);
-}
-
-const settle = async (done: () => boolean) => {
-  for (let i = 0; i < 100 && !done(); i += 1) await new Promise((r) => setTimeout(r, 10));
-};
+const signIn = (config: Record<string, unknown> = {}) =>
+  signInAda(
+    { admin, toCredentials, authStore, userStore: () => storeManager.stores.userStore, storage },
+    config,
+  );
 
 beforeEach(async () => {
   await admin('/_admin/reset', {});
@@ -135,57 +117,5 @@ describe('library lists', () => {
     const answer = await library.updateWatchListVideo(token, 'no-such-video', false);
     expect(answer.status).toBe(200);
     expect(answer.data.errors?.[0].message).toEqual(expect.any(String));
-  });
-});
-
-describe('renewal on an expired id token', () => {
-  const expiredCall = (token: string) => library.getFavouriteVideos(token).catch((e: unknown) => e);
-  const refreshGrants = async () =>
-    (
-      (await admin('/_admin/events?sink=login')) as {
-        body: { grant_type?: string; ok?: boolean };
-      }[]
-    ).filter((e) => e.body.grant_type === 'refresh_token');
-
-  it('fails the calls, renews once in the background, and the new id token works', async () => {
-    const expired = await signIn({ idTokenTtlSeconds: -60 });
-    const before = authStore.session;
-    await admin('/_admin/login/config', { idTokenTtlSeconds: 3600, accessTokenTtlSeconds: 7200 });
-
-    const failures = (await Promise.all([
-      expiredCall(expired),
-      expiredCall(expired),
-      expiredCall(expired),
-    ])) as {
-      response: { status: number; data: { errors: { message: string }[] } };
-    }[];
-    for (const failure of failures) {
-      expect(failure.response.status).toBe(401);
-      expect(failure.response.data.errors[0].message).toBe('Could not verify JWT: JWTExpired');
-    }
-
-    await settle(() => authStore.session !== before);
-    expect(await refreshGrants()).toHaveLength(1);
-    const session = authStore.session;
-    expect(session?.accessToken).not.toBe(before?.accessToken);
-    expect(session?.refreshToken).toBe(before?.refreshToken);
-    expect(await storage.getItem('accessToken')).toBe(session?.accessToken);
-
-    const later = await library.getFavouriteVideos(String(session?.idToken));
-    expect(later.status).toBe(200);
-  });
-
-  it('signs out completely when the renewal is refused', async () => {
-    const expired = await signIn({ idTokenTtlSeconds: -60, refreshFails: true });
-    await expiredCall(expired);
-    await settle(() => authStore.session === null);
-
-    expect(authStore.session).toBeNull();
-    expect(authStore.authUser).toBeNull();
-    expect(storeManager.stores.userStore.user).toBeNull();
-    expect(await storage.getItem('accessToken')).toBeNull();
-    expect(await refreshGrants()).toEqual([
-      expect.objectContaining({ body: expect.objectContaining({ ok: false }) }),
-    ]);
   });
 });

@@ -3,10 +3,6 @@ import type { AxiosAdapter, AxiosResponse, InternalAxiosRequestConfig } from 'ax
 import { httpClient } from './httpClient';
 import { getRelatedVideos, relatedVideosParams } from './relatedVideos';
 
-jest.mock('./sessionRenewal', () => ({
-  isExpiredJwtFailure: () => false,
-  renewSessionInBackground: () => null,
-}));
 
 describe('relatedVideosParams', () => {
   it('writes the text the player sends, every value encoded', () => {

@@ -25,3 +25,22 @@ export function isForReplacedToken(
   if (!sentToken || currentToken === undefined) return false;
   return sentToken !== currentToken;
 }
+
+/** The library endpoint's answer to an expired id token: the session wants renewing. */
+export const JWT_EXPIRED_TEXT = 'Could not verify JWT: JWTExpired';
+
+interface FailureWithBody {
+  response?: { data?: unknown };
+}
+
+/** The first error of the answer's body is exactly the expired-JWT text. */
+export function isExpiredJwtFailure(error: unknown): boolean {
+  const body = (error as FailureWithBody | null)?.response?.data as
+    | { errors?: unknown }
+    | null
+    | undefined;
+  const errors = body?.errors;
+  if (!Array.isArray(errors) || errors.length === 0) return false;
+  const first = errors[0] as { message?: unknown } | null;
+  return first?.message === JWT_EXPIRED_TEXT;
+}

@@ -1,9 +1,6 @@
 import { CombinedGraphQLErrors, type ApolloClient } from '@apollo/client';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { setIterableUser } from '@/app/messaging/setIterableUser';
-import { listenForSessionSignOut } from '@/app/startup/sessionSignOut';
-import { signOut } from '@/app/startup/signOut';
 import { Popup } from '@/components/Popup';
 
 import { logCacheErrorLog } from '@/core/analytics/crashLog';
@@ -13,7 +10,8 @@ import { ApolloClientApi } from '@/core/api/ApolloClientApi';
 import { GET_CURRENT_USER } from '@/core/api/userDocuments';
 import { CLOSE_BUMPER_SHEET, EVENT_TYPE, FIRST_TIME } from '@/core/constants/events';
 import { eventBus } from '@/core/utils/eventBus';
-import { logoutUser } from '@/core/utils/logout';
+import { setIterableUser } from '@/core/utils/setIterableUser';
+import { provideSessionActions } from '@/stores/sessionActions';
 import { StoreProvider } from '@/stores/StoreProvider';
 import { createStores, type Stores } from '@/stores/stores';
 
@@ -23,10 +21,7 @@ jest.mock('react-native-reanimated-carousel', () => ({
   Carousel: require('@/screens/blocks/testing/carouselFake').FakeCarousel,
 }));
 jest.mock('expo-crypto', () => ({ randomUUID: () => require('node:crypto').randomUUID() }));
-jest.mock('@/core/utils/logout', () => ({
-  logoutUser: jest.fn(() => new Promise((resolve) => setTimeout(resolve, 50))),
-}));
-jest.mock('@/app/messaging/setIterableUser', () => ({ setIterableUser: jest.fn() }));
+jest.mock('@/core/utils/setIterableUser', () => ({ setIterableUser: jest.fn() }));
 jest.mock('@/core/analytics/segmentScreenViews', () => ({ homeScreenView: jest.fn() }));
 jest.mock('@/core/analytics/segmentAnalytics', () => ({ logSegmentEvent: jest.fn() }));
 jest.mock('@/core/analytics/crashReporter', () => ({
@@ -140,18 +135,20 @@ describe('Home listeners', () => {
     expect(names.map((name) => eventBus.listenerCount(name))).toEqual(before);
   });
 
-  it('signs out with its stores on a session error, once, alongside the root listener', async () => {
-    const root = listenForSessionSignOut(eventBus, signOut, stores);
-    mountHome();
-    await act(async () => {});
-    await act(async () => {
-      eventBus.emit(EVENT_TYPE.LOGOUT_USER, { sessionTimeout: true });
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    });
-    expect((logoutUser as jest.Mock).mock.calls).toEqual([
-      [stores.authStore, stores.userStore, stores.homeStore, stores.loaderStore],
-    ]);
-    root.remove();
+  it('hands its stores to the session on each session error, and stops on unmount', async () => {
+    const onSessionError = jest.fn();
+    provideSessionActions({ onSessionError });
+    try {
+      const { unmount } = mountHome();
+      await act(async () => {});
+      act(() => eventBus.emit(EVENT_TYPE.LOGOUT_USER, { sessionTimeout: true }));
+      expect(onSessionError.mock.calls).toEqual([[stores]]);
+      unmount();
+      act(() => eventBus.emit(EVENT_TYPE.LOGOUT_USER, { sessionTimeout: true }));
+      expect(onSessionError).toHaveBeenCalledTimes(1);
+    } finally {
+      provideSessionActions(null);
+    }
   });
 
   it.each([

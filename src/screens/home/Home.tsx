@@ -7,9 +7,6 @@ import { observer, useLocalObservable } from 'mobx-react';
 import { useEffect } from 'react';
 import { ScrollView, View, type LayoutChangeEvent } from 'react-native';
 
-import { listenForSessionSignOut } from '@/app/startup/sessionSignOut';
-import { signOut } from '@/app/startup/signOut';
-import { isStartupRenewalPending } from '@/app/startup/startupRenewal';
 import { NoData } from '@/components/NoData';
 import { Page } from '@/components/Page';
 import { Popup } from '@/components/Popup';
@@ -27,6 +24,7 @@ import { AllModules } from '@/screens/blocks/AllModules';
 import { pageBlocks } from '@/screens/blocks/blockData';
 import { ModularLoader } from '@/screens/blocks/ModularLoader';
 import type { MediaPage } from '@/screens/blocks/types';
+import { sessionActions } from '@/stores/sessionActions';
 import { useStores } from '@/stores/StoreProvider';
 
 import { markFirstBlock } from './firstBlockMark';
@@ -114,7 +112,7 @@ export const Home = observer(function Home() {
     const subscriptions = [
       // The root hears session errors too; both go through the one sign-out, which a second
       // request joins, so an error signs out once.
-      listenForSessionSignOut(eventBus, signOut, stores, isStartupRenewalPending),
+      eventBus.addListener(EVENT_TYPE.LOGOUT_USER, () => sessionActions.onSessionError(stores)),
       eventBus.addListener(EVENT_TYPE.NO_CONTENT, () => home.setNoContentPopup(true)),
       eventBus.addListener(FIRST_TIME, () => later(LOGIN_PROMPT_WAIT_MS, handleFirstOpenListener)),
       // Home holds no bumper-sticker sheet, so there is nothing to close here.

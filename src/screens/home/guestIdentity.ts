@@ -2,7 +2,7 @@
  * The messaging identity of a device nobody is signed in on: "<device id>@<guest domain>",
  * first name "guest", last name "user".
  */
-import { setIterableUser } from '@/app/messaging/setIterableUser';
+import { setIterableUser } from '@/core/utils/setIterableUser';
 import { errorMessage, logCacheErrorLog } from '@/core/analytics/crashLog';
 import { DEPLOYMENT } from '@/core/config/deployment';
 import { getDeviceUniqueId } from '@/core/utils/deviceId';

@@ -1,14 +1,10 @@
 import { logCacheErrorLog } from '@/core/analytics/crashLog';
+import { AuthFailure, type AuthCredentials } from '@/core/api/authTypes';
+import { createFailedResponseHandler } from '@/core/api/httpClient';
+import { JWT_EXPIRED_TEXT } from '@/core/api/sessionErrors';
 import { AuthStore } from '@/stores/AuthStore';
 
-import { AuthFailure, type AuthCredentials } from './authTypes';
-import { createFailedResponseHandler } from './httpClient';
-import {
-  createSessionRenewal,
-  DROPPED_RENEWAL_TEXT,
-  JWT_EXPIRED_TEXT,
-  type RenewalOutcome,
-} from './sessionRenewal';
+import { createSessionRenewal, DROPPED_RENEWAL_TEXT, type RenewalOutcome } from './sessionRenewal';
 
 jest.mock('@/core/analytics/crashLog', () => ({
   ...jest.requireActual('@/core/analytics/crashLog'),

@@ -8,31 +8,19 @@
  * replaced by a new sign-in meanwhile, the answer is dropped, success and failure alike.
  */
 import { errorMessage, logCacheErrorLog } from '@/core/analytics/crashLog';
+import {
+  holdTokenReads,
+  removeStoredAccessToken,
+  storeAccessToken,
+} from '@/core/api/accessToken';
+import { ApolloClientApi } from '@/core/api/ApolloClientApi';
+import { renewToken } from '@/core/api/authApi';
+import { AuthFailure, type AuthCredentials } from '@/core/api/authTypes';
 import { authStore } from '@/stores/stores';
 import { storeManager } from '@/stores/StoreManager';
 
-import { holdTokenReads, removeStoredAccessToken, storeAccessToken } from './accessToken';
-import { ApolloClientApi } from './ApolloClientApi';
-import { renewToken } from './authApi';
-import { AuthFailure, type AuthCredentials } from './authTypes';
-
-export const JWT_EXPIRED_TEXT = 'Could not verify JWT: JWTExpired';
 export const DROPPED_RENEWAL_TEXT =
   'renewToken => answer dropped: the session it renewed has ended';
-
-interface FailureWithBody {
-  response?: { data?: unknown };
-}
-
-/** The first error of the answer's body is exactly the expired-JWT text. */
-export function isExpiredJwtFailure(error: unknown): boolean {
-  const body = (error as FailureWithBody | null)?.response?.data as
-    { errors?: unknown } | null | undefined;
-  const errors = body?.errors;
-  if (!Array.isArray(errors) || errors.length === 0) return false;
-  const first = errors[0] as { message?: unknown } | null;
-  return first?.message === JWT_EXPIRED_TEXT;
-}
 
 export type RenewalOutcome =
   /** The session holds the new credentials and the new access token is stored. */
@@ -154,8 +142,3 @@ export const sessionRenewal = createSessionRenewal({
   holdTokenReads,
   signOut: endSessionAfterFailedRenewal,
 });
-
-/** Starts (or joins) the renewal in the background; null when there is no session to renew. */
-export function renewSessionInBackground(): Promise<RenewalOutcome> | null {
-  return sessionRenewal.renew();
-}

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { logoutUser } from '@/core/utils/logout';
+import { logoutUser } from './logout';
 import type { Stores } from '@/stores/stores';
 
 import { createSignOutOnce, keepingKidsMode } from './sessionSignOut';

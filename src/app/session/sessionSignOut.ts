@@ -2,7 +2,7 @@ import { errorMessage, logCacheErrorLog } from '@/core/analytics/crashLog';
 import { EVENT_TYPE } from '@/core/constants/events';
 import type { EventBus, EventSubscription } from '@/core/utils/eventBus';
 
-import { KIDS_MODE_KEY, kidsModeText, readKidsModeFlag } from './kidsModeFlag';
+import { KIDS_MODE_KEY, kidsModeText, readKidsModeFlag } from '@/app/startup/kidsModeFlag';
 
 export type SignOut<S> = (stores: S) => Promise<void>;
 
@@ -66,8 +66,17 @@ export function listenForSessionSignOut<S>(
   stores: S,
   isRenewalPending: () => boolean = () => false,
 ): EventSubscription {
-  return bus.addListener(EVENT_TYPE.LOGOUT_USER, () => {
+  const onSessionError = signOutOnSessionError(signOut, isRenewalPending);
+  return bus.addListener(EVENT_TYPE.LOGOUT_USER, () => onSessionError(stores));
+}
+
+/** What a session error does: the sign-out, unless the start-up renewal decides instead. */
+export function signOutOnSessionError<S>(
+  signOut: SignOut<S>,
+  isRenewalPending: () => boolean,
+): (stores: S) => void {
+  return (stores) => {
     if (isRenewalPending()) return;
     void signOut(stores);
-  });
+  };
 }

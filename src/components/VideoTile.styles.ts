@@ -8,6 +8,7 @@ export const styles = StyleSheet.create({
   container: { backgroundColor: Colors.transparent },
   // Sets no height: callers size the picture through `imgStyle`.
   picture: { width: '100%', overflow: 'hidden' },
+  beside: { flexDirection: 'row', alignItems: 'center' },
   tag: {
     position: 'absolute',
     top: 10,

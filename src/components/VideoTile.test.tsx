@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -97,5 +97,45 @@ describe('VideoTile', () => {
     const { rerender } = render(<VideoTile {...first} />);
     rerender(<VideoTile {...next} />);
     check();
+  });
+
+  describe('as a button', () => {
+    it.each([
+      ['an available video opens', false, 1],
+      ['an unavailable video does not', true, 0],
+    ])('%s', (_name, unavailable, presses) => {
+      const onPress = jest.fn();
+      render(
+        <VideoTile
+          imageSource={image()}
+          onPress={onPress}
+          testID="tile"
+          title="A title"
+          subTitle="Series · Ann"
+          isVideoUnavailable={unavailable}
+        />,
+      );
+      const button = screen.getByRole('button', { name: 'A title' });
+      expect(button.props.accessibilityState).toMatchObject({ disabled: unavailable });
+      expect(screen.getByText('Series · Ann')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('tile'));
+      expect(onPress).toHaveBeenCalledTimes(presses);
+    });
+
+    it('takes its name from accessibilityLabel when it draws no caption', () => {
+      render(<VideoTile imageSource={image()} onPress={jest.fn()} accessibilityLabel="Slide" />);
+      expect(screen.getByRole('button', { name: 'Slide' })).toBeTruthy();
+      expect(screen.queryByText(/.+/)).toBeNull();
+    });
+
+    it('redraws for a new press handler, so a press never reaches a stale one', () => {
+      const first = jest.fn();
+      const next = jest.fn();
+      const { rerender } = render(<VideoTile imageSource={image()} onPress={first} testID="t" />);
+      rerender(<VideoTile imageSource={image()} onPress={next} testID="t" />);
+      fireEvent.press(screen.getByTestId('t'));
+      expect(next).toHaveBeenCalledTimes(1);
+      expect(first).not.toHaveBeenCalled();
+    });
   });
 });

@@ -10,10 +10,10 @@ import type { ContentBlock, VideoEntry } from './types';
 jest.mock('@/app/router', () => ({ router: { push: jest.fn() } }));
 jest.mock('@/core/analytics/segmentAnalytics', () => ({ logSegmentEvent: jest.fn() }));
 jest.mock('@/components/Toaster', () => ({ Toaster: jest.fn() }));
-jest.mock('@/components/VideoTile', () => {
+jest.mock('@/components/ProgressiveImage', () => {
   const { Text } = require('react-native');
   return {
-    VideoTile: (props: { imageSource?: { uri?: string }; isVideoUnavailable?: boolean }) => (
+    ProgressiveImage: (props: { imageSource?: { uri?: string }; isVideoUnavailable?: boolean }) => (
       <Text testID="tile">{`${props.imageSource?.uri}${props.isVideoUnavailable ? ' grey' : ''}`}</Text>
     ),
   };

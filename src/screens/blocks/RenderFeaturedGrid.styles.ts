@@ -11,10 +11,6 @@ export const styles = StyleSheet.create({
     marginBottom: moderateScale(16),
     marginHorizontal: moderateScale(20),
   },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
   leadImage: {
     width: LEAD_WIDTH,
     height: (LEAD_WIDTH * 188) / 335,

@@ -20,10 +20,10 @@ jest.mock('@/core/analytics/crashLog', () => ({
 }));
 // Counts how often tiles are drawn, to see which redraws a carousel causes.
 const mockTileDraws: string[] = [];
-jest.mock('@/components/VideoTile', () => {
+jest.mock('@/components/ProgressiveImage', () => {
   const { View } = require('react-native');
   return {
-    VideoTile: (props: { imageSource?: { uri?: string }; isVideoUnavailable?: boolean }) => {
+    ProgressiveImage: (props: { imageSource?: { uri?: string }; isVideoUnavailable?: boolean }) => {
       mockTileDraws.push(props.imageSource?.uri ?? '');
       return <View testID={props.isVideoUnavailable ? 'tile-unavailable' : 'tile'} />;
     },

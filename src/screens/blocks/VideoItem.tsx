@@ -2,13 +2,12 @@
  * One slide of the slideshow: the picture opens the video; the title and subtitle under it
  * do not.
  */
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { VideoTile } from '@/components/VideoTile';
 import { DeviceUiInfo } from '@/core/theme/DeviceUiInfo';
-import { setThumbWidth } from '@/core/utils/mediaUrls';
 
-import { entryIdOf, textOf, videoSubtitle } from './blockData';
+import { entryIdOf, pictureOf, textOf, videoSubtitle } from './blockData';
 import type { VideoEntry } from './types';
 import { styles } from './VideoItem.styles';
 
@@ -19,31 +18,19 @@ export interface VideoItemProps {
 
 export function VideoItem({ item, onSelectVideo }: VideoItemProps) {
   if (!item) return null;
-  const unavailable = item.unavailable === true;
-  const url = textOf(item.image?.url);
-  const picture = setThumbWidth(url, DeviceUiInfo.isSmallDevice() ? '800' : '1200');
-  const thumbnail = setThumbWidth(url, '120');
   const title = textOf(item.title);
 
   return (
     <View>
-      <TouchableOpacity
-        style={styles.touch}
-        activeOpacity={0.5}
-        disabled={unavailable}
+      <VideoTile
+        {...pictureOf(item, DeviceUiInfo.isSmallDevice() ? '800' : '1200', '120')}
         onPress={() => onSelectVideo(item)}
-        accessibilityRole="button"
-        accessibilityLabel={title}
-        accessibilityState={{ disabled: unavailable }}
+        pressStyle={styles.touch}
         testID={`slide-${entryIdOf(item)}`}
-      >
-        <VideoTile
-          imageSource={{ uri: picture }}
-          thumbnailSource={{ uri: thumbnail }}
-          imgStyle={styles.picture}
-          isVideoUnavailable={unavailable}
-        />
-      </TouchableOpacity>
+        accessibilityLabel={title}
+        imgStyle={styles.picture}
+        isVideoUnavailable={item.unavailable === true}
+      />
       <View style={styles.text}>
         <Text style={styles.title} numberOfLines={2}>
           {title}

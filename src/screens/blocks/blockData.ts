@@ -3,6 +3,7 @@
  * missing, null or of the wrong kind reads as none instead of throwing.
  */
 import { convertArrayToStringWithDot, restrictPresenterName } from '@/core/utils/format';
+import { setThumbWidth } from '@/core/utils/mediaUrls';
 
 import type { CmsCollection, ContentBlock, MediaPage, VideoEntry } from './types';
 
@@ -58,4 +59,17 @@ export function presenterOf(item: VideoEntry | null | undefined): string {
 /** "series · presenter", leaving out an empty part with its separator. */
 export function videoSubtitle(item: VideoEntry | null | undefined): string {
   return convertArrayToStringWithDot(textOf(item?.series?.title), presenterOf(item));
+}
+
+/** A video's picture at the given width, with the 40-wide blurred stand-in drawn first. */
+export function pictureOf(
+  item: VideoEntry,
+  width: number | string,
+  thumbnailWidth: number | string = 40,
+): { imageSource: { uri: string }; thumbnailSource: { uri: string } } {
+  const url = textOf(item.image?.url);
+  return {
+    imageSource: { uri: setThumbWidth(url, width) },
+    thumbnailSource: { uri: setThumbWidth(url, thumbnailWidth) },
+  };
 }

@@ -1,6 +1,7 @@
 /** CMS GraphQL queries of the content pages, search and the player; no preview content. */
 import { gql } from '@apollo/client';
 
+import { PDF } from './cmsFragments';
 import { META, SYS6 } from './cmsSelections';
 
 export const GET_COMING_SOON_VIDEO = gql`
@@ -75,13 +76,7 @@ export const GET_BOOKS_N_MAGAZINE_BY_SLUG = gql`
           title
         }
         pdf {
-          sys {
-            id
-          }
-          title
-          description
-          contentType
-          url
+          ...Pdf
         }
         unavailable
         buyLink
@@ -98,17 +93,12 @@ export const GET_BOOKS_N_MAGAZINE_BY_SLUG = gql`
           title
         }
         pdf {
-          sys {
-            id
-          }
-          title
-          description
-          contentType
-          url
+          ...Pdf
         }
       }
     }
   }
+  ${PDF}
 `;
 
 export const GET_LATEST_VIDEOS_BY_SERIES = gql`

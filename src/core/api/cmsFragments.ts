@@ -33,6 +33,19 @@ export const ASSET = gql`
   ${SYS}
 `;
 
+/** A linked PDF: enough to name it and open it. */
+export const PDF = gql`
+  fragment Pdf on Asset {
+    sys {
+      id
+    }
+    title
+    description
+    contentType
+    url
+  }
+`;
+
 /** The entry's system fields as a CMS GraphQL answer gives them. */
 export interface CmsSys {
   id: string;

@@ -1,5 +1,8 @@
 import type { DocumentNode, FragmentDefinitionNode, OperationDefinitionNode } from 'graphql';
-import { visit } from 'graphql';
+import { validate, visit } from 'graphql';
+
+import { appServerSchema } from '../../../sandbox/appServerSchema';
+import { cmsSchema } from '../../../sandbox/cmsGraphql';
 
 import * as cms from './cmsDocuments';
 import * as kids from './kidsDocuments';
@@ -7,10 +10,14 @@ import * as page from './pageDocuments';
 import * as user from './userDocuments';
 import * as videoState from './videoStateDocuments';
 
-const documents = Object.entries({ ...cms, ...kids, ...page, ...user, ...videoState }).filter(
-  (entry): entry is [string, DocumentNode] =>
-    typeof entry[1] === 'object' && (entry[1] as DocumentNode).kind === 'Document',
-);
+const documentsOf = (modules: object) =>
+  Object.entries(modules).filter(
+    (entry): entry is [string, DocumentNode] =>
+      typeof entry[1] === 'object' && (entry[1] as DocumentNode).kind === 'Document',
+  );
+const cmsDocuments = documentsOf({ ...cms, ...kids });
+const appServerDocuments = documentsOf({ ...page, ...user, ...videoState });
+const documents = [...cmsDocuments, ...appServerDocuments];
 
 describe('operation documents', () => {
   it.each(documents)(
@@ -24,6 +31,13 @@ describe('operation documents', () => {
       expect([...defined].sort()).toEqual([...spread].sort());
     },
   );
+
+  it.each([
+    ...cmsDocuments.map(([name, document]) => [name, document, cmsSchema] as const),
+    ...appServerDocuments.map(([name, document]) => [name, document, appServerSchema] as const),
+  ])('%s is valid for the sandbox schema of its back end', (_name, document, schema) => {
+    expect(validate(schema(), document).map((error) => error.message)).toEqual([]);
+  });
 
   it.each(documents)('%s holds exactly one operation', (_name, document) => {
     const operations = document.definitions.filter(

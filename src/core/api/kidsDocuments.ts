@@ -5,11 +5,57 @@
 import { gql } from '@apollo/client';
 
 // ASSET carries the Sys fragment along.
-import { ASSET } from './cmsFragments';
+import { ASSET, PDF } from './cmsFragments';
 import { META } from './cmsSelections';
 
 const TOPICS = 'topicsCollection { items { name } }';
-const PDF = 'pdf { sys { id } title description contentType url }';
+
+/** What every kids list reads of a video; each query adds its own few fields. */
+const KIDS_VIDEO = gql`
+  fragment KidsVideo on Video {
+    __typename
+    sys { ...Sys }
+    ${META}
+    title
+    slug
+    publishedAt
+    video
+    tags
+    image { ...Asset }
+    series { __typename sys { ...Sys } ${META} title }
+    presenters { __typename sys { ...Sys } ${META} name }
+    ${TOPICS}
+  }
+  ${ASSET}
+`;
+
+const KIDS_BOOK = gql`
+  fragment KidsBook on Books {
+    __typename
+    sys { ...Sys }
+    ${META}
+    title
+    image { ...Asset }
+    imageLandscape { ...Asset }
+    buyLink
+    description { json }
+  }
+  ${ASSET}
+`;
+
+const KIDS_MAGAZINE = gql`
+  fragment KidsMagazine on DigitalMagazine {
+    __typename
+    sys { ...Sys }
+    ${META}
+    title
+    image { ...Asset }
+    slug
+    description { json }
+    unavailable
+  }
+  ${ASSET}
+`;
 
 export const GET_PINNED_CONTENT = gql`
   query getPinnedKidsContent($preview: Boolean) {
@@ -20,21 +66,10 @@ export const GET_PINNED_CONTENT = gql`
       preview: $preview
     ) {
       items {
-        __typename
-        sys { ...Sys }
-        ${META}
-        title
-        slug
-        publishedAt
-        video
+        ...KidsVideo
         keywords
-        image { ...Asset }
-        series { __typename sys { ...Sys } ${META} title }
-        presenters { __typename sys { ...Sys } ${META} name }
         gradeLevel
         description { json }
-        tags
-        ${TOPICS}
       }
     }
     booksCollection(
@@ -44,14 +79,7 @@ export const GET_PINNED_CONTENT = gql`
       preview: $preview
     ) {
       items {
-        __typename
-        sys { ...Sys }
-        ${META}
-        title
-        image { ...Asset }
-        imageLandscape { ...Asset }
-        buyLink
-        description { json }
+        ...KidsBook
         gradeLevel
         ${TOPICS}
       }
@@ -63,21 +91,16 @@ export const GET_PINNED_CONTENT = gql`
       preview: $preview
     ) {
       items {
-        __typename
-        sys { ...Sys }
-        ${META}
-        title
-        image { ...Asset }
+        ...KidsMagazine
         imageLandscape { ...Asset }
-        slug
-        description { json }
-        unavailable
         gradeLevel
         ${TOPICS}
       }
     }
   }
-  ${ASSET}
+  ${KIDS_VIDEO}
+  ${KIDS_BOOK}
+  ${KIDS_MAGAZINE}
 `;
 
 export const KIDS_BROWSE_CONFIGURATION = gql`
@@ -87,25 +110,14 @@ export const KIDS_BROWSE_CONFIGURATION = gql`
         allGradesTopicsCollection(limit: 11) { items { name } }
         featuredVideosCollection(limit: 6) {
           items {
-            __typename
-            sys { ...Sys }
-            ${META}
-            title
-            slug
-            publishedAt
-            video
-            tags
-            image { ...Asset }
-            series { __typename sys { ...Sys } ${META} title }
-            presenters { __typename sys { ...Sys } ${META} name }
+            ...KidsVideo
             unavailable
-            ${TOPICS}
           }
         }
       }
     }
   }
-  ${ASSET}
+  ${KIDS_VIDEO}
 `;
 
 /** "vantari-kids" is the kids area's own series, which the list leaves out. */
@@ -146,18 +158,11 @@ export const GET_KIDS_BOOKS = gql`
       skip
       limit
       items {
-        __typename
-        sys { ...Sys }
-        ${META}
-        title
-        image { ...Asset }
-        buyLink
-        description { json }
-        imageLandscape { ...Asset }
+        ...KidsBook
       }
     }
   }
-  ${ASSET}
+  ${KIDS_BOOK}
 `;
 
 export const GET_KIDS_MAGAZINES = gql`
@@ -173,19 +178,13 @@ export const GET_KIDS_MAGAZINES = gql`
       skip
       limit
       items {
-        __typename
-        sys { ...Sys }
-        ${META}
-        title
-        image { ...Asset }
-        slug
-        description { json }
-        ${PDF}
-        unavailable
+        ...KidsMagazine
+        pdf { ...Pdf }
       }
     }
   }
-  ${ASSET}
+  ${KIDS_MAGAZINE}
+  ${PDF}
 `;
 
 export const GET_INFOGRAPHIC = gql`

@@ -48,6 +48,19 @@ export interface PageVariables {
   limit?: number;
 }
 
+/** The server's copy of the CMS video that every library list reads. */
+const LIBRARY_VIDEO = gql`
+  fragment LibraryVideo on LibraryVideo {
+    title
+    slug
+    description
+    presenter
+    image
+    series_title
+    published_at
+  }
+`;
+
 export const UPDATE_FAVORITE_VIDEO = gql`
   mutation updateFavoriteVideo($videoId: String!) {
     upsertFavoriteVideo(videoId: $videoId) {
@@ -116,18 +129,13 @@ export const GET_FAVORITE_VIDEOS = gql`
         createdAt
         updatedAt
         video {
-          title
-          slug
-          description
-          presenter
-          image
-          series_title
+          ...LibraryVideo
           asset_id
-          published_at
         }
       }
     }
   }
+  ${LIBRARY_VIDEO}
 `;
 
 export const GET_WATCH_LIST_VIDEOS = gql`
@@ -142,18 +150,13 @@ export const GET_WATCH_LIST_VIDEOS = gql`
         createdAt
         updatedAt
         video {
-          title
-          slug
-          description
-          presenter
-          image
-          series_title
+          ...LibraryVideo
           asset_id
-          published_at
         }
       }
     }
   }
+  ${LIBRARY_VIDEO}
 `;
 
 export const GET_WATCHED_VIDEOS = gql`
@@ -167,17 +170,12 @@ export const GET_WATCHED_VIDEOS = gql`
         createdAt
         updatedAt
         video {
-          title
-          slug
-          description
-          presenter
-          image
-          series_title
-          published_at
+          ...LibraryVideo
         }
       }
     }
   }
+  ${LIBRARY_VIDEO}
 `;
 
 export const GET_VIDEO_INFORMATION = gql`

@@ -31,10 +31,10 @@ import { HANDLE_PUSH_NOTIFICATION } from '@/core/constants/events';
 import { Colors } from '@/core/theme/Colors';
 import { DeviceUiInfo } from '@/core/theme/DeviceUiInfo';
 import { eventBus } from '@/core/utils/eventBus';
+import { systemBars } from '@/core/utils/systemPorts';
 import { changeOrientationForTablet } from '@/core/utils/orientation';
 import { alerts } from '@/platform/alerts';
 import { PaymentProvider } from '@/platform/payments';
-import { systemBars } from '@/platform/systemBars';
 import { StoreProvider } from '@/stores/StoreProvider';
 
 import { styles } from './App.styles';

@@ -1,4 +1,4 @@
-import { updates } from '@/platform/updates';
+import { updates } from '@/core/utils/systemPorts';
 
 import { createStores, type Stores } from './stores';
 

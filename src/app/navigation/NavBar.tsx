@@ -3,7 +3,7 @@ import React from 'react';
 import { Text, View } from 'react-native';
 
 import { Colors } from '@/core/theme/Colors';
-import { systemBars } from '@/platform/systemBars';
+import { systemBars } from '@/core/utils/systemPorts';
 
 import { backButton } from './backButton';
 import { styles } from './NavBar.styles';

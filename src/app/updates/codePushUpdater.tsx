@@ -15,7 +15,7 @@ import { openUrl } from '@/core/utils/openUrl';
 import { alerts } from '@/platform/alerts';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { storeVersion } from '@/platform/storeVersion';
-import { updates } from '@/platform/updates';
+import { updates } from '@/core/utils/systemPorts';
 import {
   SYNC_STATUS,
   type SyncOptions,

@@ -16,12 +16,5 @@ export function logCacheErrorLog(message: string): void {
   }
 }
 
-/** The message of any thrown value, for building a log line. */
-export function errorMessage(error: unknown): string {
-  if (error instanceof Error) return error.message;
-  if (typeof error === 'string') return error;
-  if (error && typeof error === 'object' && 'message' in error) {
-    return String((error as { message: unknown }).message);
-  }
-  return String(error);
-}
+// Shared with the ports, which report their failures through the log they are handed.
+export { errorMessage } from '@/platform/portLog';

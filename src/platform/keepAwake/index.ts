@@ -1,26 +1,22 @@
 import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
 
-import { errorMessage, logCacheErrorLog } from '@/core/analytics/crashLog';
+import { errorMessage, type PortLog } from '@/platform/portLog';
 
 import type { KeepAwakePort } from './types';
 
-export const keepAwake = {
-  activate(tag: string) {
+/** Keep-awake over expo-keep-awake; a failure is told to `log` and goes no further. */
+export function createKeepAwake(log: PortLog): KeepAwakePort {
+  const guarded = (name: string, run: () => unknown) => {
     try {
-      void Promise.resolve(activateKeepAwakeAsync(tag)).catch((error: unknown) =>
-        logCacheErrorLog('activateKeepAwake => ' + errorMessage(error)),
+      void Promise.resolve(run()).catch((error: unknown) =>
+        log(`${name} => ${errorMessage(error)}`),
       );
     } catch (error) {
-      logCacheErrorLog('activateKeepAwake => ' + errorMessage(error));
+      log(`${name} => ${errorMessage(error)}`);
     }
-  },
-  deactivate(tag: string) {
-    try {
-      void Promise.resolve(deactivateKeepAwake(tag)).catch((error: unknown) =>
-        logCacheErrorLog('deactivateKeepAwake => ' + errorMessage(error)),
-      );
-    } catch (error) {
-      logCacheErrorLog('deactivateKeepAwake => ' + errorMessage(error));
-    }
-  },
-} satisfies KeepAwakePort;
+  };
+  return {
+    activate: (tag) => guarded('activateKeepAwake', () => activateKeepAwakeAsync(tag)),
+    deactivate: (tag) => guarded('deactivateKeepAwake', () => deactivateKeepAwake(tag)),
+  };
+}

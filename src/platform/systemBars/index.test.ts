@@ -1,17 +1,11 @@
 import { addVisibilityListener, type NavigationBarVisibilityEvent } from 'expo-navigation-bar';
 import { Platform } from 'react-native';
 
-import { logCacheErrorLog } from '@/core/analytics/crashLog';
-
-import { systemBars } from './index';
+import { createSystemBars } from './index';
 
 jest.mock('expo-navigation-bar', () => ({
   NavigationBar: { setStyle: jest.fn(), setHidden: jest.fn() },
   addVisibilityListener: jest.fn(),
-}));
-jest.mock('@/core/analytics/crashLog', () => ({
-  ...jest.requireActual('@/core/analytics/crashLog'),
-  logCacheErrorLog: jest.fn(),
 }));
 
 type VisibilityHandler = (event: NavigationBarVisibilityEvent) => void;
@@ -26,6 +20,9 @@ function platformListener() {
   });
   return { remove, registered };
 }
+
+const logCacheErrorLog = jest.fn();
+const systemBars = createSystemBars(logCacheErrorLog);
 
 beforeEach(() => jest.clearAllMocks());
 

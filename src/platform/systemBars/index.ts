@@ -1,13 +1,15 @@
 import { addVisibilityListener, NavigationBar } from 'expo-navigation-bar';
 import { Platform, StatusBar } from 'react-native';
 
-import { errorMessage, logCacheErrorLog } from '@/core/analytics/crashLog';
+import { errorMessage, type PortLog } from '@/platform/portLog';
 
 import { isDarkColor } from './barStyle';
 import { StatusBarView } from './StatusBarView';
 import type { SystemBarsPort } from './types';
 
-export const systemBars = {
+/** The system bars over React Native and expo-navigation-bar; failures go to `log`. */
+export const createSystemBars = (log: PortLog) =>
+  ({
   // Edge-to-edge Android draws the app under a transparent navigation bar, so a colour
   // can only choose the bar's style: light buttons on a dark colour, dark on a light one.
   setNavigationBarColor(color: string) {
@@ -15,7 +17,7 @@ export const systemBars = {
     try {
       NavigationBar.setStyle(isDarkColor(color) ? 'dark' : 'light');
     } catch (error) {
-      logCacheErrorLog('setNavigationBarColor => ' + errorMessage(error));
+      log('setNavigationBarColor => ' + errorMessage(error));
     }
   },
   setImmersive(on: boolean) {
@@ -23,7 +25,7 @@ export const systemBars = {
       StatusBar.setHidden(on, 'fade');
       if (Platform.OS === 'android') NavigationBar.setHidden(on);
     } catch (error) {
-      logCacheErrorLog('setImmersive => ' + errorMessage(error));
+      log('setImmersive => ' + errorMessage(error));
     }
   },
   // Only Android reports its navigation bar; elsewhere the listener is never called.
@@ -35,9 +37,9 @@ export const systemBars = {
       );
       return { remove: () => subscription.remove() };
     } catch (error) {
-      logCacheErrorLog('addNavigationBarListener => ' + errorMessage(error));
+      log('addNavigationBarListener => ' + errorMessage(error));
       return { remove: () => undefined };
     }
   },
   StatusBarView,
-} satisfies SystemBarsPort;
+}) satisfies SystemBarsPort;

@@ -1,4 +1,6 @@
-import { systemBars } from './index.web';
+import { createSystemBars } from './index.web';
+
+const systemBars = createSystemBars();
 
 describe('the browser system bars', () => {
   it('offer a navigation-bar listener that is never called and removes harmlessly', () => {

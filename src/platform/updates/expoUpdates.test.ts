@@ -1,10 +1,7 @@
 import { createExpoUpdatesPort, type ExpoUpdatesApi } from './expoUpdates';
 import { SYNC_STATUS, type SyncOptions, type SyncStatus } from './types';
 
-jest.mock('@/core/analytics/crashLog', () => ({
-  ...jest.requireActual('@/core/analytics/crashLog'),
-  logCacheErrorLog: jest.fn(),
-}));
+const log = jest.fn();
 
 function fakeApi(overrides: Partial<ExpoUpdatesApi> = {}): ExpoUpdatesApi {
   return {
@@ -31,7 +28,7 @@ const IMMEDIATE: SyncOptions = {
 
 async function sync(api: ExpoUpdatesApi, options = IMMEDIATE, confirm = true) {
   const statuses: SyncStatus[] = [];
-  const result = await createExpoUpdatesPort(api).sync(options, {
+  const result = await createExpoUpdatesPort(api, log).sync(options, {
     onStatus: (status) => statuses.push(status),
     confirmUpdate: async () => confirm,
   });
@@ -131,7 +128,7 @@ describe('the installed update', () => {
     ['the shipped bundle', { isEmbeddedLaunch: true, updateId: 'u-1' }],
     ['no update service', { isEnabled: false, isEmbeddedLaunch: false, updateId: 'u-1' }],
   ])('is none for %s', async (_name, overrides) => {
-    expect(await createExpoUpdatesPort(fakeApi(overrides)).currentPackage()).toBeNull();
+    expect(await createExpoUpdatesPort(fakeApi(overrides), log).currentPackage()).toBeNull();
   });
 
   it('is the running update, labelled by its id', async () => {
@@ -142,7 +139,7 @@ describe('the installed update', () => {
       createdAt: new Date(Date.UTC(2025, 0, 2)),
       manifest: { id: 'u-7' },
     });
-    expect(await createExpoUpdatesPort(api).currentPackage()).toEqual({
+    expect(await createExpoUpdatesPort(api, log).currentPackage()).toEqual({
       label: 'u-7',
       deploymentKey: 'production',
       runtimeVersion: '1.0.0',

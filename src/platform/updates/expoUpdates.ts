@@ -3,7 +3,7 @@
  * one sync. Bundles are accepted only as the native configuration allows, so with code signing
  * configured an unsigned or wrongly signed update fails its fetch and is never installed.
  */
-import { errorMessage, logCacheErrorLog } from '@/core/analytics/crashLog';
+import { errorMessage, type PortLog } from '@/platform/portLog';
 
 import {
   SYNC_STATUS,
@@ -31,7 +31,7 @@ export interface ExpoUpdatesApi {
 /** Sent with every update request, so the service can answer from the right deployment. */
 export const DEPLOYMENT_KEY_PARAM = 'deployment-key';
 
-export function createExpoUpdatesPort(api: ExpoUpdatesApi) {
+export function createExpoUpdatesPort(api: ExpoUpdatesApi, log: PortLog) {
   async function run(options: SyncOptions, { onStatus, confirmUpdate }: SyncCallbacks) {
     onStatus(SYNC_STATUS.CHECKING_FOR_UPDATE);
     // Development builds and Expo Go run without the update service.
@@ -70,13 +70,13 @@ export function createExpoUpdatesPort(api: ExpoUpdatesApi) {
       try {
         status = await run(options, callbacks);
       } catch (error) {
-        logCacheErrorLog('sync => ' + errorMessage(error));
+        log('sync => ' + errorMessage(error));
         status = SYNC_STATUS.UNKNOWN_ERROR;
       }
       try {
         callbacks.onStatus(status);
       } catch (error) {
-        logCacheErrorLog('sync => ' + errorMessage(error));
+        log('sync => ' + errorMessage(error));
       }
       return status;
     },

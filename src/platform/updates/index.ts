@@ -1,6 +1,8 @@
 import * as Updates from 'expo-updates';
 
+import type { PortLog } from '@/platform/portLog';
+
 import { createExpoUpdatesPort } from './expoUpdates';
 import type { UpdatesPort } from './types';
 
-export const updates = createExpoUpdatesPort(Updates) satisfies UpdatesPort;
+export const createUpdates = (log: PortLog): UpdatesPort => createExpoUpdatesPort(Updates, log);

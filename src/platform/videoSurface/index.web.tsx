@@ -2,7 +2,7 @@ import HlsPlayer, { Events } from 'hls.js';
 import React, { useEffect, useImperativeHandle, useRef, type CSSProperties } from 'react';
 import { View } from 'react-native';
 
-import { errorMessage, logCacheErrorLog } from '@/core/analytics/crashLog';
+import { errorMessage, type PortLog } from '@/platform/portLog';
 
 import {
   DEFAULT_LOAD_RETRIES,
@@ -27,12 +27,12 @@ export function playsHlsNatively(video: Pick<HTMLVideoElement, 'canPlayType'>): 
   return video.canPlayType(HLS_MIME_TYPE) !== '';
 }
 
-function playElement(video: HTMLVideoElement): void {
+function playElement(video: HTMLVideoElement, log: PortLog | undefined): void {
   const started = video.play();
   void Promise.resolve(started).catch((error: unknown) => {
     // A play() cut short by a new source or a pause is expected; anything else is worth a line.
     if (error instanceof Error && error.name === 'AbortError') return;
-    logCacheErrorLog('VideoSurface play => ' + errorMessage(error));
+    log?.('VideoSurface play => ' + errorMessage(error));
   });
 }
 
@@ -52,11 +52,12 @@ export function VideoSurface({
   onProgress,
   onEnd,
   onError,
+  log,
   testID,
 }: VideoSurfaceProps) {
   const videoRef = useRef<HTMLVideoElement | null>(null);
   const { events, pausedRef } = useLatestHandlers(
-    { onLoadStart, onLoad, onBuffer, onProgress, onEnd, onError },
+    { onLoadStart, onLoad, onBuffer, onProgress, onEnd, onError, log },
     paused,
   );
 
@@ -107,7 +108,7 @@ export function VideoSurface({
       if (loaded) {
         // A reload after a failure goes on where the failure stopped it.
         if (lastTime > 0) video.currentTime = lastTime;
-        if (!pausedRef.current) playElement(video);
+        if (!pausedRef.current) playElement(video, events.current.log);
         return;
       }
       loaded = true;
@@ -149,8 +150,8 @@ export function VideoSurface({
     const video = videoRef.current;
     if (!video) return;
     if (paused) video.pause();
-    else playElement(video);
-  }, [paused, source]);
+    else playElement(video, events.current.log);
+  }, [paused, source, events]);
 
   useEffect(() => {
     const video = videoRef.current;

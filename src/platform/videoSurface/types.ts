@@ -1,5 +1,6 @@
 import type { Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
+import type { PortLog } from '@/platform/portLog';
 
 /** How the picture fills its box: letterboxed, cropped, or stretched to the box. */
 export type VideoResizeMode = 'contain' | 'cover' | 'stretch';
@@ -53,6 +54,8 @@ export interface VideoSurfaceProps {
   onProgress?: (event: VideoProgressEvent) => void;
   onEnd?: () => void;
   onError?: (event: VideoErrorEvent) => void;
+  /** Where the surface reports a failure it keeps to itself (a refused play). */
+  log?: PortLog;
   testID?: string;
 }
 

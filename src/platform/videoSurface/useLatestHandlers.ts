@@ -4,7 +4,7 @@ import type { VideoSurfaceProps } from './types';
 
 type Handlers = Pick<
   VideoSurfaceProps,
-  'onLoadStart' | 'onLoad' | 'onBuffer' | 'onProgress' | 'onEnd' | 'onError'
+  'onLoadStart' | 'onLoad' | 'onBuffer' | 'onProgress' | 'onEnd' | 'onError' | 'log'
 >;
 
 /**

@@ -1,13 +1,12 @@
 /**
  * The device services a player screen uses, as the running app provides them.
  */
+import { keepAwake, systemBars } from '@/core/utils/systemPorts';
 import { AppState, BackHandler, Platform } from 'react-native';
 
 import { DeviceUiInfo } from '@/core/theme/DeviceUiInfo';
-import { keepAwake } from '@/platform/keepAwake';
 import { network } from '@/platform/network';
 import { orientation } from '@/platform/orientation';
-import { systemBars } from '@/platform/systemBars';
 import { browserFullScreen } from '@/platform/videoSurface/fullScreen';
 
 import { PORTRAIT_VIDEO_HEIGHT } from './logic/constants';

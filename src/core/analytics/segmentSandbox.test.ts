@@ -4,19 +4,15 @@
  */
 import { request } from 'node:http';
 
-import {
-  SegmentAnalytics,
-  logSegmentEvent,
-  setUserIdentity,
-} from '@/core/analytics/segmentAnalytics';
-import { homeScreenView } from '@/core/analytics/segmentScreenViews';
 import { DEPLOYMENT } from '@/core/config/deployment';
+import { createSegmentClient } from '@/platform/segment';
+import type { SegmentClientPort } from '@/platform/segment/types';
+import { installWebContextModule } from '@/platform/segment/webContext';
 
 import { startSandbox, type Sandbox } from '../../../sandbox/server';
 
-import { createSegmentClient } from './index';
-import type { SegmentClientPort } from './types';
-import { installWebContextModule } from './webContext';
+import { SegmentAnalytics, logSegmentEvent, setUserIdentity } from './segmentAnalytics';
+import { homeScreenView } from './segmentScreenViews';
 
 jest.mock('expo-crypto', () => ({ randomUUID: () => '123e4567-e89b-42d3-a456-426614174000' }));
 

@@ -8,10 +8,10 @@ import '@/app/startup/loadFirst';
 import { Platform, UIManager } from 'react-native';
 
 import { loadFontFaces } from '@/app/fontFaces';
+import { AppsFlyerAnalytics } from '@/app/links/attributionLinks';
 import { IterableNotification } from '@/app/messaging/IterableNotification';
 import { wireSession } from '@/app/session/wireSession';
 import { storeInitializers } from '@/app/startup/storeInitializers';
-import { AppsFlyerAnalytics } from '@/core/analytics/attributionLinks';
 import { SegmentAnalytics } from '@/core/analytics/segmentAnalytics';
 import { ApolloClientApi } from '@/core/api/ApolloClientApi';
 import { ContentApolloClientApi } from '@/core/api/ContentApolloClientApi';

@@ -1,13 +1,13 @@
-import { makeStores } from '@/app/links/linkTestKit';
-import type { DeepLinkRequest } from '@/app/links/linkRequest';
+import { logCacheErrorLog } from '@/core/analytics/crashLog';
 import { createRecordingAttribution } from '@/platform/attribution/recordingAttribution';
 import type { AttributionDeepLink } from '@/platform/attribution/types';
 
 import { AppsFlyerAnalytics, deepLinkAddress, type AttributionDeps } from './attributionLinks';
-import { logCacheErrorLog } from './crashLog';
+import type { DeepLinkRequest } from './linkRequest';
+import { makeStores } from './linkTestKit';
 
-jest.mock('./crashLog', () => ({
-  ...jest.requireActual('./crashLog'),
+jest.mock('@/core/analytics/crashLog', () => ({
+  ...jest.requireActual('@/core/analytics/crashLog'),
   logCacheErrorLog: jest.fn(),
 }));
 

@@ -3,17 +3,17 @@
  * or remembered from before the install) becomes an address on the organisation's web site
  * that goes to the link router as if the system had opened it.
  */
-import { handleOpenURL } from '@/app/links/handleOpenURL';
-import { linkRequest, type LinkStores } from '@/app/links/linkRequest';
+import { attributionPort } from '@/core/analytics/attribution';
+import { errorMessage, logCacheErrorLog } from '@/core/analytics/crashLog';
+import { logSegmentEvent } from '@/core/analytics/segmentAnalytics';
+import { segmentEvent } from '@/core/analytics/segmentEvents';
 import { AppConfig } from '@/core/config/AppConfig';
 import { IOS_APP_ID } from '@/core/constants/links';
 import { getDeviceUniqueId } from '@/core/utils/deviceId';
 import type { AttributionDeepLink, AttributionPort } from '@/platform/attribution/types';
 
-import { attributionPort } from './attribution';
-import { errorMessage, logCacheErrorLog } from './crashLog';
-import { logSegmentEvent } from './segmentAnalytics';
-import { segmentEvent } from './segmentEvents';
+import { handleOpenURL } from './handleOpenURL';
+import { linkRequest, type LinkStores } from './linkRequest';
 
 export interface AttributionStores extends LinkStores {
   userStore: { readonly isKidsMode: boolean };

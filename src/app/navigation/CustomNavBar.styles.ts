@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Colors } from '@/core/theme/Colors';
 import { moderateScale } from '@/core/theme/DeviceUiInfo';
 
-import { barFrame } from './NavBar.styles';
+import { barFrame } from '@/components/NavBar.styles';
 
 const LOGO_RATIO = 3.1369150779896016;
 const KIDS_LOGO_RATIO = 2.4324324324324325;

@@ -11,7 +11,7 @@ import { createStores, type Stores } from '@/stores/stores';
 import type { User } from '@/stores/UserStore';
 
 import { CustomNavBar } from './CustomNavBar';
-import { barFrame } from './NavBar.styles';
+import { barFrame } from '@/components/NavBar.styles';
 
 jest.mock('@/app/router', () => ({
   router: { push: jest.fn(), pop: jest.fn() },

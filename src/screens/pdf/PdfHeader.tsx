@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { NavBar } from '@/app/navigation/NavBar';
+import { NavBar } from '@/components/NavBar';
 
 export interface PdfHeaderProps {
   title?: string;

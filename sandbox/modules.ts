@@ -1,18 +1,27 @@
 import type { FastifyInstance } from 'fastify';
 
-import { registerAppServer } from './appServer';
-import { registerCms } from './cms';
-import { registerForms } from './forms';
-import { registerLibrary } from './library';
-import { registerLogin } from './login';
-import { registerSearch } from './search';
-import { registerSegment } from './segment';
+import { registerAdmin } from './admin/admin';
+import { registerAppServer } from './appServer/appServer';
+import { registerCms } from './cms/cms';
+import { registerCollectors } from './collectors/collectors';
+import { registerSegment } from './collectors/segment';
+import { registerForms } from './forms/forms';
+import { registerLibrary } from './library/library';
+import { registerLogin } from './login/login';
+import { registerMedia } from './media/media';
+import { registerSearch } from './search/search';
+import { registerSite } from './site/site';
 import type { SandboxState } from './state';
 
 export type BackEnd = (app: FastifyInstance, state: SandboxState) => void | Promise<void>;
 
-// The back ends the sandbox speaks, each registering its own routes.
+// Every back end the sandbox speaks, each in its own folder registering its own routes; the
+// admin routes first, then the collectors and the static stand-ins.
 export const BACK_ENDS: BackEnd[] = [
+  registerAdmin,
+  registerCollectors,
+  registerMedia,
+  registerSite,
   registerCms,
   registerAppServer,
   registerLibrary,

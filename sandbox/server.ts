@@ -1,10 +1,6 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 
-import { registerAdmin } from './admin';
-import { registerCollectors } from './collectors';
-import { registerMedia } from './media';
 import { BACK_ENDS } from './modules';
-import { registerSite } from './site';
 import { SandboxState } from './state';
 
 export interface Sandbox {
@@ -34,10 +30,6 @@ export async function buildSandbox(): Promise<{ app: FastifyInstance; state: San
     (_req, body, done) => done(null, body),
   );
 
-  registerAdmin(app, state);
-  registerCollectors(app, state);
-  registerMedia(app);
-  registerSite(app);
   for (const register of BACK_ENDS) await register(app, state);
   return { app, state };
 }

@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
-import { cmsStore, assetUrl } from './cmsStore';
-import { isLink, type CmsEntry } from './cmsTypes';
+import { cmsStore, assetUrl } from './cms/cmsStore';
+import { isLink, type CmsEntry } from './cms/cmsTypes';
 import { plainText } from './fixtures/builder';
 import { Random } from './fixtures/random';
 import { TEST_USERS } from './fixtures/users';

@@ -1,8 +1,8 @@
 import type { DocumentNode, FragmentDefinitionNode, OperationDefinitionNode } from 'graphql';
 import { validate, visit } from 'graphql';
 
-import { appServerSchema } from '../../../sandbox/appServerSchema';
-import { cmsSchema } from '../../../sandbox/cmsGraphql';
+import { appServerSchema } from '../../../sandbox/appServer/appServerSchema';
+import { cmsSchema } from '../../../sandbox/cms/cmsGraphql';
 
 import * as cms from './cmsDocuments';
 import * as kids from './kidsDocuments';

@@ -7,7 +7,7 @@ import {
   type FragmentDefinitionNode,
 } from 'graphql';
 
-import { cmsSchema } from '../../../sandbox/cmsGraphql';
+import { cmsSchema } from '../../../sandbox/cms/cmsGraphql';
 
 import {
   BLOCK_BOOKS_FIELDS,

@@ -30,6 +30,18 @@ function page(reply: FastifyReply, status: number, html: string) {
     .send(html);
 }
 
+/** A sign-in or sign-up form whose login attempt is unknown or has timed out. */
+function expired(reply: FastifyReply) {
+  return page(
+    reply,
+    400,
+    messagePage(
+      'Session expired',
+      'This login page has expired. Go back to the app and try again.',
+    ),
+  );
+}
+
 export function loginFlow(app: FastifyInstance, state: SandboxState): void {
   const login = () => loginStateOf(state);
 
@@ -116,15 +128,7 @@ export function loginFlow(app: FastifyInstance, state: SandboxState): void {
     '/login/u/:mode',
     async (req, reply) => {
       const { txn } = req.query;
-      if (!pendingOf(txn) || !txn)
-        return page(
-          reply,
-          400,
-          messagePage(
-            'Session expired',
-            'This login page has expired. Go back to the app and try again.',
-          ),
-        );
+      if (!pendingOf(txn) || !txn) return expired(reply);
       return page(
         reply,
         200,
@@ -136,15 +140,7 @@ export function loginFlow(app: FastifyInstance, state: SandboxState): void {
   app.post('/login/u/login', async (req, reply) => {
     const f = fieldsOf(req);
     const pending = pendingOf(f.txn);
-    if (!pending)
-      return page(
-        reply,
-        400,
-        messagePage(
-          'Session expired',
-          'This login page has expired. Go back to the app and try again.',
-        ),
-      );
+    if (!pending) return expired(reply);
     const accounts = accountsOf(state);
     const account = accounts.byEmail(f.email ?? '');
     if (!account || !accounts.checkPassword(account, f.password ?? '')) {
@@ -166,15 +162,7 @@ export function loginFlow(app: FastifyInstance, state: SandboxState): void {
   app.post('/login/u/signup', async (req, reply) => {
     const f = fieldsOf(req);
     const pending = pendingOf(f.txn);
-    if (!pending)
-      return page(
-        reply,
-        400,
-        messagePage(
-          'Session expired',
-          'This login page has expired. Go back to the app and try again.',
-        ),
-      );
+    if (!pending) return expired(reply);
     const email = (f.email ?? '').trim().toLowerCase();
     const again = (error: string) =>
       page(reply, 400, authorizePage({ txn: f.txn, mode: 'signup', email, error }));

@@ -107,7 +107,11 @@ export const KIDS_BROWSE_CONFIGURATION = gql`
   query getKidsBrowseConfiguration($preview: Boolean) {
     kidsConfigurationCollection(limit: 1, preview: $preview) {
       items {
-        allGradesTopicsCollection(limit: 11) { items { name } }
+        allGradesTopicsCollection(limit: 11) {
+          items {
+            name
+          }
+        }
         featuredVideosCollection(limit: 6) {
           items {
             ...KidsVideo
@@ -179,7 +183,9 @@ export const GET_KIDS_MAGAZINES = gql`
       limit
       items {
         ...KidsMagazine
-        pdf { ...Pdf }
+        pdf {
+          ...Pdf
+        }
       }
     }
   }

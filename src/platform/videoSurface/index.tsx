@@ -6,25 +6,22 @@ import {
   DEFAULT_PROGRESS_INTERVAL_MS,
   createLoadRetries,
 } from './loadRetries';
-import type { VideoResizeMode, VideoSurfaceProps } from './types';
+import { FIT, seekTarget, usableRate } from './surfaceRules';
+import type { VideoSurfaceProps } from './types';
 import { useLatestHandlers } from './useLatestHandlers';
-
-const FIT: Readonly<Record<VideoResizeMode, VideoContentFit>> = {
-  contain: 'contain',
-  cover: 'cover',
-  stretch: 'fill',
-};
 
 const messageOf = (error: unknown): string =>
   error instanceof Error ? error.message : String(error);
 
 // The player object is the library's own; it is set through its properties.
 function seekTo(player: VideoPlayer, seconds: number): void {
-  if (Number.isFinite(seconds)) player.currentTime = Math.max(0, seconds);
+  const target = seekTarget(seconds);
+  if (target !== null) player.currentTime = target;
 }
 
 function setRate(player: VideoPlayer, rate: number): void {
-  if (Number.isFinite(rate) && rate > 0) player.playbackRate = rate;
+  const usable = usableRate(rate);
+  if (usable !== null) player.playbackRate = usable;
 }
 
 /** The phones' surface over the platform player; it keeps playing in the background. */
@@ -125,7 +122,7 @@ export function VideoSurface({
       player={player}
       nativeControls={false}
       allowsPictureInPicture={false}
-      contentFit={FIT[resizeMode]}
+      contentFit={FIT[resizeMode] satisfies VideoContentFit}
       style={style}
       testID={testID}
     />

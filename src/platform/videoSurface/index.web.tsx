@@ -9,18 +9,13 @@ import {
   DEFAULT_PROGRESS_INTERVAL_MS,
   createLoadRetries,
 } from './loadRetries';
-import type { VideoResizeMode, VideoSurfaceProps } from './types';
+import { FIT, seekTarget, usableRate } from './surfaceRules';
+import type { VideoSurfaceProps } from './types';
 import { useLatestHandlers } from './useLatestHandlers';
 
 const HLS_MIME_TYPE = 'application/vnd.apple.mpegurl';
 /** `readyState` from which the element has data beyond the current frame. */
 const HAVE_FUTURE_DATA = 3;
-
-const FIT: Readonly<Record<VideoResizeMode, CSSProperties['objectFit']>> = {
-  contain: 'contain',
-  cover: 'cover',
-  stretch: 'fill',
-};
 
 /** Browsers that play HLS themselves take the address as it is; the others go through hls.js. */
 export function playsHlsNatively(video: Pick<HTMLVideoElement, 'canPlayType'>): boolean {
@@ -66,7 +61,8 @@ export function VideoSurface({
     () => ({
       seek(seconds: number) {
         const video = videoRef.current;
-        if (video && Number.isFinite(seconds)) video.currentTime = Math.max(0, seconds);
+        const target = seekTarget(seconds);
+        if (video && target !== null) video.currentTime = target;
       },
     }),
     [],
@@ -155,9 +151,10 @@ export function VideoSurface({
 
   useEffect(() => {
     const video = videoRef.current;
-    if (!video || !Number.isFinite(rate) || rate <= 0) return;
-    video.defaultPlaybackRate = rate;
-    video.playbackRate = rate;
+    const usable = usableRate(rate);
+    if (!video || usable === null) return;
+    video.defaultPlaybackRate = usable;
+    video.playbackRate = usable;
   }, [rate, source]);
 
   useEffect(() => {
@@ -178,7 +175,7 @@ export function VideoSurface({
         preload="auto"
         controls={false}
         disablePictureInPicture
-        style={{ width: '100%', height: '100%', objectFit: FIT[resizeMode] }}
+        style={{ width: '100%', height: '100%', objectFit: FIT[resizeMode] satisfies CSSProperties['objectFit'] }}
       />
     </View>
   );

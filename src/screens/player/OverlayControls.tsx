@@ -13,14 +13,13 @@ import { IconButton } from '@/components/IconButton';
 import { Colors } from '@/core/theme/Colors';
 
 import { CAST_STATE } from './logic/constants';
+import { timeLabel } from './logic/overlay';
 import type { PlayerController } from './logic/PlayerController';
-import { timeLabel, type PlayerOverlay } from './playerOverlay';
 import { FULL_SCREEN_PADDING, styles } from './OverlayControls.styles';
 import { SeekBar } from './SeekBar';
 
 export interface OverlayControlsProps {
   player: PlayerController;
-  overlay: PlayerOverlay;
   /** The full-screen button. */
   onControlShrinkPress: () => void;
 }
@@ -30,11 +29,12 @@ type ControlsProps = OverlayControlsProps;
 export const SHOW_CONTROLS = 'Show controls';
 export const HIDE_CONTROLS = 'Hide controls';
 
-function centreControl({ player, overlay }: ControlsProps) {
-  if (player.videoBuffering) {
+function centreControl({ player }: ControlsProps) {
+  const { playback, overlay } = player;
+  if (playback.videoBuffering) {
     return <ActivityIndicator size="large" color={Colors.white} testID="overlay-buffering" />;
   }
-  const playing = player.videoIsPlaying;
+  const playing = playback.videoIsPlaying;
   return (
     <IconButton
       iconName={playing ? 'pause_new' : 'play_new'}
@@ -48,8 +48,9 @@ function centreControl({ player, overlay }: ControlsProps) {
 }
 
 function middleRow(props: ControlsProps) {
-  const { player, overlay } = props;
-  if (player.isVideoLoading) {
+  const { player } = props;
+  const { overlay } = player;
+  if (player.playback.isVideoLoading) {
     return (
       <View style={styles.middleRow} pointerEvents="box-none">
         <ActivityIndicator size="large" color={Colors.white} testID="overlay-loading" />
@@ -66,13 +67,13 @@ function middleRow(props: ControlsProps) {
         onPress={() => overlay.skipVideoSeconds(true, false)}
       />
       {centreControl(props)}
-      {player.isPlayListSet ? (
+      {player.list.isPlayListSet ? (
         <IconButton
           iconName="next"
           accessibilityLabel="Next video"
           testID="overlay-next"
           iconStyle={styles.skipIcon}
-          onPress={() => player.playNextVideo(true)}
+          onPress={() => player.list.playNextVideo(true)}
         />
       ) : (
         <IconButton
@@ -87,15 +88,16 @@ function middleRow(props: ControlsProps) {
   );
 }
 
-function bottomRow({ player, overlay, onControlShrinkPress }: ControlsProps) {
-  if (player.isVideoLoading) return <View style={styles.bottomRow} pointerEvents="none" />;
-  const { position, duration, fullScreen } = player.playerState;
-  const casting = player.castState === CAST_STATE.CONNECTED;
+function bottomRow({ player, onControlShrinkPress }: ControlsProps) {
+  const { playback, overlay, cast } = player;
+  if (playback.isVideoLoading) return <View style={styles.bottomRow} pointerEvents="none" />;
+  const { position, duration, fullScreen } = playback.playerState;
+  const casting = cast.castState === CAST_STATE.CONNECTED;
   return (
     <View style={styles.bottomRow} pointerEvents="box-none">
       <View style={styles.bottomLine} pointerEvents="box-none">
         <Text style={styles.timeLabel} testID="overlay-time" pointerEvents="none">
-          {player.isCastToBeOrConnected ? '' : timeLabel(position, duration)}
+          {cast.isCastToBeOrConnected ? '' : timeLabel(position, duration)}
         </Text>
         <View style={styles.buttons} pointerEvents="box-none">
           {casting ? null : (
@@ -104,9 +106,9 @@ function bottomRow({ player, overlay, onControlShrinkPress }: ControlsProps) {
               accessibilityLabel="Playback speed"
               testID="overlay-rate"
               style={styles.rateBox}
-              onPress={() => overlay.onSpeedPress(player.playedRateSpeed)}
+              onPress={() => overlay.onSpeedPress(playback.playedRateSpeed)}
             >
-              <Text style={styles.rateText}>{`${player.playedRateSpeed}x`}</Text>
+              <Text style={styles.rateText}>{`${playback.playedRateSpeed}x`}</Text>
             </TouchableOpacity>
           )}
           <IconButton
@@ -132,13 +134,14 @@ function bottomRow({ player, overlay, onControlShrinkPress }: ControlsProps) {
   );
 }
 
-function topRow({ player, overlay }: ControlsProps) {
-  const showResize = player.playerState.fullScreen && !player.isVideoLoading;
+function topRow({ player }: ControlsProps) {
+  const { playback, overlay } = player;
+  const showResize = playback.playerState.fullScreen && !playback.isVideoLoading;
   return (
     <View style={styles.topRow} pointerEvents="box-none">
       {showResize ? (
         <IconButton
-          iconName={player.videoMode !== 'contain' ? 'contain' : 'cover'}
+          iconName={overlay.videoMode !== 'contain' ? 'contain' : 'cover'}
           accessibilityLabel="Resize mode"
           testID="overlay-resize"
           containerStyle={styles.resizeBox}
@@ -152,8 +155,9 @@ function topRow({ player, overlay }: ControlsProps) {
 
 /** The controls over the video; a tap outside a control shows or hides them. */
 export const OverlayControls = observer(function OverlayControls(props: OverlayControlsProps) {
-  const { player, overlay } = props;
-  const { widthX, heightX, fullScreen } = player.playerState;
+  const { player } = props;
+  const { overlay } = player;
+  const { widthX, heightX, fullScreen } = player.playback.playerState;
   return (
     <Animated.View
       pointerEvents="box-none"
@@ -169,10 +173,10 @@ export const OverlayControls = observer(function OverlayControls(props: OverlayC
         onPress={overlay.onScreenTouch}
         testID="overlay-touch-area"
         accessibilityRole="button"
-        accessibilityLabel={player.controlVisible ? HIDE_CONTROLS : SHOW_CONTROLS}
+        accessibilityLabel={overlay.controlVisible ? HIDE_CONTROLS : SHOW_CONTROLS}
         style={styles.touchArea}
       />
-      {player.controlVisible ? (
+      {overlay.controlVisible ? (
         <View style={styles.grid} pointerEvents="box-none">
           {topRow(props)}
           {middleRow(props)}

@@ -13,11 +13,11 @@ import type { ContentEntryCollection, EntriesQuery } from '@/core/api/contentEnt
 import { StoreProvider } from '@/stores/StoreProvider';
 import { createStores, type Stores } from '@/stores/stores';
 
-import { mockServices, pageEntry, resetPlayerServices } from './playerPageTestKit';
+import { mockServices, pageEntry, resetPlayerServices } from '@test/kits/playerPage';
 
 jest.mock('@/platform/videoSurface', () => require('@test/fakes/videoSurface'));
-jest.mock('./logic/playerDeps', () => require('./playerPageTestKit').playerDepsModule);
-jest.mock('./playerScreenPorts', () => require('./playerPageTestKit').playerScreenPortsModule);
+jest.mock('./logic/playerDeps', () => require('@test/kits/playerPage').playerDepsModule);
+jest.mock('./playerScreenPorts', () => require('@test/kits/playerPage').playerScreenPortsModule);
 jest.mock('@/screens/home/Home', () => ({ Home: () => null }));
 
 const SITE = 'https://www.vantari.test';

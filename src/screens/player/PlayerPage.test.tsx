@@ -7,17 +7,17 @@ import { router } from '@/app/router';
 import { StoreProvider } from '@/stores/StoreProvider';
 import { createStores, type Stores } from '@/stores/stores';
 
-import { fakeApi } from './logic/playerTestKit';
+import { fakeApi } from '@test/kits/player';
 import type { PlayerEntry } from './logic/types';
 import { PlayerPage, type PlayerPageProps } from './PlayerPage';
-import { mockServices, pageEntry as entry, resetPlayerServices } from './playerPageTestKit';
-import { VIDEO_NOT_AVAILABLE } from './playerScreen';
+import { mockServices, pageEntry as entry, resetPlayerServices } from '@test/kits/playerPage';
+import { VIDEO_NOT_AVAILABLE } from './logic/playback';
 
 jest.mock('@/platform/videoSurface', () => require('@test/fakes/videoSurface'));
 jest.mock('@/app/router', () => ({ router: { pop: jest.fn() } }));
 // The services of the player, replaced per test; the stores are the app's own.
-jest.mock('./logic/playerDeps', () => require('./playerPageTestKit').playerDepsModule);
-jest.mock('./playerScreenPorts', () => require('./playerPageTestKit').playerScreenPortsModule);
+jest.mock('./logic/playerDeps', () => require('@test/kits/playerPage').playerDepsModule);
+jest.mock('./playerScreenPorts', () => require('@test/kits/playerPage').playerScreenPortsModule);
 
 // The panels and rows of their own: here only what the screen hands them matters.
 jest.mock('./info/PlayerInfo', () => {

@@ -9,15 +9,14 @@ import { ScrollView, View } from 'react-native';
 import { MessageModal } from '@/components/MessageModal';
 import { Page } from '@/components/Page';
 import { CONTENT_TYPE, type ReferrerTag } from '@/core/constants/content';
-import { generateMuxVideoURL } from '@/core/utils/mediaUrls';
 import { useStores } from '@/stores/StoreProvider';
 
 import { PlayerInfo } from './info/PlayerInfo';
 import { createPlayerDeps } from './logic/playerDeps';
-import type { PlayerVideo, PlaylistEntry } from './logic/types';
+import type { PlaylistEntry } from './logic/types';
 import { styles } from './PlayerPage.styles';
 import type { PlayerOpenRequest } from './playerRequest';
-import { PlayerRowList } from './PlayerRowList';
+import { PlayerRows } from './PlayerRows';
 import { PlayerScreen } from './playerScreen';
 import { playerScreenPorts } from './playerScreenPorts';
 import { PlayerTopHeader } from './PlayerTopHeader';
@@ -30,12 +29,6 @@ export interface PlayerPageProps {
   paramData?: PlayerOpenRequest;
   refreshParamData?: PlayerOpenRequest;
   referrer?: ReferrerTag | '';
-}
-
-/** The stream of the video, or the empty text for a video without a playback id. */
-export function streamAddressOf(video: PlayerVideo | undefined): string {
-  const playbackId = video?.muxVideo?.playbackId;
-  return (typeof playbackId === 'string' && generateMuxVideoURL(playbackId)) || '';
 }
 
 export const PlayerPage = observer(function PlayerPage({
@@ -68,35 +61,35 @@ export const PlayerPage = observer(function PlayerPage({
       mounted.current = true;
       return;
     }
-    screen.receiveProps({ paramData, refreshParamData, referrer });
+    screen.player.componentWillReceiveProps({ paramData, refreshParamData, referrer });
   }, [screen, paramData, refreshParamData, referrer]);
 
   const { player } = screen;
-  const { fullScreen } = player.playerState;
-  const playing = !!player.playlistVideos && player.isVideo;
-  const source = streamAddressOf(player.currentVideo);
+  const { list, playback, library } = player;
+  const { fullScreen } = playback.playerState;
+  const playing = !!list.playlistVideos && list.isVideo;
   const showCover =
-    player.contentType === CONTENT_TYPE.PLAYLIST && !player.playlistVideos && !player.isVideo;
+    list.contentType === CONTENT_TYPE.PLAYLIST && !list.playlistVideos && !list.isVideo;
 
   return (
     <Page hasDefaultNavBar={false} imageAsBackground blurryImageBackground darkImage>
       <View style={styles.container} testID="scene-playerPage">
         {fullScreen ? null : <PlayerTopHeader />}
-        {playing && player.currentVideo && source ? (
-          <VideoPlayer screen={screen} source={source} />
+        {playing && list.currentVideo && playback.streamAddress ? (
+          <VideoPlayer screen={screen} />
         ) : null}
         {showCover ? (
           // Until the playlist has a drawer, the cover's play button is its one way to start.
           <PlayerTile
-            size={{ width: player.playerState.widthX, height: player.playerState.heightX }}
+            size={{ width: playback.playerState.widthX, height: playback.playerState.heightX }}
             thumbImage={playlistCoverImage(playlistStore.currentPlaylist as PlaylistEntry)}
             resizeMode="cover"
-            onPlayPress={() => player.onPlaylistPlay()}
+            onPlayPress={list.onPlaylistPlay}
           />
         ) : null}
         {playing ? (
           <View style={styles.rows}>
-            <PlayerRowList screen={screen} />
+            <PlayerRows screen={screen} />
           </View>
         ) : null}
         {showCover ? (
@@ -106,15 +99,15 @@ export const PlayerPage = observer(function PlayerPage({
             />
           </ScrollView>
         ) : null}
-        {player.isShowMessageModal ? (
+        {library.isShowMessageModal ? (
           <MessageModal
-            visible={player.isShowMessageModal}
-            messageFlag={player.messageFlag}
-            setModalVisible={player.setShowMessageModal}
+            visible={library.isShowMessageModal}
+            messageFlag={library.messageFlag}
+            setModalVisible={library.setShowMessageModal}
           />
         ) : null}
         <TranscriptSlider
-          transcript={player.currentVideo?.transcript}
+          transcript={list.currentVideo?.transcript}
           onOpen={() => playlistStore.setOrientationLock(true)}
           onClose={() => playlistStore.setOrientationLock(false)}
           setSliderRef={userStore.setTranscriptSliderRef}

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react';
 import React from 'react';
 import { View } from 'react-native';
 
+import { logCacheErrorLog } from '@/core/analytics/crashLog';
 import { VideoSurface } from '@/platform/videoSurface';
 import { DEFAULT_LOAD_RETRIES } from '@/platform/videoSurface/loadRetries';
 
@@ -14,44 +15,40 @@ export const PROGRESS_INTERVAL_MS = 500;
 
 export interface VideoPlayerProps {
   screen: PlayerScreen;
-  /** The current video's HLS address. */
-  source: string;
 }
 
 /** The video block: the surface, with the overlay of controls over it. */
-export const VideoPlayer = observer(function VideoPlayer({ screen, source }: VideoPlayerProps) {
-  const { player, overlay, mode } = screen;
-  const { widthX, heightX, fullScreen } = player.playerState;
+export const VideoPlayer = observer(function VideoPlayer({ screen }: VideoPlayerProps) {
+  const { player, mode } = screen;
+  const { playback, overlay } = player;
+  const { widthX, heightX, fullScreen } = playback.playerState;
   const size = { width: widthX, height: heightX };
   return (
     <View
       ref={mode.setFullScreenTarget}
-      testID={`player-video-${player.currentVideo?.sysId ?? ''}`}
+      testID={`player-video-${player.list.currentVideo?.sysId ?? ''}`}
       style={[styles.block, size, fullScreen ? styles.fullScreen : null]}
     >
       <VideoSurface
-        ref={screen.setVideoSurface}
+        ref={overlay.setVideoSurface}
         testID="video-surface"
-        source={source}
-        rate={player.playedRateSpeed}
-        paused={!player.videoIsPlaying}
-        resizeMode={player.videoMode}
+        source={playback.streamAddress}
+        rate={playback.playedRateSpeed}
+        paused={!playback.videoIsPlaying}
+        resizeMode={overlay.videoMode}
         style={size}
         progressUpdateInterval={PROGRESS_INTERVAL_MS}
         maxLoadRetries={DEFAULT_LOAD_RETRIES}
         playInBackground
-        onLoadStart={screen.onVideoLoadStart}
-        onLoad={screen.onLoadVideo}
-        onBuffer={screen.onVideoBuffer}
-        onProgress={screen.onVideoProgress}
-        onEnd={screen.onVideoEnd}
-        onError={screen.onVideoError}
+        log={logCacheErrorLog}
+        onLoadStart={playback.onVideoLoadStart}
+        onLoad={playback.onLoadVideo}
+        onBuffer={playback.onVideoBuffer}
+        onProgress={playback.onVideoProgress}
+        onEnd={player.list.onVideoEnd}
+        onError={playback.onVideoError}
       />
-      <OverlayControls
-        player={player}
-        overlay={overlay}
-        onControlShrinkPress={mode.onControlShrinkPress}
-      />
+      <OverlayControls player={player} onControlShrinkPress={mode.onControlShrinkPress} />
     </View>
   );
 });

@@ -9,9 +9,10 @@ import {
   fakeStores,
   flush,
   videoEntry,
-} from './logic/playerTestKit';
+} from '@test/kits/player';
 import type { PlayerDeps } from './logic/ports';
-import { PlayerScreen, VIDEO_NOT_AVAILABLE } from './playerScreen';
+import { VIDEO_NOT_AVAILABLE } from './logic/playback';
+import { PlayerScreen } from './playerScreen';
 
 /** A device service that counts who listens. */
 function fakeEmitter<T extends unknown[]>() {
@@ -76,7 +77,7 @@ function setup({ isAndroid = true, playerRate = 1, isKidsMode = false } = {}) {
     orientationReports: (() => {
       // A report after closing must reach no one: full screen must not change.
       orientation.report('LANDSCAPE-LEFT');
-      return screen.player.playerState.fullScreen;
+      return screen.player.playback.playerState.fullScreen;
     })(),
   });
   return {
@@ -104,19 +105,19 @@ describe('opening and closing the screen', () => {
     const s = setup();
     s.screen.mount({ paramData: { type: 'VIDEO', videoSysId: 'v1' } });
     await flush();
-    expect(s.screen.player.currentVideo?.sysId).toBe('v1');
+    expect(s.screen.player.list.currentVideo?.sysId).toBe('v1');
     expect(s.appState.count()).toBe(1);
     expect(s.backHandler.count()).toBe(1);
     expect(s.network.listenerCount()).toBe(1);
 
-    s.screen.onVideoLoadStart();
-    s.screen.onLoadVideo({ duration: 8 });
+    s.screen.player.playback.onVideoLoadStart();
+    s.screen.player.playback.onLoadVideo({ duration: 8 });
     s.screen.unmount();
     // The first "playing" report is meant to outlive the screen; nothing else may.
     jest.advanceTimersByTime(3000);
     expect(jest.getTimerCount()).toBe(0);
     expect(s.listeners()).toEqual({ appState: 0, back: 0, network: 0, orientationReports: false });
-    expect(s.screen.player.playlistVideos).toBeUndefined();
+    expect(s.screen.player.list.playlistVideos).toBeUndefined();
   });
 
   it('the back button is heard on Android only', () => {
@@ -143,7 +144,7 @@ describe('opening and closing the screen', () => {
   ])('a stored rate of %p plays at %p', (stored, played) => {
     const s = setup({ playerRate: stored });
     s.screen.mount({});
-    expect(s.screen.player.playedRateSpeed).toBe(played);
+    expect(s.screen.player.playback.playedRateSpeed).toBe(played);
   });
 });
 
@@ -157,7 +158,7 @@ describe('the device turning while the screen is open', () => {
     await flush();
     s.orientation.report(value);
     await flush();
-    expect(s.screen.player.playerState.fullScreen).toBe(true);
+    expect(s.screen.player.playback.playerState.fullScreen).toBe(true);
     expect(s.orientation.locks.at(-1)).toBe(side);
     s.screen.unmount();
     await flush();
@@ -173,18 +174,18 @@ describe('the app going to the background', () => {
   ])('state %s leaves the video playing: %p', (state, playing) => {
     const s = setup();
     s.screen.mount({});
-    s.screen.overlay.playVideo(true);
+    s.screen.player.overlay.playVideo(true);
     s.appState.emit(state);
-    expect(s.screen.player.videoIsPlaying).toBe(playing);
+    expect(s.screen.player.playback.videoIsPlaying).toBe(playing);
   });
 
   it('coming back does not resume', () => {
     const s = setup();
     s.screen.mount({});
-    s.screen.overlay.playVideo(true);
+    s.screen.player.overlay.playVideo(true);
     s.appState.emit('background');
     s.appState.emit('active');
-    expect(s.screen.player.videoIsPlaying).toBe(false);
+    expect(s.screen.player.playback.videoIsPlaying).toBe(false);
   });
 });
 
@@ -193,13 +194,13 @@ describe('the network', () => {
     const s = setup();
     s.screen.mount({});
     s.network.report(false);
-    expect(s.screen.player.castState).toBe(CAST_STATE.NOT_CONNECTED);
-    s.screen.player.setCastState(CAST_STATE.CONNECTED);
-    s.screen.player.setCurrentCastDeviceName('Living room');
+    expect(s.screen.player.cast.castState).toBe(CAST_STATE.NOT_CONNECTED);
+    s.screen.player.cast.setCastState(CAST_STATE.CONNECTED);
+    s.screen.player.cast.setCurrentCastDeviceName('Living room');
     s.network.report(false);
-    expect(s.screen.player.castState).toBeUndefined();
-    expect(s.screen.player.castDeviceName).toBe('');
-    expect(s.screen.player.isCastToBeOrConnected).toBe(false);
+    expect(s.screen.player.cast.castState).toBeUndefined();
+    expect(s.screen.player.cast.castDeviceName).toBe('');
+    expect(s.screen.player.cast.isCastToBeOrConnected).toBe(false);
   });
 });
 
@@ -208,16 +209,16 @@ describe('a video that cannot be played', () => {
     const s = setup();
     s.screen.mount({ paramData: { type: 'VIDEO', videoSysId: 'v1' } });
     await flush();
-    s.screen.onVideoLoadStart();
-    s.screen.onVideoBuffer({ isBuffering: true });
-    expect(s.screen.player.isVideoLoading).toBe(true);
+    s.screen.player.playback.onVideoLoadStart();
+    s.screen.player.playback.onVideoBuffer({ isBuffering: true });
+    expect(s.screen.player.playback.isVideoLoading).toBe(true);
 
-    s.screen.onVideoError({ message: 'levelLoadError' });
-    expect(s.screen.player).toMatchObject({
+    s.screen.player.playback.onVideoError({ message: 'levelLoadError' });
+    expect(s.screen.player.playback).toMatchObject({
       isVideoLoading: false,
-      isFreezeControl: false,
       videoBuffering: false,
     });
+    expect(s.screen.player.overlay.isFreezeControl).toBe(false);
     expect(s.effects.toasts).toEqual([{ message: VIDEO_NOT_AVAILABLE, type: 'danger' }]);
   });
 });

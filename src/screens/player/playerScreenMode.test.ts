@@ -4,7 +4,7 @@ import type { OrientationName } from '@/platform/orientation/types';
 import type { BoxSize, BrowserFullScreenPort } from '@/platform/videoSurface/types';
 
 import { CAST_STATE, type PlayerCastState } from './logic/constants';
-import { createTestPlayer, flush, videoEntry } from './logic/playerTestKit';
+import { createTestPlayer, flush, videoEntry } from '@test/kits/player';
 import {
   IMMERSIVE_REENTRY_MS,
   immersiveBarsOf,
@@ -67,7 +67,7 @@ async function setup(
   } = {},
 ) {
   const { player } = createTestPlayer({ entries: { v1: videoEntry('v1') } });
-  if (options.withVideo ?? true) await player.getSingleVideoDetails('v1');
+  if (options.withVideo ?? true) await player.requests.getSingleVideoDetails('v1');
   await flush();
   const orientation = fakeOrientation();
   const systemBars = fakeBars();
@@ -123,7 +123,7 @@ describe('turning the device', () => {
   ])('to %s: full screen %p, tab bar shown %p', async (value, fullScreen, tabBar) => {
     const { player, mode, homeStore } = await setup();
     mode.orientationDidChange(value);
-    expect(player.playerState.fullScreen).toBe(fullScreen);
+    expect(player.playback.playerState.fullScreen).toBe(fullScreen);
     if (tabBar === undefined) expect(homeStore.setIsTabBarVisible).not.toHaveBeenCalled();
     else expect(homeStore.setIsTabBarVisible).toHaveBeenCalledWith(tabBar);
   });
@@ -131,8 +131,8 @@ describe('turning the device', () => {
   it('to landscape enters full screen: landscape lock, full-screen box, bars hidden', async () => {
     const { player, mode, systemBars, locks } = await setup();
     mode.orientationDidChange('LANDSCAPE-LEFT');
-    expect(player.playerState).toMatchObject({ widthX: 844, heightX: 390, fullScreen: true });
-    expect(player.screenOrientation).toBe('LANDSCAPE');
+    expect(player.playback.playerState).toMatchObject({ widthX: 844, heightX: 390, fullScreen: true });
+    expect(player.playback.screenOrientation).toBe('LANDSCAPE');
     expect(systemBars.immersive).toEqual([true]);
     expect(await locks()).toContain('landscape');
   });
@@ -154,8 +154,8 @@ describe('turning the device', () => {
     mode.orientationDidChange('LANDSCAPE-RIGHT');
     userStore.isKidsMode = true;
     mode.orientationDidChange('PORTRAIT');
-    expect(player.playerState).toMatchObject({ widthX: 390, heightX: 219, fullScreen: false });
-    expect(player.screenOrientation).toBe('PORTRAIT');
+    expect(player.playback.playerState).toMatchObject({ widthX: 390, heightX: 219, fullScreen: false });
+    expect(player.playback.screenOrientation).toBe('PORTRAIT');
     expect(homeStore.setIsTabBarVisible.mock.calls).toEqual([[false]]);
     expect(systemBars.immersive).toEqual([true, false]);
     expect((await locks()).at(-1)).toBe('portrait');
@@ -171,23 +171,23 @@ describe('turning the device', () => {
 
   it.each<[string, (s: Awaited<ReturnType<typeof setup>>) => void]>([
     ['the transcript or donation sheet is open', (s) => (s.playlistStore.lockOrientation = true)],
-    ['casting', (s) => s.player.setCastState(CAST_STATE.CONNECTED)],
+    ['casting', (s) => s.player.cast.setCastState(CAST_STATE.CONNECTED)],
     [
       'connecting a cast device',
-      (s) => s.player.setCastState(CAST_STATE.CONNECTING as PlayerCastState),
+      (s) => s.player.cast.setCastState(CAST_STATE.CONNECTING as PlayerCastState),
     ],
   ])('is ignored while %s', async (_case, arrange) => {
     const s = await setup();
     arrange(s);
     s.mode.orientationDidChange('LANDSCAPE-LEFT');
-    expect(s.player.playerState.fullScreen).toBe(false);
+    expect(s.player.playback.playerState.fullScreen).toBe(false);
     expect(s.homeStore.setIsTabBarVisible).not.toHaveBeenCalled();
   });
 
   it('is ignored before any video is current', async () => {
     const { player, mode } = await setup({ withVideo: false });
     mode.orientationDidChange('LANDSCAPE-LEFT');
-    expect(player.playerState.fullScreen).toBe(false);
+    expect(player.playback.playerState.fullScreen).toBe(false);
   });
 });
 
@@ -195,27 +195,27 @@ describe('the full-screen button and the back button', () => {
   it('the button switches both ways and leaves the tab bar alone', async () => {
     const { player, mode, homeStore, locks } = await setup();
     mode.onControlShrinkPress();
-    expect(player.playerState.fullScreen).toBe(true);
+    expect(player.playback.playerState.fullScreen).toBe(true);
     // No side was turned to, so either landscape side stays allowed.
     expect(await locks()).toEqual(['landscape']);
     mode.onControlShrinkPress();
-    expect(player.playerState.fullScreen).toBe(false);
+    expect(player.playback.playerState.fullScreen).toBe(false);
     expect(homeStore.setIsTabBarVisible).not.toHaveBeenCalled();
   });
 
   it('while casting the button opens the cast controls only', async () => {
     const { player, mode, showCastControls } = await setup();
-    player.setCastState(CAST_STATE.CONNECTED);
+    player.cast.setCastState(CAST_STATE.CONNECTED);
     mode.onControlShrinkPress();
     expect(showCastControls).toHaveBeenCalledTimes(1);
-    expect(player.playerState.fullScreen).toBe(false);
+    expect(player.playback.playerState.fullScreen).toBe(false);
   });
 
   it('back in full screen returns to portrait and keeps the player; in portrait it goes on', async () => {
     const { player, mode } = await setup();
     mode.setVideoFullScreen();
     expect(mode.handleBackPress()).toBe(true);
-    expect(player.playerState.fullScreen).toBe(false);
+    expect(player.playback.playerState.fullScreen).toBe(false);
     expect(mode.handleBackPress()).toBe(false);
   });
 });
@@ -334,9 +334,9 @@ function fakeBrowser(size: BoxSize) {
 
 describe('full screen in a browser', () => {
   const WINDOW = { width: 390, height: 844 };
-  const box = (player: { playerState: { widthX: number; heightX: number } }) => ({
-    width: player.playerState.widthX,
-    height: player.playerState.heightX,
+  const box = (player: { playback: { playerState: { widthX: number; heightX: number } } }) => ({
+    width: player.playback.playerState.widthX,
+    height: player.playback.playerState.heightX,
   });
 
   it('shows the player container alone, sized to the window, not to a turned phone', async () => {
@@ -347,7 +347,7 @@ describe('full screen in a browser', () => {
 
     mode.onControlShrinkPress();
     expect(browser.port.enter).toHaveBeenCalledWith(container);
-    expect(player.playerState.fullScreen).toBe(true);
+    expect(player.playback.playerState.fullScreen).toBe(true);
     expect(box(player)).toEqual(WINDOW);
 
     // The whole screen once the browser has gone full screen, and after a turn.
@@ -368,10 +368,10 @@ describe('full screen in a browser', () => {
     mode.onControlShrinkPress();
     // A resize before the browser confirms full screen is not an exit.
     browser.report(false);
-    expect(player.playerState.fullScreen).toBe(true);
+    expect(player.playback.playerState.fullScreen).toBe(true);
     browser.report(true);
     browser.report(false);
-    expect(player.playerState.fullScreen).toBe(false);
+    expect(player.playback.playerState.fullScreen).toBe(false);
     expect(box(player)).toEqual(PORTRAIT);
   });
 

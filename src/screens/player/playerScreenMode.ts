@@ -2,12 +2,10 @@
  * Portrait and full screen: the device's rotation, the full-screen button, Android's immersive
  * bars and back button, and keep-awake.
  */
-import { runInAction } from 'mobx';
-
 import type { KeepAwakePort } from '@/platform/keepAwake/types';
 import type { OrientationName, OrientationPort, Unsubscribe } from '@/platform/orientation/types';
 import type { SystemBarsPort } from '@/platform/systemBars/types';
-import type { BrowserFullScreenPort } from '@/platform/videoSurface/types';
+import type { BoxSize, BrowserFullScreenPort } from '@/platform/videoSurface/types';
 
 import { CAST_STATE } from './logic/constants';
 import type { PlayerController } from './logic/PlayerController';
@@ -47,10 +45,6 @@ export function immersiveBarsOf(
   return port;
 }
 
-export interface BoxSize {
-  width: number;
-  height: number;
-}
 
 export interface ScreenModeOptions {
   orientation: OrientationPort;
@@ -92,26 +86,23 @@ export class PlayerScreenMode {
   ) {}
 
   private setBox(size: BoxSize, fullScreen: boolean): void {
-    runInAction(() => {
-      this.player.playerState.fullScreen = fullScreen;
-      this.player.playerState.widthX = size.width;
-      this.player.playerState.heightX = size.height;
-    });
+    this.player.playback.setBox(size, fullScreen);
   }
 
   orientationDidChange = (value: OrientationName): void => {
-    const { player, options } = this;
+    const { options } = this;
+    const { playback } = this.player;
     if (
       value === 'UNKNOWN' ||
-      player.isCastToBeOrConnected ||
-      !player.currentVideo ||
+      this.player.cast.isCastToBeOrConnected ||
+      !this.player.list.currentVideo ||
       options.playlistStore.lockOrientation
     ) {
       return;
     }
     if (
       (value === 'LANDSCAPE-LEFT' || value === 'LANDSCAPE-RIGHT') &&
-      !player.playerState.fullScreen
+      !playback.playerState.fullScreen
     ) {
       this.setVideoFullScreen();
       options.homeStore.setIsTabBarVisible(false);
@@ -137,9 +128,7 @@ export class PlayerScreenMode {
 
   setVideoFullScreen = (): void => {
     const { options } = this;
-    runInAction(() => {
-      this.player.playerState.fullScreen = true;
-    });
+    this.player.playback.setFullScreen(true);
     lock(() => options.orientation.lockLandscape());
     const browser = options.browserFullScreen;
     if (browser) {
@@ -150,31 +139,29 @@ export class PlayerScreenMode {
     } else {
       this.setBox(options.fullScreenSize, true);
     }
-    this.player.setCurrentOrientation('LANDSCAPE');
+    this.player.playback.setCurrentOrientation('LANDSCAPE');
     options.systemBars.setImmersive(true);
     this.setStatusBarListener();
   };
 
   setVideoNormalScreen = (): void => {
     const { options } = this;
-    runInAction(() => {
-      this.player.playerState.fullScreen = false;
-    });
+    this.player.playback.setFullScreen(false);
     this.leaveBrowserFullScreen();
     lock(() => options.orientation.lockPortrait());
     this.setBox(options.portraitSize, false);
-    this.player.setCurrentOrientation('PORTRAIT');
+    this.player.playback.setCurrentOrientation('PORTRAIT');
     // Removing the navigation-bar listener shows the bars again.
     this.removeStatusBarListener();
   };
 
   /** The overlay's full-screen button; the tab bar stays as it is. */
   onControlShrinkPress = (): void => {
-    if (this.player.castState === CAST_STATE.CONNECTED) {
+    if (this.player.cast.castState === CAST_STATE.CONNECTED) {
       this.options.showCastControls?.();
       return;
     }
-    if (this.player.playerState.fullScreen) this.setVideoNormalScreen();
+    if (this.player.playback.playerState.fullScreen) this.setVideoNormalScreen();
     else this.setVideoFullScreen();
   };
 
@@ -183,7 +170,7 @@ export class PlayerScreenMode {
     this.stopBrowserWatch?.();
     this.browserActive = false;
     this.stopBrowserWatch = browser.subscribe(({ active, size }) => {
-      if (!this.player.playerState.fullScreen) return;
+      if (!this.player.playback.playerState.fullScreen) return;
       if (active) this.browserActive = true;
       else if (this.browserActive) {
         this.setVideoNormalScreen();
@@ -209,7 +196,7 @@ export class PlayerScreenMode {
       if (!event.navigationBottomBar) return;
       const timer = setTimeout(() => {
         this.reentryTimers.delete(timer);
-        if (this.player.playerState.fullScreen) this.options.systemBars.setImmersive(true);
+        if (this.player.playback.playerState.fullScreen) this.options.systemBars.setImmersive(true);
       }, IMMERSIVE_REENTRY_MS);
       this.reentryTimers.add(timer);
     });
@@ -223,7 +210,7 @@ export class PlayerScreenMode {
 
   /** Android's back button: full screen goes back to portrait and keeps the player. */
   handleBackPress = (): boolean => {
-    if (this.player.screenOrientation !== 'LANDSCAPE') return false;
+    if (this.player.playback.screenOrientation !== 'LANDSCAPE') return false;
     this.setVideoNormalScreen();
     return true;
   };

@@ -42,16 +42,16 @@ export function playlistInfoProps(
   playlist: PlaylistEntry | null | undefined,
   player: PlayerController,
 ): PlayerInfoProps {
-  const video = player.currentVideo;
+  const video = player.list.currentVideo;
   return {
     isVideo: false,
-    customMargin: player.bottomSpaceForSlider,
+    customMargin: player.list.bottomSpaceForSlider,
     title: playlist?.fields?.title,
     description: descriptionHtml(playlist?.fields?.description),
     videoCountString: videoCountString(playlist),
     sysId: playlist?.sys?.id,
-    onSharePress: () => void player.onShareVideo(playlist),
-    loadingVideoInformation: player.loadingVideoInformation,
+    onSharePress: () => void player.sharing.onShareVideo(playlist),
+    loadingVideoInformation: player.library.loadingVideoInformation,
     hasTranscript: hasTranscriptText(video?.transcript),
     seriesTitle: video?.seriesTitle,
     publishedAt: video?.publishedAt,

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react';
 import React from 'react';
 
 import type { User } from '@/core/api/userDocuments';
-import { createTestPlayer, flush } from '@/screens/player/logic/playerTestKit';
+import { createTestPlayer, flush } from '@test/kits/player';
 import type { PlayerVideo } from '@/screens/player/logic/types';
 import { StoreProvider } from '@/stores/StoreProvider';
 import { createStores, type Stores } from '@/stores/stores';
@@ -68,8 +68,8 @@ function mountProps(props: PlayerInfoProps) {
 /** The info row as the player draws it, from the controller's own fields. */
 async function mountPlayer(signedIn: boolean) {
   const kit = createTestPlayer({ signedIn });
-  kit.player.setIsVideo(true);
-  kit.player.setCurrentVideo(video);
+  kit.player.list.setIsVideo(true);
+  kit.player.list.setCurrentVideo(video);
   await act(flush);
   const Row = observer(() => <PlayerInfo {...videoInfoProps(kit.player)} />);
   render(
@@ -153,7 +153,7 @@ describe('PlayerInfo buttons', () => {
 
     await act(async () => press('favorite'));
     expect(api.updateFavoriteVideo).toHaveBeenCalledWith('vid-moon');
-    expect(player.isFavourite).toBe(true);
+    expect(player.library.isFavourite).toBe(true);
     expect(isActive('favorite')).toBe(true);
 
     await act(async () => press('favorite'));
@@ -170,7 +170,7 @@ describe('PlayerInfo buttons', () => {
     const { player, api } = await mountPlayer(true);
     api.updateFavoriteVideo.mockRejectedValue(new Error('offline'));
     await act(async () => press('favorite'));
-    expect(player.isFavourite).toBe(false);
+    expect(player.library.isFavourite).toBe(false);
     expect(isActive('favorite')).toBe(false);
   });
 

@@ -1,5 +1,5 @@
 import { logCacheErrorLog } from '@/core/analytics/crashLog';
-import { deferred, flush } from '@/screens/player/logic/playerTestKit';
+import { deferred, flush } from '@test/kits/player';
 
 import {
   DONATION_ALERT_DELAY_MS,

@@ -11,24 +11,25 @@ import type { PlayerInfoProps } from './PlayerInfo';
 const LIST_TYPES: readonly string[] = [CONTENT_TYPE.PLAYLIST, CONTENT_TYPE.OTHER_PLAYLIST];
 
 export function videoInfoProps(player: PlayerController): PlayerInfoProps {
-  const video = player.currentVideo;
+  const { list, library } = player;
+  const video = list.currentVideo;
   return {
-    isVideo: player.isVideo,
-    customMargin: LIST_TYPES.includes(player.contentType ?? '') ? player.bottomSpaceForSlider : 0,
-    loadingVideoInformation: player.loadingVideoInformation,
+    isVideo: list.isVideo,
+    customMargin: LIST_TYPES.includes(list.contentType ?? '') ? list.bottomSpaceForSlider : 0,
+    loadingVideoInformation: library.loadingVideoInformation,
     seriesTitle: video?.seriesTitle,
     title: video?.title,
     presenter: video?.presenter,
     publishedAt: video?.publishedAt,
     description: video?.description,
-    videoViews: player.videoViewCount,
-    onLikePress: () => void player.onLikeVideo(),
-    onWatchListPress: () => void player.onWatchListVideo(),
-    onSharePress: () => void player.onShareVideo(player.currentVideo),
+    videoViews: library.videoViewCount,
+    onLikePress: () => void library.onLikeVideo(),
+    onWatchListPress: () => void library.onWatchListVideo(),
+    onSharePress: () => void player.sharing.onShareVideo(list.currentVideo),
     hasTranscript: hasTranscriptText(video?.transcript),
     currentVideo: video,
-    isInWatchList: player.isInWatchList,
-    isFavourite: player.isFavourite,
+    isInWatchList: library.isInWatchList,
+    isFavourite: library.isFavourite,
     sysId: video?.sysId,
     videoSlug: video?.slug,
   };

@@ -7,7 +7,7 @@ import { createStores } from '@/stores/stores';
 
 import { PlayerController } from './PlayerController';
 import { createPlayerDeps } from './playerDeps';
-import { fakeAnalytics, fakeApi, fakeEffects, flush, videoEntry } from './playerTestKit';
+import { fakeAnalytics, fakeApi, fakeEffects, flush, videoEntry } from '@test/kits/player';
 
 const presidents = {
   ...videoEntry('a', { title: 'Adams', slug: 'adams' }),
@@ -55,7 +55,7 @@ describe('the player over the app’s stores', () => {
     await flush();
 
     expect(stores.loaderStore.visible).toBe(false);
-    expect(player.currentVideo).toMatchObject({
+    expect(player.list.currentVideo).toMatchObject({
       sysId: 'a',
       title: 'Adams',
       presenter: null,
@@ -87,8 +87,8 @@ describe('the player over the app’s stores', () => {
       'o',
       'k',
     ]);
-    expect(player.playlistVideos?.map((v) => v.sysId)).toEqual(['o', 'k']);
-    expect(player.otherPlayListTitle).toBe('My History');
+    expect(player.list.playlistVideos?.map((v) => v.sysId)).toEqual(['o', 'k']);
+    expect(player.requests.otherPlayListTitle).toBe('My History');
     expect(api.updateVideoViews.mock.calls).toEqual([['o']]);
   });
 
@@ -102,7 +102,7 @@ describe('the player over the app’s stores', () => {
     });
 
     expect(stores.playlistStore.currentFormattedPlaylist.playlist ?? []).toEqual([]);
-    expect(player.currentVideo).toBeUndefined();
+    expect(player.list.currentVideo).toBeUndefined();
   });
 
   it('the next related video is the related store’s, and the first video of the run is once', async () => {
@@ -112,13 +112,13 @@ describe('the player over the app’s stores', () => {
     await flush();
     expect(stores.relatedVideoStore.nextPlayableVideoSysId).toBe('k');
 
-    player.onLoadVideo({ duration: 60 });
+    player.playback.onLoadVideo({ duration: 60 });
     expect(stores.userStore.atLeastOneVideoPlayed).toBe(true);
-    player.onVideoEnd();
+    player.list.onVideoEnd();
     await flush();
-    player.onLoadVideo({ duration: 60 });
-    expect(player.currentVideo?.sysId).toBe('k');
-    expect(player.currentVideo?.isKids).toBe(true);
+    player.playback.onLoadVideo({ duration: 60 });
+    expect(player.list.currentVideo?.sysId).toBe('k');
+    expect(player.list.currentVideo?.isKids).toBe(true);
     expect(analytics.named('Video Play Once')).toHaveLength(1);
   });
 });

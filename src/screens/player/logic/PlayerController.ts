@@ -1,77 +1,47 @@
 /**
- * The player screen's state and logic in one object that the screen owns: the observable
- * fields of `PlayerState` plus every step the screen's events call.
+ * One player screen's models, each owning its slice of the state, and the scene's opening,
+ * closing and new props. The screen's pieces talk to the models directly.
  */
-import { logVideoContentPlaying, logVideoContentStart } from './analytics';
-import { createGuards, type PlayerContext } from './context';
-import {
-  addToWatchHistory,
-  checkInVideoFavoriteOrWatchlist,
-  getVideoViewsData,
-  getWatchedVideo,
-  onLikeVideo,
-  onWatchListVideo,
-  showVibration,
-  updateVideoViewCount,
-} from './library';
-import {
-  assignPlaylistVideos,
-  onPlaylistPlay,
-  onSelectVideo,
-  onVideoEnd,
-  playNextVideo,
-  playPreviousVideo,
-  selectVideoFromSlider,
-  setPlayerVideoIndex,
-} from './listNavigation';
-import { setCurrentVideo, setLastPlayedVideo } from './makeCurrent';
-import {
-  getAllVideoDetails,
-  getSingleVideoDetails,
-  setPlayerPlaylistData,
-  showNoVideoPopup,
-} from './openRequests';
-import { onLoadVideo, onVideoBuffer, onVideoLoadStart, onVideoProgress } from './playback';
-import { PlayerState, type PlayerStateOptions } from './PlayerState';
-import type { PlayerDeps, PlayerHooks } from './ports';
-import { checkVideoInPresidentCollection } from './presidents';
-import {
-  callRelatedVideoAPI,
-  getComingSoonVideosAPI,
-  getSeries,
-  resetRelatedVideos,
-  setFinalData,
-  sortWatchedVideos,
-  type SeriesArgument,
-} from './related';
-import { SceneLifecycle } from './sceneLifecycle';
-import { onShareVideo } from './sharing';
-import type {
-  FinalDataRow,
-  PlayerEntry,
-  PlayerOpenRequest,
-  PlayerSceneProps,
-  PlayerVideo,
-  PlaylistEntry,
-  VideoHit,
-  VideoLoadEvent,
-  VideoProgressEvent,
-} from './types';
-import type { PlayerRowMarker } from './constants';
+import equal from 'fast-deep-equal';
 
-export interface PlayerControllerOptions extends PlayerStateOptions {
+import { UPDATE_RELATED_VIDEOS } from '@/core/constants/events';
+
+import { WatchAnalytics } from './analytics';
+import { PlayerCast } from './cast';
+import { createGuards, isEmptyRecord, type PlayerContext } from './context';
+import { PlayerLibrary } from './library';
+import { OpenRequests } from './openRequests';
+import { PlayerOverlay } from './overlay';
+import { Playback, type PlaybackOptions } from './playback';
+import { PlayedList } from './playedList';
+import type { EventSubscriptionLike, PlayerDeps, PlayerHooks } from './ports';
+import { RelatedVideos } from './related';
+import { PlayerSharing } from './sharing';
+import type { PlayerOpenRequest, PlayerSceneProps } from './types';
+
+export interface PlayerControllerOptions extends PlaybackOptions {
   referrer?: string | null;
   hooks?: PlayerHooks;
+  isTablet?: boolean;
 }
 
-export class PlayerController extends PlayerState {
+export class PlayerController {
   private readonly ctx: PlayerContext;
-  private readonly scene: SceneLifecycle;
+  readonly requests: OpenRequests;
+  readonly list: PlayedList;
+  readonly playback: Playback;
+  readonly library: PlayerLibrary;
+  readonly related: RelatedVideos;
+  readonly overlay: PlayerOverlay;
+  readonly cast: PlayerCast;
+  readonly watch: WatchAnalytics;
+  readonly sharing: PlayerSharing;
+  private relatedVideosListener: EventSubscriptionLike | undefined;
+  private lastRefreshParamData: PlayerOpenRequest | null | undefined;
+  private lastKey: PlayerSceneProps['key'];
 
   constructor(deps: PlayerDeps, options: PlayerControllerOptions = {}) {
-    super(options);
-    this.ctx = {
-      state: this,
+    const ctx: PlayerContext = {
       deps,
       hooks: { ...options.hooks },
       guards: createGuards(),
@@ -79,7 +49,16 @@ export class PlayerController extends PlayerState {
       disposed: false,
       entryFetchesInFlight: 0,
     };
-    this.scene = new SceneLifecycle(this.ctx);
+    this.ctx = ctx;
+    this.requests = new OpenRequests(ctx, this);
+    this.list = new PlayedList(ctx, this);
+    this.playback = new Playback(ctx, this, options);
+    this.library = new PlayerLibrary(ctx, this);
+    this.related = new RelatedVideos(ctx, this);
+    this.overlay = new PlayerOverlay(ctx, this, options);
+    this.cast = new PlayerCast();
+    this.watch = new WatchAnalytics(ctx, this);
+    this.sharing = new PlayerSharing(ctx, this);
   }
 
   get referrer(): string {
@@ -91,174 +70,69 @@ export class PlayerController extends PlayerState {
     return !this.ctx.disposed;
   }
 
-  /** The screen's other pieces register what these steps should trigger in them. */
+  /** The screen's other pieces register what the models should trigger in them. */
   setHooks(hooks: PlayerHooks): void {
     Object.assign(this.ctx.hooks, hooks);
   }
 
-  // --- opening and closing
-
+  /**
+   * The screen opened: its request is applied, the last screen's next video forgotten, the
+   * history refreshed, the chips' event heard and the stored rate taken.
+   */
   mount(props: PlayerSceneProps = {}): void {
-    this.scene.mount(props);
+    const { ctx } = this;
+    const { stores, effects } = ctx.deps;
+    ctx.disposed = false;
+    this.lastRefreshParamData = props.refreshParamData;
+    this.lastKey = props.key;
+    stores.relatedVideoStore.setNextPlayableVideoSysId(undefined);
+    if (!isEmptyRecord(props.paramData)) this.requests.setPlayerPlaylistData(props.paramData);
+    void this.library.getWatchedVideo();
+    this.relatedVideosListener?.remove();
+    this.relatedVideosListener = effects.addListener(
+      UPDATE_RELATED_VIDEOS,
+      this.related.onUpdateRelatedVideos,
+    );
+    this.playback.setPlayedRateSpeed(stores.userStore.playerRate);
   }
 
+  /** The screen closed: late answers are dropped and the played list goes. */
   unmount(): void {
-    this.scene.unmount();
+    const { ctx } = this;
+    ctx.disposed = true;
+    // Every answer still on its way now belongs to a closed screen.
+    const { guards } = ctx;
+    [guards.request, guards.current, guards.related, guards.presidents].forEach((g) => g.next());
+    this.relatedVideosListener?.remove();
+    this.relatedVideosListener = undefined;
+    ctx.deps.stores.loaderStore.hideLoader();
+    this.list.initPlaylistVideos();
   }
 
+  /**
+   * New scene props on the mounted screen: a new `refreshParamData` is applied in place; a new
+   * `key` with `paramData` opens that request as a fresh screen would.
+   */
   componentWillReceiveProps(nextProps: PlayerSceneProps): void {
-    this.scene.receiveProps(nextProps);
+    const keyChanged = nextProps.key !== undefined && nextProps.key !== this.lastKey;
+    this.lastKey = nextProps.key;
+    if (keyChanged && !isEmptyRecord(nextProps.paramData)) {
+      this.lastRefreshParamData = nextProps.refreshParamData;
+      this.reopen(nextProps.paramData);
+      return;
+    }
+    const refresh = nextProps.refreshParamData;
+    if (isEmptyRecord(refresh) || equal(refresh, this.lastRefreshParamData)) return;
+    this.lastRefreshParamData = refresh;
+    this.requests.setPlayerPlaylistData(refresh);
   }
 
-  // --- open requests and the played list
-
-  setPlayerPlaylistData(request: PlayerOpenRequest | null | undefined): void {
-    setPlayerPlaylistData(this.ctx, request);
-  }
-
-  getSingleVideoDetails(videoSysId: string | null | undefined): Promise<void> {
-    return getSingleVideoDetails(this.ctx, videoSysId);
-  }
-
-  getAllVideoDetails(videos: readonly PlayerEntry[]): Promise<void> {
-    return getAllVideoDetails(this.ctx, videos, this.ctx.guards.request.next());
-  }
-
-  assignPlaylistVideos(): void {
-    assignPlaylistVideos(this.ctx);
-  }
-
-  setPlayerVideoIndex(index: number): void {
-    setPlayerVideoIndex(this.ctx, index);
-  }
-
-  setCurrentVideo(video: PlayerVideo | null | undefined): void {
-    setCurrentVideo(this.ctx, video);
-  }
-
-  setLastPlayedVideo(video: PlayerVideo): void {
-    setLastPlayedVideo(this, video);
-  }
-
-  onPlaylistPlay(): void {
-    onPlaylistPlay(this.ctx);
-  }
-
-  selectVideoFromSlider(index: number): void {
-    selectVideoFromSlider(this.ctx, index);
-  }
-
-  playNextVideo(fromButton = false): boolean {
-    return playNextVideo(this.ctx, fromButton);
-  }
-
-  playPreviousVideo(fromButton = false): boolean {
-    return playPreviousVideo(this.ctx, fromButton);
-  }
-
-  onVideoEnd(): void {
-    onVideoEnd(this.ctx, (id) => void getSingleVideoDetails(this.ctx, id));
-  }
-
-  showNoVideoPopup(): void {
-    showNoVideoPopup(this.ctx);
-  }
-
-  // --- favourites, watch list, history, view counts
-
-  checkInVideoFavoriteOrWatchlist(): void {
-    checkInVideoFavoriteOrWatchlist(this.ctx, this.ctx.guards.current.peek());
-  }
-
-  onLikeVideo(): Promise<boolean> {
-    return onLikeVideo(this.ctx);
-  }
-
-  onWatchListVideo(): Promise<boolean> {
-    return onWatchListVideo(this.ctx);
-  }
-
-  addToWatchHistory(): Promise<void> {
-    return addToWatchHistory(this.ctx);
-  }
-
-  getWatchedVideo(): Promise<void> {
-    return getWatchedVideo(this.ctx);
-  }
-
-  getVideoViewsData(): void {
-    getVideoViewsData(this.ctx, this.ctx.guards.current.peek());
-  }
-
-  updateVideoViewCount(): void {
-    updateVideoViewCount(this.ctx);
-  }
-
-  showVibration(): void {
-    showVibration(this.ctx);
-  }
-
-  // --- related, coming soon, kids series, presidents
-
-  callRelatedVideoAPI(series: SeriesArgument = ''): Promise<void> {
-    return callRelatedVideoAPI(this.ctx, series);
-  }
-
-  sortWatchedVideos(hits: readonly VideoHit[]): VideoHit[] {
-    return sortWatchedVideos(this, hits);
-  }
-
-  getComingSoonVideosAPI(series: string): Promise<void> {
-    return getComingSoonVideosAPI(this.ctx, series);
-  }
-
-  getSeries(): Promise<void> {
-    return getSeries(this.ctx, this.ctx.guards.current.peek());
-  }
-
-  setFinalData(rows: readonly FinalDataRow[]): void {
-    setFinalData(this.ctx, rows);
-  }
-
-  resetRelatedVideos(marker?: PlayerRowMarker): void {
-    resetRelatedVideos(this.ctx, marker);
-  }
-
-  checkVideoInPresidentCollection(videoId: string | null | undefined): Promise<void> {
-    return checkVideoInPresidentCollection(this.ctx, videoId);
-  }
-
-  onSelectVideo(objectID: string): void {
-    onSelectVideo(this.ctx, objectID);
-  }
-
-  // --- playback events and analytics
-
-  onVideoLoadStart(): void {
-    onVideoLoadStart(this.ctx);
-  }
-
-  onLoadVideo(event: VideoLoadEvent | null | undefined): void {
-    onLoadVideo(this.ctx, event);
-  }
-
-  onVideoBuffer(event: { isBuffering?: boolean } | null | undefined): void {
-    onVideoBuffer(this.ctx, !!event?.isBuffering);
-  }
-
-  onVideoProgress(event: VideoProgressEvent | null | undefined): void {
-    onVideoProgress(this.ctx, event);
-  }
-
-  logVideoContentStart(): void {
-    logVideoContentStart(this.ctx);
-  }
-
-  logVideoContentPlaying(): void {
-    logVideoContentPlaying(this.ctx);
-  }
-
-  onShareVideo(item: PlayerVideo | PlaylistEntry | null | undefined): Promise<boolean> {
-    return onShareVideo(this.ctx, item);
+  /** What a screen built anew for the request would start from. */
+  private reopen(request: PlayerOpenRequest | null | undefined): void {
+    this.list.forgetPlayed();
+    this.related.reset();
+    this.library.reset();
+    this.ctx.deps.stores.relatedVideoStore.setNextPlayableVideoSysId(undefined);
+    this.requests.setPlayerPlaylistData(request);
   }
 }

@@ -1,6 +1,6 @@
 import { CONTENT_TYPE } from '@/core/constants/content';
 
-import { createTestPlayer, flush, videoEntry } from './playerTestKit';
+import { createTestPlayer, flush, videoEntry } from '@test/kits/player';
 
 const A = videoEntry('a', {
   title: 'Liberty',
@@ -18,20 +18,20 @@ async function loaded(duration: number | undefined, id = 'a') {
   const kit = createTestPlayer({ entries: { a: A, b: B }, referrer: 'home' });
   kit.player.mount({ paramData: { type: CONTENT_TYPE.VIDEO, videoSysId: id } });
   await flush();
-  kit.player.onVideoLoadStart();
-  kit.player.onLoadVideo({ duration });
+  kit.player.playback.onVideoLoadStart();
+  kit.player.playback.onLoadVideo({ duration });
   return kit;
 }
 
 /** The video surface's clock: a progress event every 500 ms of playback. */
 function play(
-  player: { onVideoProgress(e: { currentTime: number }): void },
+  player: { playback: { onVideoProgress(e: { currentTime: number }): void } },
   from: number,
   to: number,
 ) {
   for (let t = from; t <= to; t += 0.5) {
     jest.advanceTimersByTime(500);
-    player.onVideoProgress({ currentTime: t });
+    player.playback.onVideoProgress({ currentTime: t });
   }
 }
 
@@ -68,7 +68,7 @@ describe('the playback milestones', () => {
   ])('$name sends only the milestone reached', async ({ seeks, sent }) => {
     const kit = await loaded(200);
     jest.advanceTimersByTime(3000);
-    for (const t of seeks) kit.player.onVideoProgress({ currentTime: t });
+    for (const t of seeks) kit.player.playback.onVideoProgress({ currentTime: t });
     expect(
       playing(kit)
         .slice(1)
@@ -80,8 +80,8 @@ describe('the playback milestones', () => {
     'a load without a duration (%s) sends no milestone and no completion',
     async (duration) => {
       const kit = await loaded(duration);
-      kit.player.onVideoProgress({ currentTime: 0.5 });
-      kit.player.onVideoProgress({ currentTime: 40 });
+      kit.player.playback.onVideoProgress({ currentTime: 0.5 });
+      kit.player.playback.onVideoProgress({ currentTime: 40 });
       jest.advanceTimersByTime(3000);
       expect(playing(kit)).toEqual([[0, 3]]);
       expect(kit.analytics.named('Video Content Completed')).toEqual([]);
@@ -90,21 +90,21 @@ describe('the playback milestones', () => {
 
   it('a load without a duration does not keep the previous video’s', async () => {
     const kit = await loaded(200);
-    kit.player.playNextVideo();
-    kit.player.onVideoLoadStart();
-    expect(kit.player.playerState.duration).toBe(0);
-    kit.player.onLoadVideo({});
-    kit.player.onVideoProgress({ currentTime: 150 });
+    kit.player.list.playNextVideo();
+    kit.player.playback.onVideoLoadStart();
+    expect(kit.player.playback.playerState.duration).toBe(0);
+    kit.player.playback.onLoadVideo({});
+    kit.player.playback.onVideoProgress({ currentTime: 150 });
     expect(kit.analytics.named('Video Content Completed')).toEqual([]);
     expect(playing(kit)).toEqual([]);
   });
 
   it('making the same video current again resets the threshold and the completion', async () => {
     const kit = await loaded(200);
-    kit.player.onVideoProgress({ currentTime: 160 });
-    kit.player.playNextVideo();
-    kit.player.onLoadVideo({ duration: 200 });
-    kit.player.onVideoProgress({ currentTime: 160 });
+    kit.player.playback.onVideoProgress({ currentTime: 160 });
+    kit.player.list.playNextVideo();
+    kit.player.playback.onLoadVideo({ duration: 200 });
+    kit.player.playback.onVideoProgress({ currentTime: 160 });
     expect(kit.analytics.named('Video Content Completed')).toHaveLength(2);
     expect(playing(kit).filter(([p]) => p === 75)).toHaveLength(2);
   });
@@ -113,10 +113,10 @@ describe('the playback milestones', () => {
     const kit = await loaded(200);
     const castPlayerInitial = jest.fn();
     kit.player.setHooks({ castPlayerInitial });
-    kit.player.setCastState('connected');
-    kit.player.onVideoProgress({ currentTime: 150 });
+    kit.player.cast.setCastState('connected');
+    kit.player.playback.onVideoProgress({ currentTime: 150 });
     expect(castPlayerInitial).toHaveBeenCalled();
-    expect(kit.player.playerState.position).toBe(0);
+    expect(kit.player.playback.playerState.position).toBe(0);
   });
 });
 
@@ -141,15 +141,15 @@ describe('the start events', () => {
     });
     expect(kit.analytics.named('video_play')[0].properties).toEqual({ sysId: 'a' });
 
-    kit.player.playNextVideo();
-    kit.player.onLoadVideo({ duration: 50 });
+    kit.player.list.playNextVideo();
+    kit.player.playback.onLoadVideo({ duration: 50 });
     expect(kit.analytics.named('Video Content Started')).toHaveLength(2);
     expect(kit.analytics.named('Video Play Once')).toHaveLength(1);
   });
 
   it('the 3 s "Video Content Playing" describes the video as it was at load, even after closing', async () => {
     const kit = await loaded(200);
-    kit.player.playNextVideo();
+    kit.player.list.playNextVideo();
     kit.player.unmount();
     jest.advanceTimersByTime(2999);
     expect(playing(kit)).toEqual([]);
@@ -169,7 +169,7 @@ describe('the start events', () => {
     const kit = await loaded(200);
     await flush();
     expect(kit.api.updateWatchedVideo).toHaveBeenCalledWith('a');
-    expect(kit.player.videoIsPlaying).toBe(true);
-    expect(kit.player.isVideoLoading).toBe(false);
+    expect(kit.player.playback.videoIsPlaying).toBe(true);
+    expect(kit.player.playback.isVideoLoading).toBe(false);
   });
 });

@@ -1,10 +1,9 @@
 /**
- * What every step of the player's logic works on: the screen's fields, its services, and the
- * counters that tell a current answer from one a newer request has superseded.
+ * What every model of the player shares: its services, the screen's hooks, and the counters
+ * that tell a current answer from one a newer request has superseded.
  */
 import { errorMessage, logCacheErrorLog } from '@/core/analytics/crashLog';
 
-import type { PlayerState } from './PlayerState';
 import type { PlayerDeps, PlayerHooks } from './ports';
 
 /** A counter of requests of one kind: only the answer to the latest one is applied. */
@@ -36,7 +35,6 @@ export interface PlayerGuards {
 }
 
 export interface PlayerContext {
-  state: PlayerState;
   deps: PlayerDeps;
   hooks: PlayerHooks;
   guards: PlayerGuards;
@@ -93,11 +91,6 @@ export function failureMessage(error: unknown): string {
 /** The one log line of a caught failure: the operation and the error's message, nothing else. */
 export function logFailure(operation: string, error: unknown): void {
   logCacheErrorLog(`${operation} => ${failureMessage(error)}`);
-}
-
-/** A plain data copy, detached from whatever it was read from. */
-export function deepCopy<T>(value: T): T {
-  return JSON.parse(JSON.stringify(value)) as T;
 }
 
 export const isEmptyRecord = (value: object | null | undefined): boolean =>

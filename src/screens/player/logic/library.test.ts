@@ -3,7 +3,7 @@ import { CONTENT_TYPE } from '@/core/constants/content';
 import { EVENT_TYPE } from '@/core/constants/events';
 import { PlaylistStore } from '@/stores/PlaylistStore';
 
-import { createTestPlayer, deferred, flush, videoEntry } from './playerTestKit';
+import { createTestPlayer, deferred, flush, videoEntry } from '@test/kits/player';
 
 const A = videoEntry('a', { slug: 'the-a', title: 'The A' });
 const B = videoEntry('b');
@@ -66,12 +66,12 @@ describe.each(TOGGLES)('the $name toggle', (t) => {
         favourite: before,
         listed: before,
       });
-      expect(player[t.field]).toBe(before);
+      expect(player.library[t.field]).toBe(before);
 
-      const done = player[t.toggle]();
-      expect(player[t.field]).toBe(!before);
-      expect(player.isShowMessageModal).toBe(true);
-      expect(player.messageFlag).toBe(before ? t.removeFlag : t.addFlag);
+      const done = player.library[t.toggle]();
+      expect(player.library[t.field]).toBe(!before);
+      expect(player.library.isShowMessageModal).toBe(true);
+      expect(player.library.messageFlag).toBe(before ? t.removeFlag : t.addFlag);
       jest.advanceTimersByTime(0);
       expect(effects.vibrate).toHaveBeenCalledWith(500);
       await done;
@@ -88,7 +88,7 @@ describe.each(TOGGLES)('the $name toggle', (t) => {
         eventName: EVENT_TYPE.UPDATE_VIDEO_STATUS,
         payload: 'a',
       });
-      expect(player[t.field]).toBe(!before);
+      expect(player.library[t.field]).toBe(!before);
       jest.useRealTimers();
     },
   );
@@ -122,10 +122,10 @@ describe.each(TOGGLES)('the $name toggle', (t) => {
     for (const failure of failures) api[t.send].mockRejectedValueOnce(failure);
     const log = jest.spyOn(crashLog, 'logCacheErrorLog');
 
-    await player[t.toggle]();
+    await player.library[t.toggle]();
 
     expect(api[t.send]).toHaveBeenCalledTimes(sends);
-    expect(player[t.field]).toBe(false);
+    expect(player.library[t.field]).toBe(false);
     expect(analytics.named(t.failAdd)).toEqual([
       expect.objectContaining({ properties: { sysId: 'a' } }),
     ]);
@@ -141,10 +141,10 @@ describe.each(TOGGLES)('the $name toggle', (t) => {
   it('an expired token is retried once, and the retry’s success counts as success', async () => {
     const { player, api, analytics, effects } = await watching();
     api[t.send].mockRejectedValueOnce(expired);
-    await player[t.toggle]();
+    await player.library[t.toggle]();
 
     expect(api[t.send]).toHaveBeenCalledTimes(2);
-    expect(player[t.field]).toBe(true);
+    expect(player.library[t.field]).toBe(true);
     expect(analytics.named(t.added)).toHaveLength(1);
     expect(analytics.named(t.failAdd)).toEqual([]);
     expect(effects.toasts).toEqual([]);
@@ -154,23 +154,23 @@ describe.each(TOGGLES)('the $name toggle', (t) => {
     const { player, api, analytics } = await watching();
     const answer = deferred<undefined>();
     api[t.send].mockReturnValueOnce(answer.promise);
-    const done = player[t.toggle]();
-    player.setPlayerPlaylistData({ type: CONTENT_TYPE.VIDEO, videoSysId: 'b' });
+    const done = player.library[t.toggle]();
+    player.requests.setPlayerPlaylistData({ type: CONTENT_TYPE.VIDEO, videoSysId: 'b' });
     await flush();
-    const flagOfB = player[t.field];
+    const flagOfB = player.library[t.field];
     answer.reject(serverDown);
     await done;
 
     expect(analytics.named(t.failAdd)[0].properties).toEqual({ sysId: 'a' });
     // B's flag came from the server; A's failure must not flip it.
-    expect(player[t.field]).toBe(flagOfB);
+    expect(player.library[t.field]).toBe(flagOfB);
   });
 
   it('does nothing without a current video', async () => {
     const { player, api } = createTestPlayer({ entries });
-    expect(await player[t.toggle]()).toBe(false);
+    expect(await player.library[t.toggle]()).toBe(false);
     expect(api[t.send]).not.toHaveBeenCalled();
-    expect(player.isShowMessageModal).toBe(false);
+    expect(player.library.isShowMessageModal).toBe(false);
   });
 });
 
@@ -181,13 +181,13 @@ describe('the flags of the current video', () => {
     kit.api.getVideoInformation.mockReturnValueOnce(answer.promise);
     kit.player.mount({ paramData: { type: CONTENT_TYPE.VIDEO, videoSysId: 'a' } });
     await flush();
-    expect(kit.player.loadingVideoInformation).toBe(true);
+    expect(kit.player.library.loadingVideoInformation).toBe(true);
 
     answer.resolve({ is_favorite: true, is_watch_listed: false });
     await flush();
-    expect(kit.player.loadingVideoInformation).toBe(false);
-    expect(kit.player.isFavourite).toBe(true);
-    expect(kit.player.isInWatchList).toBe(false);
+    expect(kit.player.library.loadingVideoInformation).toBe(false);
+    expect(kit.player.library.isFavourite).toBe(true);
+    expect(kit.player.library.isInWatchList).toBe(false);
   });
 
   it('a failed read keeps the flags and ends the loader', async () => {
@@ -195,23 +195,23 @@ describe('the flags of the current video', () => {
     kit.api.getVideoInformation.mockRejectedValueOnce(serverDown);
     kit.player.mount({ paramData: { type: CONTENT_TYPE.VIDEO, videoSysId: 'a' } });
     await flush();
-    expect(kit.player.loadingVideoInformation).toBe(false);
-    expect(kit.player.isFavourite).toBe(false);
+    expect(kit.player.library.loadingVideoInformation).toBe(false);
+    expect(kit.player.library.isFavourite).toBe(false);
   });
 
   it('stay false, without loader or request, for a signed-out user', async () => {
     const { player, api } = await watching({ signedIn: false });
     expect(api.getVideoInformation).not.toHaveBeenCalled();
-    expect(player.loadingVideoInformation).toBe(false);
-    expect(player.isFavourite).toBe(false);
-    expect(player.isInWatchList).toBe(false);
+    expect(player.library.loadingVideoInformation).toBe(false);
+    expect(player.library.isFavourite).toBe(false);
+    expect(player.library.isInWatchList).toBe(false);
   });
 });
 
 describe('the watched history', () => {
   it('records the loaded video for a signed-in user', async () => {
     const { player, api, analytics } = await watching();
-    await player.addToWatchHistory();
+    await player.library.addToWatchHistory();
     expect(api.updateWatchedVideo).toHaveBeenCalledWith('a');
     expect(analytics.named('add_to_watch_history')).toHaveLength(1);
     expect(analytics.named('Video History Update')[0].properties).toEqual({
@@ -228,7 +228,7 @@ describe('the watched history', () => {
   ])('after $name: sent $sends time(s)', async ({ failures, sends, ok }) => {
     const { player, api, analytics, effects } = await watching();
     for (const failure of failures) api.updateWatchedVideo.mockRejectedValueOnce(failure);
-    await player.addToWatchHistory();
+    await player.library.addToWatchHistory();
     expect(api.updateWatchedVideo).toHaveBeenCalledTimes(sends);
     expect(analytics.named('fail_to_add_watch_history')).toHaveLength(ok ? 0 : 1);
     expect(analytics.named('add_to_watch_history')).toHaveLength(ok ? 1 : 0);
@@ -237,8 +237,8 @@ describe('the watched history', () => {
 
   it('records nothing for a signed-out user', async () => {
     const { player, api } = await watching({ signedIn: false });
-    await player.addToWatchHistory();
-    await player.getWatchedVideo();
+    await player.library.addToWatchHistory();
+    await player.library.getWatchedVideo();
     expect(api.updateWatchedVideo).not.toHaveBeenCalled();
     expect(api.getWatchedVideos).not.toHaveBeenCalled();
   });
@@ -253,7 +253,7 @@ describe('the watched history', () => {
   ])('refreshing the history with $answer hands the store $stored', async ({ answer, stored }) => {
     const { player, api, stores } = await watching();
     api.getWatchedVideos.mockResolvedValueOnce(answer as never);
-    await player.getWatchedVideo();
+    await player.library.getWatchedVideo();
     expect(stores.playlistStore.watchHistory).toEqual(stored);
   });
 
@@ -270,7 +270,7 @@ describe('the watched history', () => {
       WatchedVideos: [{ id: 1 }],
       ...extra,
     } as never);
-    await kit.player.getWatchedVideo();
+    await kit.player.library.getWatchedVideo();
     expect(playlistStore.watchedHistory).toEqual([{ id: 1 }]);
     expect(playlistStore.watchedHistoryCount).toBe(37);
   });

@@ -1,8 +1,8 @@
 import { CONTENT_TYPE } from '@/core/constants/content';
 import { SNAP_SECOND_POSITION } from '@/core/constants/playlist';
 
-import { A, B, C, entries, otherRequest, playlistRequest } from './openRequestFixtures';
-import { createTestPlayer, deferred, flush } from './playerTestKit';
+import { A, B, C, entries, otherRequest, playlistRequest } from '@test/fixtures/openRequests';
+import { createTestPlayer, deferred, flush } from '@test/kits/player';
 import type { PlayerEntry, PlayerOpenRequest } from './types';
 
 afterEach(() => jest.useRealTimers());
@@ -38,10 +38,10 @@ describe('applying an open request', () => {
     jest.advanceTimersByTime(100);
     await flush();
 
-    expect(player.contentType).toBe(request.type);
-    expect(player.isVideo).toBe(isVideo);
-    expect(player.playlistVideos?.map((v) => v.sysId)).toEqual(played);
-    expect(player.currentVideo?.sysId).toBe(current);
+    expect(player.list.contentType).toBe(request.type);
+    expect(player.list.isVideo).toBe(isVideo);
+    expect(player.list.playlistVideos?.map((v) => v.sysId)).toEqual(played);
+    expect(player.list.currentVideo?.sysId).toBe(current);
   });
 
   it('a PLAYLIST request counts no view and runs no related search until play', async () => {
@@ -51,7 +51,7 @@ describe('applying an open request', () => {
 
     expect(api.updateVideoViews).not.toHaveBeenCalled();
     expect(api.getRelatedVideos).not.toHaveBeenCalled();
-    expect(player.sliderSnapIndex).toBe(SNAP_SECOND_POSITION);
+    expect(player.list.sliderSnapIndex).toBe(SNAP_SECOND_POSITION);
     expect(analytics.named('/playlist/founders')).toEqual([
       expect.objectContaining({ properties: { title: 'Founders', referrer: 'playlist' } }),
     ]);
@@ -64,8 +64,8 @@ describe('applying an open request', () => {
 
     expect(stores.loaderStore.showLoader).not.toHaveBeenCalled();
     expect(api.getEntry).not.toHaveBeenCalled();
-    expect(player.isVideo).toBe(true);
-    expect(player.playlistVideos).toBeUndefined();
+    expect(player.list.isVideo).toBe(true);
+    expect(player.list.playlistVideos).toBeUndefined();
   });
 
   it('an unknown id shows "Video Not Available." whose button closes the player', async () => {
@@ -93,14 +93,14 @@ describe('applying an open request', () => {
 
     expect(stores.loaderStore.visible).toBe(false);
     expect(effects.alerts).toEqual([]);
-    expect(player.playlistVideos).toBeUndefined();
+    expect(player.list.playlistVideos).toBeUndefined();
   });
 
   it('a new request clears the last video and the store’s list while it loads', async () => {
     const { player, api, stores } = createTestPlayer({ entries });
     player.mount({ paramData: { type: CONTENT_TYPE.VIDEO, videoSysId: 'a' } });
     await flush();
-    expect(player.currentVideo?.sysId).toBe('a');
+    expect(player.list.currentVideo?.sysId).toBe('a');
 
     const pending = deferred<PlayerEntry>();
     api.getEntry.mockReturnValueOnce(pending.promise);
@@ -108,12 +108,12 @@ describe('applying an open request', () => {
       refreshParamData: { type: CONTENT_TYPE.VIDEO, videoSysId: 'b' },
     });
 
-    expect(player.currentVideo).toBeUndefined();
-    expect(player.playlistVideos).toBeUndefined();
+    expect(player.list.currentVideo).toBeUndefined();
+    expect(player.list.playlistVideos).toBeUndefined();
     expect(stores.playlistStore.currentFormattedPlaylist.playlist ?? []).toEqual([]);
     pending.resolve(B);
     await flush();
-    expect(player.currentVideo?.sysId).toBe('b');
+    expect(player.list.currentVideo?.sysId).toBe('b');
   });
 });
 
@@ -123,11 +123,11 @@ describe('ad-hoc lists', () => {
     const { player, api } = createTestPlayer({ entries });
     player.mount({ paramData: otherRequest(['a', 'gone', 'b', 'c'], 'My History') });
     await flush();
-    expect(player.playListLoading).toBe(false);
+    expect(player.requests.playListLoading).toBe(false);
     jest.advanceTimersByTime(100);
     await flush();
 
-    expect(player.playlistVideos?.map((v) => v.sysId)).toEqual(['a', 'b', 'c']);
+    expect(player.list.playlistVideos?.map((v) => v.sysId)).toEqual(['a', 'b', 'c']);
     expect(api.getEntry).toHaveBeenCalledWith('gone');
   });
 
@@ -139,9 +139,9 @@ describe('ad-hoc lists', () => {
     jest.advanceTimersByTime(100);
     await flush();
 
-    expect(player.currentVideo?.sysId).toBe('a');
-    expect(player.currentPlayerVideoIndex).toBe(0);
-    expect(player.playlistVideos).toHaveLength(2);
+    expect(player.list.currentVideo?.sysId).toBe('a');
+    expect(player.list.currentPlayerVideoIndex).toBe(0);
+    expect(player.list.playlistVideos).toHaveLength(2);
     expect(api.updateVideoViews).toHaveBeenCalledTimes(1);
     expect(analytics.named('/video/slug-a')).toHaveLength(1);
   });
@@ -155,14 +155,14 @@ describe('ad-hoc lists', () => {
     await flush();
     jest.advanceTimersByTime(500);
     await flush();
-    expect(player.playListLoading).toBe(true);
+    expect(player.requests.playListLoading).toBe(true);
 
     first.resolve(A);
     await flush();
     jest.advanceTimersByTime(100);
     await flush();
-    expect(player.playlistVideos?.map((v) => v.sysId)).toEqual(['a', 'b', 'c']);
-    expect(player.currentVideo?.sysId).toBe('a');
+    expect(player.list.playlistVideos?.map((v) => v.sysId)).toEqual(['a', 'b', 'c']);
+    expect(player.list.currentVideo?.sysId).toBe('a');
   });
 
   it('plays the rest of the list when the first video is gone', async () => {
@@ -172,8 +172,8 @@ describe('ad-hoc lists', () => {
     await flush();
     jest.advanceTimersByTime(100);
     await flush();
-    expect(player.playlistVideos?.map((v) => v.sysId)).toEqual(['b', 'c']);
-    expect(player.currentVideo?.sysId).toBe('b');
+    expect(player.list.playlistVideos?.map((v) => v.sysId)).toEqual(['b', 'c']);
+    expect(player.list.currentVideo?.sysId).toBe('b');
   });
 });
 
@@ -187,8 +187,8 @@ describe('stale answers', () => {
     late.resolve(A);
     await flush();
 
-    expect(player.playlistVideos).toBeUndefined();
-    expect(player.currentVideo).toBeUndefined();
+    expect(player.list.playlistVideos).toBeUndefined();
+    expect(player.list.currentVideo).toBeUndefined();
     expect(stores.playlistStore.currentPlaylist.sys?.id).toBe('pl-1');
     // The superseded fetch still takes its loader away.
     expect(stores.loaderStore.visible).toBe(false);
@@ -212,8 +212,8 @@ describe('stale answers', () => {
     jest.advanceTimersByTime(100);
     await flush();
 
-    expect(player.playlistVideos?.map((v) => v.sysId)).toEqual(['b']);
-    expect(player.contentType).toBe(CONTENT_TYPE.VIDEO);
+    expect(player.list.playlistVideos?.map((v) => v.sysId)).toEqual(['b']);
+    expect(player.list.contentType).toBe(CONTENT_TYPE.VIDEO);
   });
 
   it('the 100 ms assignment of a superseded list does nothing', async () => {
@@ -224,8 +224,8 @@ describe('stale answers', () => {
     player.componentWillReceiveProps({ refreshParamData: playlistRequest });
     jest.advanceTimersByTime(100);
     await flush();
-    expect(player.playlistVideos).toBeUndefined();
-    expect(player.isVideo).toBe(false);
+    expect(player.list.playlistVideos).toBeUndefined();
+    expect(player.list.isVideo).toBe(false);
   });
 
   it('the last video’s related search and presidents check answering late are dropped', async () => {
@@ -242,8 +242,8 @@ describe('stale answers', () => {
     await flush();
 
     expect(stores.relatedVideoStore.nextPlayableVideoSysId).toBeUndefined();
-    expect(player.finalData).not.toContainEqual({ objectID: 'c' });
-    expect(player.videoInPresidentCollection).toBe(false);
+    expect(player.related.finalData).not.toContainEqual({ objectID: 'c' });
+    expect(player.related.videoInPresidentCollection).toBe(false);
   });
 
   it('answers after the screen closed leave the shared store alone', async () => {

@@ -1,74 +1,178 @@
 /**
- * The video surface's load and progress events, as far as the player's state and analytics
- * follow them.
+ * The video box and what plays in it: its size and layout, the surface's load, buffer and
+ * progress events, the rate, and the stream the surface is given.
  */
-import { runInAction } from 'mobx';
+import { actionBound, computed, makeObservable, observable } from 'mobx';
 
 import { customEvents } from '@/core/analytics/firebaseEvents';
+import { DeviceUiInfo } from '@/core/theme/DeviceUiInfo';
+import { generateMuxVideoURL } from '@/core/utils/mediaUrls';
+import type { BoxSize, VideoErrorEvent } from '@/platform/videoSurface/types';
 
-import { logVideoContentPlaying, logVideoContentStart, trackPlaybackMilestones } from './analytics';
+import { PORTRAIT_VIDEO_HEIGHT, VIDEO_ASPECT_RATIO } from './constants';
 import type { PlayerContext } from './context';
-import { addToWatchHistory } from './library';
+import type { PlayerController } from './PlayerController';
 import type { VideoLoadEvent, VideoProgressEvent } from './types';
 
-/** A new source starts loading: the last video's length no longer applies. */
-export function onVideoLoadStart(ctx: PlayerContext): void {
-  const { state } = ctx;
-  state.setVideoLoading(true);
-  runInAction(() => {
-    state.isFreezeControl = true;
-    state.playerState.duration = 0;
-  });
-  ctx.hooks.showControlAnimation?.();
-  ctx.hooks.updateAudioPlayback?.(false, state.playerState.position);
+export interface PlayerBoxState {
+  duration: number;
+  position: number;
+  widthX: number;
+  heightX: number;
+  fullScreen: boolean;
 }
 
-export function onLoadVideo(ctx: PlayerContext, event: VideoLoadEvent | null | undefined): void {
-  const { state, deps } = ctx;
-  const duration = event?.duration;
-  if (typeof duration === 'number' && Number.isFinite(duration) && duration > 0) {
-    state.setDuration(duration);
-  }
-  state.setVideoLoading(false);
-  runInAction(() => {
-    state.isFreezeControl = false;
-    state.videoBuffering = false;
-    state.videoIsPlaying = true;
-    state.playerState.position = 0;
-  });
-  const video = state.currentVideo;
-  if (video) ctx.hooks.setNowPlayingAudioData?.(video);
-  ctx.hooks.updateAudioPlayback?.(true, state.playerState.position);
-  ctx.hooks.setControlTimeOut?.();
-  void addToWatchHistory(ctx);
-  if (video?.sysId)
-    deps.analytics.logFirebaseEvent(customEvents.VIDEO_PLAY, { sysId: video.sysId });
-  ctx.hooks.setCastVideo?.();
-  if (state.isCastToBeOrConnected) ctx.hooks.castPlayerInitial?.();
-  logVideoContentStart(ctx);
-  logVideoContentPlaying(ctx);
+export type ScreenOrientationName = 'PORTRAIT' | 'LANDSCAPE' | string;
+
+export interface PlaybackOptions {
+  /** What the orientation facility reported when the screen opened. */
+  initialOrientation?: ScreenOrientationName;
+  deviceWidth?: number;
 }
 
-export function onVideoBuffer(ctx: PlayerContext, isBuffering: boolean): void {
-  runInAction(() => {
-    ctx.state.videoBuffering = isBuffering;
-  });
-}
+/** Shown when the surface gave up on a source after its retries. */
+export const VIDEO_NOT_AVAILABLE = 'Video is currently not available.';
 
-export function onVideoProgress(
-  ctx: PlayerContext,
-  event: VideoProgressEvent | null | undefined,
-): void {
-  const { state } = ctx;
-  if (state.isCastToBeOrConnected) {
-    ctx.hooks.castPlayerInitial?.();
-  } else {
-    const time = event?.currentTime;
-    runInAction(() => {
-      state.playerState.position = typeof time === 'number' && Number.isFinite(time) ? time : 0;
-      state.videoBuffering = false;
+export class Playback {
+  playerState: PlayerBoxState;
+  videoIsPlaying = false;
+  isVideoLoading = false;
+  videoBuffering = false;
+  playedRateSpeed = 1;
+  screenOrientation: ScreenOrientationName;
+
+  constructor(
+    private readonly ctx: PlayerContext,
+    private readonly player: PlayerController,
+    options: PlaybackOptions = {},
+  ) {
+    const width = options.deviceWidth ?? DeviceUiInfo.deviceSize.deviceWidth;
+    const height =
+      options.deviceWidth === undefined ? PORTRAIT_VIDEO_HEIGHT : width / VIDEO_ASPECT_RATIO;
+    this.playerState = { duration: 0, position: 0, widthX: width, heightX: height, fullScreen: false };
+    this.screenOrientation = options.initialOrientation ?? 'PORTRAIT';
+    makeObservable(this, {
+      playerState: observable,
+      videoIsPlaying: observable,
+      isVideoLoading: observable,
+      videoBuffering: observable,
+      playedRateSpeed: observable,
+      screenOrientation: observable,
+      streamAddress: computed,
+      setPlayedRateSpeed: actionBound,
+      setCurrentOrientation: actionBound,
+      setVideoLoading: actionBound,
+      setDuration: actionBound,
+      setPlaying: actionBound,
+      setBuffering: actionBound,
+      setFullScreen: actionBound,
+      setBox: actionBound,
+      onVideoLoadStart: actionBound,
+      onLoadVideo: actionBound,
+      onVideoBuffer: actionBound,
+      onVideoProgress: actionBound,
+      onVideoError: actionBound,
     });
-    ctx.hooks.updateAudioPlayback?.(true, state.playerState.position);
   }
-  trackPlaybackMilestones(ctx);
+
+  /** The current video's HLS address, or the empty text for a video without a playback id. */
+  get streamAddress(): string {
+    const playbackId = this.player.list.currentVideo?.muxVideo?.playbackId;
+    return (typeof playbackId === 'string' && generateMuxVideoURL(playbackId)) || '';
+  }
+
+  setPlayedRateSpeed(rate: number): void {
+    this.playedRateSpeed = rate;
+  }
+
+  setCurrentOrientation(orientation: ScreenOrientationName): void {
+    this.screenOrientation = orientation;
+  }
+
+  setVideoLoading(flag: boolean): void {
+    this.isVideoLoading = flag;
+  }
+
+  setDuration(seconds: number): void {
+    this.playerState.duration = seconds;
+  }
+
+  setPlaying(flag: boolean): void {
+    this.videoIsPlaying = flag;
+  }
+
+  setBuffering(flag: boolean): void {
+    this.videoBuffering = flag;
+  }
+
+  setFullScreen(flag: boolean): void {
+    this.playerState.fullScreen = flag;
+  }
+
+  /** The video box's size, and whether it is the full-screen one. */
+  setBox(size: BoxSize, fullScreen: boolean): void {
+    this.playerState.fullScreen = fullScreen;
+    this.playerState.widthX = size.width;
+    this.playerState.heightX = size.height;
+  }
+
+  /** A new source starts loading: the last video's length no longer applies. */
+  onVideoLoadStart(): void {
+    const { hooks } = this.ctx;
+    this.isVideoLoading = true;
+    this.player.overlay.setFreezeControl(true);
+    this.playerState.duration = 0;
+    this.player.overlay.showControlAnimation();
+    hooks.updateAudioPlayback?.(false, this.playerState.position);
+  }
+
+  onLoadVideo(event: VideoLoadEvent | null | undefined): void {
+    const { ctx, player } = this;
+    const duration = event?.duration;
+    if (typeof duration === 'number' && Number.isFinite(duration) && duration > 0) {
+      this.setDuration(duration);
+    }
+    this.isVideoLoading = false;
+    player.overlay.setFreezeControl(false);
+    this.videoBuffering = false;
+    this.videoIsPlaying = true;
+    this.playerState.position = 0;
+    const video = player.list.currentVideo;
+    if (video) ctx.hooks.setNowPlayingAudioData?.(video);
+    ctx.hooks.updateAudioPlayback?.(true, this.playerState.position);
+    player.overlay.setControlTimeOut();
+    void player.library.addToWatchHistory();
+    if (video?.sysId) {
+      ctx.deps.analytics.logFirebaseEvent(customEvents.VIDEO_PLAY, { sysId: video.sysId });
+    }
+    ctx.hooks.setCastVideo?.();
+    if (player.cast.isCastToBeOrConnected) ctx.hooks.castPlayerInitial?.();
+    player.watch.logVideoContentStart();
+    player.watch.logVideoContentPlaying();
+  }
+
+  onVideoBuffer(event: { isBuffering?: boolean } | null | undefined): void {
+    this.videoBuffering = !!event?.isBuffering;
+  }
+
+  onVideoProgress(event: VideoProgressEvent | null | undefined): void {
+    const { ctx, player } = this;
+    if (player.cast.isCastToBeOrConnected) {
+      ctx.hooks.castPlayerInitial?.();
+    } else {
+      const time = event?.currentTime;
+      this.playerState.position = typeof time === 'number' && Number.isFinite(time) ? time : 0;
+      this.videoBuffering = false;
+      ctx.hooks.updateAudioPlayback?.(true, this.playerState.position);
+    }
+    player.watch.trackPlaybackMilestones();
+  }
+
+  /** The surface gave up after its retries: no endless spinner, and the user is told. */
+  onVideoError(_event?: VideoErrorEvent): void {
+    this.isVideoLoading = false;
+    this.player.overlay.setFreezeControl(false);
+    this.videoBuffering = false;
+    this.ctx.deps.effects.showToast(VIDEO_NOT_AVAILABLE, 'danger');
+  }
 }

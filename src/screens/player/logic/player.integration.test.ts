@@ -156,14 +156,14 @@ describe('the player over the sandbox', () => {
   async function playing(entry: PlayerEntry) {
     const { PlayerController } =
       require('./PlayerController') as typeof import('./PlayerController');
-    const kit = require('./playerTestKit') as typeof import('./playerTestKit');
+    const kit = require('@test/kits/player') as typeof import('@test/kits/player');
     const stores = kit.fakeStores(true);
     const analytics = kit.fakeAnalytics();
     const effects = kit.fakeEffects();
     const player = new PlayerController({ api, stores, analytics, effects }, { deviceWidth: 320 });
     stores.playlistStore.setCurrentPlaylist({ fields: { videos: [entry] } });
-    player.assignPlaylistVideos();
-    await until(() => player.finalData.length > 2 && !player.loadingVideoInformation);
+    player.list.assignPlaylistVideos();
+    await until(() => player.related.finalData.length > 2 && !player.library.loadingVideoInformation);
     return { player, stores, analytics, effects };
   }
 
@@ -171,7 +171,7 @@ describe('the player over the sandbox', () => {
     const id = idOf(videos[4]);
     await api.updateVideoViews(id);
     const { player, stores } = await playing(videos[4]);
-    await until(() => player.videoViewCount > 0);
+    await until(() => player.library.videoViewCount > 0);
 
     const graphql = (await recorded('graphql')).map((e) => [
       e.body.operationName,
@@ -184,7 +184,7 @@ describe('the player over the sandbox', () => {
         ['video_information', { contentful_video_id: id }],
       ]),
     );
-    expect(player.videoViewCount).toBeGreaterThanOrEqual(1);
+    expect(player.library.videoViewCount).toBeGreaterThanOrEqual(1);
     const next = stores.relatedVideoStore.nextPlayableVideoSysId;
     expect(next).toEqual(expect.any(String));
     expect(next).not.toBe(id);
@@ -195,9 +195,9 @@ describe('the player over the sandbox', () => {
     const { player, analytics, effects } = await playing(videos[2]);
 
     await admin('/_admin/faults', { route: '/graphql', status: 500, match: 'updateFavoriteVideo' });
-    await player.onLikeVideo();
+    await player.library.onLikeVideo();
 
-    expect(player.isFavourite).toBe(false);
+    expect(player.library.isFavourite).toBe(false);
     expect(analytics.named('fail_to_add_favourite')).toHaveLength(1);
     expect(effects.toasts).toEqual([{ message: 'Something went wrong.', type: 'danger' }]);
     player.unmount();

@@ -77,6 +77,7 @@ export interface PlayerStores {
     readonly user?: object | null;
     readonly isKidsMode: boolean;
     readonly playerRate: number;
+    setPlayerRate(rate: number): void;
     readonly atLeastOneVideoPlayed: boolean;
     setAtLeastOneVideoPlayed(flag: boolean): void;
   };
@@ -115,8 +116,8 @@ export interface PlayerHooks {
   setCastVideo?(): void;
   castPlayerInitial?(): void;
   showCastControls?(): void;
-  showControlAnimation?(): void;
-  setControlTimeOut?(): void;
+  /** A local play asked for by the screen (keep-awake follows it). */
+  keepAwakeOnPlay?(): void;
   setNowPlayingAudioData?(video: PlayerVideo): void;
   updateAudioPlayback?(playing: boolean, elapsedSeconds: number): void;
 }

@@ -2,7 +2,7 @@ import * as crashLog from '@/core/analytics/crashLog';
 import { CONTENT_TYPE } from '@/core/constants/content';
 import { UPDATE_RELATED_VIDEOS } from '@/core/constants/events';
 
-import { createTestPlayer, deferred, flush, videoEntry } from './playerTestKit';
+import { createTestPlayer, deferred, flush, videoEntry } from '@test/kits/player';
 import { buildRelatedQuery } from './related';
 import type { ComingSoonVideo, PlayerEntry, VideoHit } from './types';
 
@@ -80,7 +80,7 @@ describe('the related search', () => {
     kit.player.mount({ paramData: { type: CONTENT_TYPE.VIDEO, videoSysId: 'a' } });
     await flush();
 
-    expect(kit.player.finalData).toEqual(rows);
+    expect(kit.player.related.finalData).toEqual(rows);
     expect(kit.stores.relatedVideoStore.nextPlayableVideoSysId).toBe(next);
     expect(kit.api.getComingSoonVideos).toHaveBeenCalledWith('History');
   });
@@ -88,19 +88,19 @@ describe('the related search', () => {
   it('shows the spinner row while the search runs', async () => {
     const pending = deferred<SearchAnswer>();
     const { player } = await opened('a', pending.promise);
-    expect(player.finalData).toEqual([0, 1, 'Loader']);
+    expect(player.related.finalData).toEqual([0, 1, 'Loader']);
     pending.resolve({ hits: [] });
   });
 
   it('a video without a series keeps only the two fixed rows', async () => {
     const { player, api } = await opened('c', { hits: [] });
-    expect(player.finalData).toEqual([0, 1]);
+    expect(player.related.finalData).toEqual([0, 1]);
     expect(api.getComingSoonVideos).not.toHaveBeenCalled();
   });
 
   it('an answer without data counts as a failure', async () => {
     const { player, stores } = await opened('b', null);
-    expect(player.finalData).toEqual([0, 1, 'NoData']);
+    expect(player.related.finalData).toEqual([0, 1, 'NoData']);
     expect(stores.relatedVideoStore.nextPlayableVideoSysId).toBeUndefined();
   });
 
@@ -110,9 +110,9 @@ describe('the related search', () => {
     { played: ['z'], hits: ['a', 'b'], rows: ['a', 'b'] },
   ])('after playing $played, hits $hits list as $rows', async ({ played, hits, rows }) => {
     const { player } = createTestPlayer({ entries });
-    for (const id of played) player.setLastPlayedVideo({ sysId: id });
+    for (const id of played) player.list.setLastPlayedVideo({ sysId: id });
     const input = hits.map(hit);
-    expect(player.sortWatchedVideos(input).map((h) => h.objectID)).toEqual(rows);
+    expect(player.related.sortWatchedVideos(input).map((h) => h.objectID)).toEqual(rows);
     expect(input.map((h) => h.objectID)).toEqual(hits);
   });
 
@@ -120,9 +120,9 @@ describe('the related search', () => {
     const { player, api, stores } = await opened('a', { hits: [hit('b'), hit('x')] });
     expect(stores.relatedVideoStore.nextPlayableVideoSysId).toBe('b');
     api.getRelatedVideos.mockResolvedValueOnce({ hits: [hit('a'), hit('b'), hit('y')] });
-    player.onVideoEnd();
+    player.list.onVideoEnd();
     await flush();
-    expect(player.currentVideo?.sysId).toBe('b');
+    expect(player.list.currentVideo?.sysId).toBe('b');
     expect(stores.relatedVideoStore.nextPlayableVideoSysId).toBe('y');
   });
 
@@ -130,10 +130,10 @@ describe('the related search', () => {
     const { player, api, stores } = await opened('a', { hits: [hit('b')] });
     api.getRelatedVideos.mockRejectedValueOnce(new Error('search down'));
     const log = jest.spyOn(crashLog, 'logCacheErrorLog');
-    player.onVideoEnd();
+    player.list.onVideoEnd();
     await flush();
 
-    expect(player.currentVideo?.sysId).toBe('b');
+    expect(player.list.currentVideo?.sysId).toBe('b');
     expect(stores.relatedVideoStore.nextPlayableVideoSysId).toBeUndefined();
     expect(log).toHaveBeenCalledWith('callRelatedVideoAPI => search down');
     log.mockRestore();
@@ -154,7 +154,7 @@ describe('the related search', () => {
     expect(kit.api.getRelatedVideos).toHaveBeenLastCalledWith(
       expect.objectContaining({ series: 'Civics' }),
     );
-    expect(kit.player.finalData).toEqual([0, 1, hit('n'), soon[0]]);
+    expect(kit.player.related.finalData).toEqual([0, 1, hit('n'), soon[0]]);
     expect(kit.stores.relatedVideoStore.nextPlayableVideoSysId).toBe('n');
     expect(kit.api.getComingSoonVideos).toHaveBeenCalledTimes(1);
   });
@@ -177,7 +177,7 @@ describe('the related search', () => {
     firstSoon.resolve([soon[1]]);
     await flush();
 
-    expect(kit.player.finalData).toEqual([0, 1, hit('n'), soon[0]]);
+    expect(kit.player.related.finalData).toEqual([0, 1, hit('n'), soon[0]]);
   });
 
   it('stops listening for the chips once the screen closed', async () => {
@@ -208,21 +208,21 @@ describe('the presidents check', () => {
     kit.player.mount({ paramData: { type: CONTENT_TYPE.VIDEO, videoSysId: id } });
     await flush();
     expect(kit.api.countPresidentLinks).toHaveBeenCalledWith(id);
-    expect(kit.player.videoInPresidentCollection).toBe(banner);
+    expect(kit.player.related.videoInPresidentCollection).toBe(banner);
   });
 
   it('hides the banner at once for the next check, and logs a failure without the request', async () => {
     const { player, api } = await opened('a');
     api.countPresidentLinks.mockResolvedValueOnce(2);
-    await player.checkVideoInPresidentCollection('a');
-    expect(player.videoInPresidentCollection).toBe(true);
+    await player.related.checkVideoInPresidentCollection('a');
+    expect(player.related.videoInPresidentCollection).toBe(true);
 
     const log = jest.spyOn(crashLog, 'logCacheErrorLog');
     api.countPresidentLinks.mockRejectedValueOnce(
       Object.assign(new Error('Bad Request'), { request: { query: 'q' } }),
     );
-    const check = player.checkVideoInPresidentCollection('b');
-    expect(player.videoInPresidentCollection).toBe(false);
+    const check = player.related.checkVideoInPresidentCollection('b');
+    expect(player.related.videoInPresidentCollection).toBe(false);
     await check;
     expect(log.mock.calls).toEqual([['checkVideoInPresidentCollection => Bad Request']]);
     log.mockRestore();
@@ -232,22 +232,22 @@ describe('the presidents check', () => {
     const { player, api } = await opened('a');
     const late = deferred<number>();
     api.countPresidentLinks.mockReturnValueOnce(late.promise).mockResolvedValueOnce(0);
-    const earlier = player.checkVideoInPresidentCollection('a');
-    await player.checkVideoInPresidentCollection('b');
+    const earlier = player.related.checkVideoInPresidentCollection('a');
+    await player.related.checkVideoInPresidentCollection('b');
     late.resolve(3);
     await earlier;
-    expect(player.videoInPresidentCollection).toBe(false);
+    expect(player.related.videoInPresidentCollection).toBe(false);
   });
 
   it('a picked recommended video is checked by its id', async () => {
     const { player, api, stores } = await opened('a');
     stores.playlistStore.setCurrentPlaylist({ fields: { videos: [B] } });
     api.countPresidentLinks.mockResolvedValueOnce(1);
-    player.onSelectVideo('b');
+    player.list.onSelectVideo('b');
     await flush();
-    expect(player.currentVideo?.sysId).toBe('b');
+    expect(player.list.currentVideo?.sysId).toBe('b');
     expect(api.countPresidentLinks).toHaveBeenLastCalledWith('b');
-    expect(player.videoInPresidentCollection).toBe(true);
+    expect(player.related.videoInPresidentCollection).toBe(true);
   });
 });
 
@@ -267,7 +267,7 @@ describe('the presidents check’s failure log', () => {
     api.countPresidentLinks.mockRejectedValueOnce(failure);
     const log = jest.spyOn(crashLog, 'logCacheErrorLog');
 
-    await player.checkVideoInPresidentCollection('v-1');
+    await player.related.checkVideoInPresidentCollection('v-1');
 
     expect(log.mock.calls).toEqual([
       ['checkVideoInPresidentCollection => Cannot query field "linkedFrom"'],

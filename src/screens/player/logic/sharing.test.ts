@@ -1,7 +1,7 @@
 import { CONTENT_TYPE } from '@/core/constants/content';
 import { SHARE } from '@/core/constants/links';
 
-import { createTestPlayer, flush, videoEntry } from './playerTestKit';
+import { createTestPlayer, flush, videoEntry } from '@test/kits/player';
 import type { PlaylistEntry } from './types';
 
 const A = videoEntry('a', { title: 'Liberty', slug: 'liberty', presenter: 'Ann Lee' });
@@ -33,7 +33,7 @@ describe('sharing', () => {
       const { player, effects, analytics } = await showing('video');
       effects.share.mockResolvedValueOnce({ shared: outcome });
 
-      expect(await player.onShareVideo(player.currentVideo)).toBe(true);
+      expect(await player.sharing.onShareVideo(player.list.currentVideo)).toBe(true);
 
       const link = `${SHARE.video.url}/liberty?${QUERY}`;
       expect(effects.share).toHaveBeenCalledWith(
@@ -58,7 +58,7 @@ describe('sharing', () => {
     const { player, effects, analytics } = await showing('playlist');
     effects.share.mockResolvedValueOnce({ shared: false });
 
-    await player.onShareVideo(playlist);
+    await player.sharing.onShareVideo(playlist);
 
     const link = `${SHARE.playlist.url}/founders?${QUERY}`;
     expect(effects.share).toHaveBeenCalledWith(
@@ -83,7 +83,7 @@ describe('sharing', () => {
   ])('a $kind without a slug opens no sheet and sends nothing', async ({ kind, item }) => {
     const { player, effects, analytics } = await showing(kind);
     const before = analytics.events.length;
-    expect(await player.onShareVideo(item)).toBe(false);
+    expect(await player.sharing.onShareVideo(item)).toBe(false);
     expect(effects.share).not.toHaveBeenCalled();
     expect(analytics.events.slice(before)).toEqual([]);
   });

@@ -8,6 +8,7 @@ import { generateShareOptions, type ShareOptions } from '@/core/utils/share';
 import type { ShareContent } from '@/platform/share/types';
 
 import { logFailure, type PlayerContext } from './context';
+import type { PlayerController } from './PlayerController';
 import type { PlaylistEntry, PlayerVideo } from './types';
 
 const ORG_SUFFIX = ' | Vantari';
@@ -64,32 +65,37 @@ function playlistShare(ctx: PlayerContext, playlist: PlaylistEntry): ShareItem |
   };
 }
 
-/**
- * Opens the share sheet for the item; "Content Shared" goes before the sheet opens, whatever
- * the user then does. Resolves false when there was nothing to share.
- */
-export async function onShareVideo(
-  ctx: PlayerContext,
-  item: PlayerVideo | PlaylistEntry | null | undefined,
-): Promise<boolean> {
-  if (!item) return false;
-  const share = ctx.state.isVideo
-    ? videoShare(ctx, item as PlayerVideo)
-    : playlistShare(ctx, item as PlaylistEntry);
-  if (!share) return false;
+export class PlayerSharing {
+  constructor(
+    private readonly ctx: PlayerContext,
+    private readonly player: PlayerController,
+  ) {}
 
-  const { analytics, effects } = ctx.deps;
-  let shared = false;
-  try {
-    shared = (await effects.share(shareContent(share.options))).shared;
-  } catch (error) {
-    logFailure('onShareVideo', error);
-  }
-  // A playlist entry has no sysId, so only videos report the outcome.
-  if (share.sysId) {
-    analytics.logFirebaseEvent(shared ? customEvents.VIDEO_SHARED : customEvents.FAIL_TO_SHARE, {
-      sysId: share.sysId,
-    });
-  }
-  return true;
+  /**
+   * Opens the share sheet for the item; "Content Shared" goes before the sheet opens, whatever
+   * the user then does. Resolves false when there was nothing to share.
+   */
+  onShareVideo = async (item: PlayerVideo | PlaylistEntry | null | undefined): Promise<boolean> => {
+    const { ctx } = this;
+    if (!item) return false;
+    const share = this.player.list.isVideo
+      ? videoShare(ctx, item as PlayerVideo)
+      : playlistShare(ctx, item as PlaylistEntry);
+    if (!share) return false;
+
+    const { analytics, effects } = ctx.deps;
+    let shared = false;
+    try {
+      shared = (await effects.share(shareContent(share.options))).shared;
+    } catch (error) {
+      logFailure('onShareVideo', error);
+    }
+    // A playlist entry has no sysId, so only videos report the outcome.
+    if (share.sysId) {
+      analytics.logFirebaseEvent(shared ? customEvents.VIDEO_SHARED : customEvents.FAIL_TO_SHARE, {
+        sysId: share.sysId,
+      });
+    }
+    return true;
+  };
 }

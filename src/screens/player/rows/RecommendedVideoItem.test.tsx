@@ -5,7 +5,7 @@ import { ContentTile } from '@/components/ContentTile';
 import { Toaster } from '@/components/Toaster';
 import { VideoTile } from '@/components/VideoTile';
 import { client } from '@/core/api/contentClient';
-import { flush } from '@/screens/player/logic/playerTestKit';
+import { flush } from '@test/kits/player';
 import { StoreProvider } from '@/stores/StoreProvider';
 import { createStores, type Stores } from '@/stores/stores';
 

@@ -1,4 +1,4 @@
-import { deferred, flush } from '@/screens/player/logic/playerTestKit';
+import { deferred, flush } from '@test/kits/player';
 import { PlaylistStore } from '@/stores/PlaylistStore';
 
 import {

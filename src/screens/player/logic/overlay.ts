@@ -1,15 +1,19 @@
 /**
- * What the overlay's controls do: showing and hiding the overlay, play and pause, skipping,
- * seeking, the rate and the resize mode. The fields it changes are the player's own.
+ * The overlay's controls: showing and hiding the overlay, play and pause, skipping, seeking,
+ * the rate and the resize mode.
  */
-import { runInAction } from 'mobx';
+import { actionBound, makeObservable, observable } from 'mobx';
 import { Animated, Platform } from 'react-native';
 
+import { DeviceUiInfo } from '@/core/theme/DeviceUiInfo';
 import { formatTime } from '@/core/utils/format';
+import type { VideoSurfaceHandle } from '@/platform/videoSurface/types';
 
-import { CAST_STATE, SKIP_INTERVAL_SECONDS } from './logic/constants';
-import type { PlayerController } from './logic/PlayerController';
-import type { VideoMode } from './logic/PlayerState';
+import { CAST_STATE, DEFAULT_CONTROL_TIMEOUT_MS, SKIP_INTERVAL_SECONDS } from './constants';
+import type { PlayerContext } from './context';
+import type { PlayerController } from './PlayerController';
+
+export type VideoMode = 'contain' | 'cover' | 'stretch';
 
 /** The rates the rate button steps through, in order, then round again. */
 export const RATE_CYCLE: readonly number[] = Object.freeze([0.8, 1, 1.2, 1.5, 1.8, 2]);
@@ -49,24 +53,41 @@ export function timeLabel(position: number, duration: number): string {
   return `${played.includes('-') ? '0:00' : played} / ${total}`;
 }
 
-export interface PlayerOverlayOptions {
-  /** Moves the surface to a second; nothing while no surface is drawn. */
-  seek: (seconds: number) => void;
-  userStore: { setPlayerRate(rate: number): void };
-  /** A local play asked for by the screen (keep-awake follows it). */
-  onPlay?: () => void;
-  /** The cast sender's own controls, which take over while a receiver plays. */
-  showCastControls?: () => void;
+export interface OverlayOptions {
+  isTablet?: boolean;
 }
 
 export class PlayerOverlay {
+  controlVisible = true;
+  controlTimeout = DEFAULT_CONTROL_TIMEOUT_MS;
+  isFreezeControl = false;
+  videoMode: VideoMode;
   readonly animations = { opacity: new Animated.Value(1) };
   private hideTimer: ReturnType<typeof setTimeout> | undefined;
+  /** The video surface, once drawn. */
+  private videoSurface: VideoSurfaceHandle | null = null;
 
   constructor(
+    private readonly ctx: PlayerContext,
     private readonly player: PlayerController,
-    private readonly options: PlayerOverlayOptions,
-  ) {}
+    options: OverlayOptions = {},
+  ) {
+    this.videoMode = (options.isTablet ?? DeviceUiInfo.isTablet) ? 'stretch' : 'contain';
+    makeObservable(this, {
+      controlVisible: observable,
+      controlTimeout: observable,
+      isFreezeControl: observable,
+      videoMode: observable,
+      setFreezeControl: actionBound,
+      showControlAnimation: actionBound,
+      hideControlAnimation: actionBound,
+      onVideoResizeModePress: actionBound,
+    });
+  }
+
+  setVideoSurface = (handle: VideoSurfaceHandle | null): void => {
+    this.videoSurface = handle;
+  };
 
   private fade(toValue: number): void {
     Animated.timing(this.animations.opacity, {
@@ -77,41 +98,43 @@ export class PlayerOverlay {
 
   /** While a receiver plays, a control only opens the cast sender's controls. */
   private castTakesOver(fromButton: boolean): boolean {
-    if (this.player.castState !== CAST_STATE.CONNECTED) return false;
-    if (fromButton) this.options.showCastControls?.();
+    if (this.player.cast.castState !== CAST_STATE.CONNECTED) return false;
+    if (fromButton) this.ctx.hooks.showCastControls?.();
     return true;
   }
 
-  showControlAnimation = (): void => {
-    this.fade(1);
-    runInAction(() => {
-      this.player.controlVisible = true;
-    });
-  };
+  /** While set (a source loads, a cast connects) the overlay may not hide. */
+  setFreezeControl(flag: boolean): void {
+    this.isFreezeControl = flag;
+  }
 
-  hideControlAnimation = (): void => {
-    if (this.player.isFreezeControl) {
+  showControlAnimation(): void {
+    this.fade(1);
+    this.controlVisible = true;
+  }
+
+  hideControlAnimation(): void {
+    if (this.isFreezeControl) {
       this.showControlAnimation();
       return;
     }
     this.fade(0);
-    runInAction(() => {
-      this.player.controlVisible = false;
-    });
-  };
+    this.controlVisible = false;
+  }
 
   /** During playback the overlay hides `controlTimeout` ms after the last call. */
   setControlTimeOut = (): void => {
-    if (!this.player.videoIsPlaying) return;
+    const { playback } = this.player;
+    if (!playback.videoIsPlaying) return;
     this.clearHideTimer();
     this.hideTimer = setTimeout(() => {
       this.hideTimer = undefined;
-      if (this.player.videoIsPlaying) this.hideControlAnimation();
-    }, this.player.controlTimeout);
+      if (playback.videoIsPlaying) this.hideControlAnimation();
+    }, this.controlTimeout);
   };
 
   toggleControls = (): void => {
-    if (this.player.controlVisible) {
+    if (this.controlVisible) {
       this.hideControlAnimation();
       return;
     }
@@ -123,65 +146,54 @@ export class PlayerOverlay {
 
   playVideo = (fromButton = false): void => {
     if (this.castTakesOver(fromButton)) return;
-    runInAction(() => {
-      this.player.videoIsPlaying = true;
-    });
-    this.options.onPlay?.();
+    const { playback } = this.player;
+    playback.setPlaying(true);
+    this.ctx.hooks.keepAwakeOnPlay?.();
     this.setControlTimeOut();
-    runInAction(() => {
-      this.player.videoBuffering = false;
-    });
+    playback.setBuffering(false);
   };
 
   pauseVideo = (fromButton = false): void => {
     if (this.castTakesOver(fromButton)) return;
-    runInAction(() => {
-      this.player.videoIsPlaying = false;
-    });
+    const { playback } = this.player;
+    playback.setPlaying(false);
     this.setControlTimeOut();
-    runInAction(() => {
-      this.player.videoBuffering = false;
-    });
+    playback.setBuffering(false);
   };
 
   skipVideoSeconds = (fromButton = false, forward = true): void => {
     if (this.castTakesOver(fromButton)) return;
-    const { position, duration } = this.player.playerState;
+    const { position, duration } = this.player.playback.playerState;
     const target = skipTarget(position, duration, forward);
     if (target !== null) this.seekVideo(target);
     this.setControlTimeOut();
   };
 
+  /** Moves the surface to a second; nothing while no surface is drawn. */
   seekVideo = (seconds: number): void => {
-    this.options.seek(seconds);
+    this.videoSurface?.seek(seconds);
   };
 
   onSeekStart = (): void => {
-    runInAction(() => {
-      this.player.videoIsPlaying = false;
-    });
+    this.player.playback.setPlaying(false);
   };
 
   /** A seek always ends playing, also when the video was paused before the drag. */
   onSeekComplete = (seconds: number): void => {
     this.seekVideo(seconds);
-    runInAction(() => {
-      this.player.videoIsPlaying = true;
-    });
+    this.player.playback.setPlaying(true);
   };
 
   onSpeedPress = (rate: number): void => {
     const next = nextRate(rate);
-    this.player.setPlayedRateSpeed(next);
-    this.options.userStore.setPlayerRate(next);
+    this.player.playback.setPlayedRateSpeed(next);
+    this.ctx.deps.stores.userStore.setPlayerRate(next);
   };
 
-  onVideoResizeModePress = (): void => {
+  onVideoResizeModePress(): void {
     if (this.castTakesOver(true)) return;
-    runInAction(() => {
-      this.player.videoMode = nextVideoMode(this.player.videoMode);
-    });
-  };
+    this.videoMode = nextVideoMode(this.videoMode);
+  }
 
   private clearHideTimer(): void {
     if (this.hideTimer !== undefined) clearTimeout(this.hideTimer);

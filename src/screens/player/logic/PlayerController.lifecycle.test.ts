@@ -2,8 +2,8 @@ import { CONTENT_TYPE } from '@/core/constants/content';
 
 import { selectRelatedVideo } from '../rows/selectRelatedVideo';
 
-import { B, entries, otherRequest, playlistRequest } from './openRequestFixtures';
-import { createTestPlayer, deferred, flush, videoEntry } from './playerTestKit';
+import { B, entries, otherRequest, playlistRequest } from '@test/fixtures/openRequests';
+import { createTestPlayer, deferred, flush, videoEntry } from '@test/kits/player';
 import type { PlayerOpenRequest } from './types';
 
 afterEach(() => jest.useRealTimers());
@@ -20,7 +20,7 @@ describe('refreshes of the open player', () => {
     await flush();
 
     expect(api.getEntry.mock.calls.map(([id]) => id)).toEqual(['a', 'b']);
-    expect(player.currentVideo?.sysId).toBe('b');
+    expect(player.list.currentVideo?.sysId).toBe('b');
   });
 
   it('a refresh equal to the opening request is applied', async () => {
@@ -37,15 +37,15 @@ describe('refreshes of the open player', () => {
     const { player, api } = createTestPlayer({ entries });
     player.mount({ paramData: { type: CONTENT_TYPE.VIDEO, videoSysId: 'a' }, key: 1 });
     await flush();
-    expect(player.playedVideoIds).toEqual(['a']);
+    expect(player.list.playedVideoIds).toEqual(['a']);
 
     player.componentWillReceiveProps({
       paramData: { type: CONTENT_TYPE.PLAYLIST, data: playlistRequest.data },
       key: 2,
     });
     await flush();
-    expect(player.isVideo).toBe(false);
-    expect(player.playedVideoIds).toEqual([]);
+    expect(player.list.isVideo).toBe(false);
+    expect(player.list.playedVideoIds).toEqual([]);
 
     // The same props again (no new key) change nothing.
     player.componentWillReceiveProps({
@@ -59,11 +59,11 @@ describe('refreshes of the open player', () => {
   it('an OTHER_PLAYLIST without a title keeps the earlier drawer title', async () => {
     jest.useFakeTimers();
     const { player } = createTestPlayer({ entries });
-    expect(player.otherPlayListTitle).toBe('Playlist');
+    expect(player.requests.otherPlayListTitle).toBe('Playlist');
     player.mount({ paramData: otherRequest(['a'], 'My Watchlist') });
     player.componentWillReceiveProps({ refreshParamData: otherRequest(['b']) });
     await flush();
-    expect(player.otherPlayListTitle).toBe('My Watchlist');
+    expect(player.requests.otherPlayListTitle).toBe('My Watchlist');
   });
 });
 
@@ -73,7 +73,7 @@ describe('opening and closing', () => {
     stores.userStore.playerRate = 1.5;
     player.mount({ paramData: { type: CONTENT_TYPE.VIDEO, videoSysId: 'a' } });
     await flush();
-    expect(player.playedRateSpeed).toBe(1.5);
+    expect(player.playback.playedRateSpeed).toBe(1.5);
     expect(api.getWatchedVideos).toHaveBeenCalledWith(0, 50);
 
     stores.relatedVideoStore.currentSearchState = { refinementList: { series: 'Civics' } };
@@ -83,7 +83,7 @@ describe('opening and closing', () => {
     );
 
     player.unmount();
-    expect(player.playlistVideos).toBeUndefined();
+    expect(player.list.playlistVideos).toBeUndefined();
     expect(stores.loaderStore.hideLoader).toHaveBeenCalled();
   });
 });
@@ -100,7 +100,7 @@ describe('answers that arrive after the player closed', () => {
     const kit = await playing();
     const { player, api, analytics, stores } = kit;
     const entry = deferred<unknown>();
-    const tapped = selectRelatedVideo({ objectID: 'b' }, (id) => player.onSelectVideo(id), {
+    const tapped = selectRelatedVideo({ objectID: 'b' }, (id) => player.list.onSelectVideo(id), {
       loaderStore: stores.loaderStore,
       playlistStore: {
         setRelatedVideos: jest.fn(),
@@ -123,7 +123,7 @@ describe('answers that arrive after the player closed', () => {
     expect(api.getVideoViewCount).not.toHaveBeenCalledWith('b');
     expect(analytics.events.filter((e) => e.kind === 'videoView')).toEqual([]);
     expect(stores.playlistStore.currentPlaylist).toBe(playlistBefore);
-    expect(player.currentVideo?.sysId).not.toBe('b');
+    expect(player.list.currentVideo?.sysId).not.toBe('b');
     expect(stores.loaderStore.visible).toBe(false);
   });
 
@@ -134,14 +134,14 @@ describe('answers that arrive after the player closed', () => {
     api.updateVideoViews.mockClear();
     analytics.events.length = 0;
 
-    player.setCurrentVideo({ sysId: 'late', title: 'Late', slug: 'late' });
-    player.onSelectVideo('late');
-    player.assignPlaylistVideos();
+    player.list.setCurrentVideo({ sysId: 'late', title: 'Late', slug: 'late' });
+    player.list.onSelectVideo('late');
+    player.list.assignPlaylistVideos();
     await flush();
 
     expect(api.updateVideoViews).not.toHaveBeenCalled();
     expect(analytics.events).toEqual([]);
-    expect(player.playlistVideos).toBeUndefined();
+    expect(player.list.playlistVideos).toBeUndefined();
   });
 
   it('a kids series or presidents answer after closing changes nothing', async () => {
@@ -158,7 +158,7 @@ describe('answers that arrive after the player closed', () => {
     series.resolve([{ title: 'Kids' }]);
     links.resolve(3);
     await flush();
-    expect(kit.player.kidsSeries).toBeUndefined();
-    expect(kit.player.videoInPresidentCollection).toBe(false);
+    expect(kit.player.related.kidsSeries).toBeUndefined();
+    expect(kit.player.related.videoInPresidentCollection).toBe(false);
   });
 });

@@ -3,7 +3,7 @@ import { SNAP_THIRD_POSITION } from '@/core/constants/playlist';
 
 import { CAST_STATE } from './constants';
 import { PlayerController } from './PlayerController';
-import { createTestPlayer, flush, videoEntry } from './playerTestKit';
+import { createTestPlayer, flush, videoEntry } from '@test/kits/player';
 import type { PlayerOpenRequest } from './types';
 
 const A = videoEntry('a');
@@ -18,7 +18,7 @@ const playlist: PlayerOpenRequest = {
 async function playingPlaylist() {
   const kit = createTestPlayer({ entries, referrer: 'home' });
   kit.player.mount({ paramData: playlist });
-  kit.player.onPlaylistPlay();
+  kit.player.list.onPlaylistPlay();
   await flush();
   return kit;
 }
@@ -31,13 +31,13 @@ describe('moving through the played list', () => {
     { from: 0, step: 'previous', to: 0 },
   ] as const)('$step from video $from lands on video $to', async ({ from, step, to }) => {
     const { player, api } = await playingPlaylist();
-    player.setPlayerVideoIndex(from);
+    player.list.setPlayerVideoIndex(from);
     api.updateVideoViews.mockClear();
 
-    const moved = step === 'next' ? player.playNextVideo(true) : player.playPreviousVideo(true);
+    const moved = step === 'next' ? player.list.playNextVideo(true) : player.list.playPreviousVideo(true);
 
-    expect(player.currentPlayerVideoIndex).toBe(to);
-    expect(player.currentVideo?.sysId).toBe(['a', 'b', 'c'][to]);
+    expect(player.list.currentPlayerVideoIndex).toBe(to);
+    expect(player.list.currentVideo?.sysId).toBe(['a', 'b', 'c'][to]);
     // Only a real move makes a video current again.
     expect(moved).toBe(from !== to);
     expect(api.updateVideoViews).toHaveBeenCalledTimes(from !== to ? 1 : 0);
@@ -47,18 +47,18 @@ describe('moving through the played list', () => {
     const { player } = await playingPlaylist();
     const showCastControls = jest.fn();
     player.setHooks({ showCastControls });
-    player.setCastState(CAST_STATE.CONNECTED);
+    player.cast.setCastState(CAST_STATE.CONNECTED);
 
-    expect(player.playNextVideo(true)).toBe(false);
-    expect(player.playPreviousVideo(false)).toBe(false);
-    expect(player.currentVideo?.sysId).toBe('a');
+    expect(player.list.playNextVideo(true)).toBe(false);
+    expect(player.list.playPreviousVideo(false)).toBe(false);
+    expect(player.list.currentVideo?.sysId).toBe('a');
     expect(showCastControls).toHaveBeenCalledTimes(1);
   });
 
   it('negative indexes are ignored', async () => {
     const { player } = await playingPlaylist();
-    player.setPlayerVideoIndex(-1);
-    expect(player.currentVideo?.sysId).toBe('a');
+    player.list.setPlayerVideoIndex(-1);
+    expect(player.list.currentVideo?.sysId).toBe('a');
   });
 
   it.each([
@@ -67,26 +67,26 @@ describe('moving through the played list', () => {
     [1.7, 1, 'b'],
   ])('index %p is kept within the list: video %p is current', async (index, at, id) => {
     const { player } = await playingPlaylist();
-    player.setPlayerVideoIndex(index);
-    expect(player.currentPlayerVideoIndex).toBe(at);
-    expect(player.currentVideo?.sysId).toBe(id);
+    player.list.setPlayerVideoIndex(index);
+    expect(player.list.currentPlayerVideoIndex).toBe(at);
+    expect(player.list.currentVideo?.sysId).toBe(id);
     // Stepping on from there stays in step with what is shown.
-    player.playPreviousVideo();
-    expect(player.currentVideo?.sysId).toBe(['a', 'a', 'b'][at]);
+    player.list.playPreviousVideo();
+    expect(player.list.currentVideo?.sysId).toBe(['a', 'a', 'b'][at]);
   });
 
   it('with no list assigned an index changes nothing', () => {
     const { player } = createTestPlayer({ entries });
-    player.setPlayerVideoIndex(2);
-    expect(player.currentPlayerVideoIndex).toBe(0);
-    expect(player.currentVideo).toBeUndefined();
+    player.list.setPlayerVideoIndex(2);
+    expect(player.list.currentPlayerVideoIndex).toBe(0);
+    expect(player.list.currentVideo).toBeUndefined();
   });
 
   it('a one-video list replays its video on next, which counts as a view', async () => {
     const { player, api } = createTestPlayer({ entries });
     player.mount({ paramData: { type: CONTENT_TYPE.VIDEO, videoSysId: 'a' } });
     await flush();
-    player.playNextVideo();
+    player.list.playNextVideo();
     expect(api.updateVideoViews.mock.calls).toEqual([['a'], ['a']]);
   });
 });
@@ -94,9 +94,9 @@ describe('moving through the played list', () => {
 describe('the playlist cover', () => {
   it('play makes the first video current, collapses the drawer and logs playlist_play', async () => {
     const { player, analytics } = await playingPlaylist();
-    expect(player.isVideo).toBe(true);
-    expect(player.sliderSnapIndex).toBe(SNAP_THIRD_POSITION);
-    expect(player.currentVideo?.sysId).toBe('a');
+    expect(player.list.isVideo).toBe(true);
+    expect(player.list.sliderSnapIndex).toBe(SNAP_THIRD_POSITION);
+    expect(player.list.currentVideo?.sysId).toBe('a');
     expect(analytics.named('playlist_play')).toEqual([
       expect.objectContaining({ properties: { playListId: 'pl-9' } }),
     ]);
@@ -105,13 +105,13 @@ describe('the playlist cover', () => {
   it('picking the third video goes straight to it: the first is never made current', async () => {
     const { player, api, analytics } = createTestPlayer({ entries });
     player.mount({ paramData: playlist });
-    player.selectVideoFromSlider(2);
+    player.list.selectVideoFromSlider(2);
     await flush();
 
-    expect(player.isVideo).toBe(true);
-    expect(player.playlistVideos?.map((v) => v.sysId)).toEqual(['a', 'b', 'c']);
-    expect(player.currentVideo?.sysId).toBe('c');
-    expect(player.playedVideoIds).toEqual(['c']);
+    expect(player.list.isVideo).toBe(true);
+    expect(player.list.playlistVideos?.map((v) => v.sysId)).toEqual(['a', 'b', 'c']);
+    expect(player.list.currentVideo?.sysId).toBe('c');
+    expect(player.list.playedVideoIds).toEqual(['c']);
     expect(api.updateVideoViews.mock.calls).toEqual([['c']]);
     expect(api.getVideoViewCount.mock.calls).toEqual([['c']]);
     expect(analytics.events.filter((e) => e.kind === 'videoView').map((e) => e.name)).toEqual([
@@ -121,9 +121,9 @@ describe('the playlist cover', () => {
 
   it('picking in the drawer while playing just moves to that video', async () => {
     const { player } = await playingPlaylist();
-    player.selectVideoFromSlider(1);
-    expect(player.currentVideo?.sysId).toBe('b');
-    expect(player.playedVideoIds).toEqual(['a', 'b']);
+    player.list.selectVideoFromSlider(1);
+    expect(player.list.currentVideo?.sysId).toBe('b');
+    expect(player.list.playedVideoIds).toEqual(['a', 'b']);
   });
 });
 
@@ -136,12 +136,12 @@ describe('the end of a video', () => {
     expect(stores.relatedVideoStore.nextPlayableVideoSysId).toBe('b');
     api.getWatchedVideos.mockClear();
 
-    player.onVideoEnd();
+    player.list.onVideoEnd();
     await flush();
 
     expect(api.getWatchedVideos).toHaveBeenCalledWith(0, 50);
-    expect(player.currentVideo?.sysId).toBe('b');
-    expect(player.contentType).toBe(CONTENT_TYPE.VIDEO);
+    expect(player.list.currentVideo?.sysId).toBe('b');
+    expect(player.list.contentType).toBe(CONTENT_TYPE.VIDEO);
     expect(analytics.named('/video/slug-b')[0].properties).toEqual({
       title: 'Title b',
       referrer: 'search',
@@ -153,10 +153,10 @@ describe('the end of a video', () => {
     player.mount({ paramData: { type: CONTENT_TYPE.VIDEO, videoSysId: 'a' } });
     await flush();
     api.getEntry.mockClear();
-    player.onVideoEnd();
+    player.list.onVideoEnd();
     await flush();
     expect(api.getEntry).not.toHaveBeenCalled();
-    expect(player.currentVideo?.sysId).toBe('a');
+    expect(player.list.currentVideo?.sysId).toBe('a');
   });
 
   it('a new player does not inherit the last player’s next video', async () => {
@@ -169,12 +169,12 @@ describe('the end of a video', () => {
 
     earlier.stores.relatedVideoStore.setNextPlayableVideoSysId('c');
     earlier.api.getRelatedVideos.mockReturnValue(new Promise<never>(() => undefined));
-    player.setPlayerPlaylistData({ type: CONTENT_TYPE.VIDEO, videoSysId: 'a' });
+    player.requests.setPlayerPlaylistData({ type: CONTENT_TYPE.VIDEO, videoSysId: 'a' });
     await flush();
     earlier.api.getEntry.mockClear();
 
     // Its own search has not answered: there is no next video yet.
-    player.onVideoEnd();
+    player.list.onVideoEnd();
     expect(earlier.stores.relatedVideoStore.nextPlayableVideoSysId).toBeUndefined();
     expect(earlier.api.getEntry).not.toHaveBeenCalled();
   });
@@ -189,15 +189,15 @@ describe('the end of a video', () => {
           : { type, data: { fields: { title: 'Mine', videos: [A, B, C] } } };
       const { player } = createTestPlayer({ entries });
       player.mount({ paramData: request });
-      if (type === CONTENT_TYPE.PLAYLIST) player.onPlaylistPlay();
+      if (type === CONTENT_TYPE.PLAYLIST) player.list.onPlaylistPlay();
       await flush();
       jest.advanceTimersByTime(100);
       await flush();
 
-      const seen = [player.currentVideo?.sysId];
+      const seen = [player.list.currentVideo?.sysId];
       for (let i = 0; i < 3; i += 1) {
-        player.onVideoEnd();
-        seen.push(player.currentVideo?.sysId);
+        player.list.onVideoEnd();
+        seen.push(player.list.currentVideo?.sysId);
       }
       expect(seen).toEqual(['a', 'b', 'c', 'a']);
       jest.useRealTimers();

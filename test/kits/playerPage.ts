@@ -2,16 +2,17 @@
  * Test-only: the services a drawn player screen is given in component tests, replaced per
  * test. A test file routes the player's deps and ports to them:
  *
- *   jest.mock('./logic/playerDeps', () => require('./playerPageTestKit').playerDepsModule);
- *   jest.mock('./playerScreenPorts', () => require('./playerPageTestKit').playerScreenPortsModule);
+ *   jest.mock('./logic/playerDeps', () => require('@test/kits/playerPage').playerDepsModule);
+ *   jest.mock('./playerScreenPorts', () => require('@test/kits/playerPage').playerScreenPortsModule);
  */
 import { fakeNetwork } from '@test/fakes/network';
 import { fakeOrientation } from '@test/fakes/orientation';
 import { videoSurfaceFake } from '@test/fakes/videoSurface';
 
-import { fakeAnalytics, fakeApi, fakeEffects } from './logic/playerTestKit';
-import type { PlayerEntry } from './logic/types';
-import type { PlayerScreenPorts } from './playerScreen';
+import { fakeAnalytics, fakeApi, fakeEffects } from '@test/kits/player';
+
+import type { PlayerEntry } from '@/screens/player/logic/types';
+import type { PlayerScreenPorts } from '@/screens/player/playerScreen';
 
 export const mockServices = {
   api: undefined as unknown as ReturnType<typeof fakeApi>,

@@ -1,16 +1,16 @@
 import { runInAction } from 'mobx';
 
-import { CAST_STATE } from './logic/constants';
-import { createTestPlayer } from './logic/playerTestKit';
-import type { VideoMode } from './logic/PlayerState';
+import { createTestPlayer } from '@test/kits/player';
+
+import { CAST_STATE } from './constants';
 import {
   nextRate,
   nextVideoMode,
   playableRate,
-  PlayerOverlay,
   skipTarget,
   timeLabel,
-} from './playerOverlay';
+  type VideoMode,
+} from './overlay';
 
 // Every play starts the hide timer; none may outlive its test.
 beforeEach(() => jest.useFakeTimers());
@@ -20,26 +20,18 @@ afterEach(() => {
 });
 
 function setup() {
-  const { player } = createTestPlayer();
+  const { player, stores } = createTestPlayer();
   const seeks: number[] = [];
-  const userStore: { playerRate: number; setPlayerRate: jest.Mock<void, [number]> } = {
-    playerRate: 1,
-    setPlayerRate: jest.fn((rate: number) => {
-      userStore.playerRate = rate;
-    }),
-  };
+  const { userStore } = stores;
   const onPlay = jest.fn();
   const showCastControls = jest.fn();
-  const overlay = new PlayerOverlay(player, {
-    seek: (seconds) => seeks.push(seconds),
-    userStore,
-    onPlay,
-    showCastControls,
-  });
+  player.setHooks({ keepAwakeOnPlay: onPlay, showCastControls });
+  const { overlay } = player;
+  overlay.setVideoSurface({ seek: (seconds) => seeks.push(seconds) });
   const at = (position: number, duration: number) =>
     runInAction(() => {
-      player.playerState.position = position;
-      player.playerState.duration = duration;
+      player.playback.playerState.position = position;
+      player.playback.playerState.duration = duration;
     });
   return { player, overlay, seeks, userStore, onPlay, showCastControls, at };
 }
@@ -71,9 +63,9 @@ describe('rate cycle', () => {
 
   it('persists the new rate and plays it', () => {
     const { player, overlay, userStore } = setup();
-    player.setPlayedRateSpeed(2);
-    overlay.onSpeedPress(player.playedRateSpeed);
-    expect(player.playedRateSpeed).toBe(0.8);
+    player.playback.setPlayedRateSpeed(2);
+    overlay.onSpeedPress(player.playback.playedRateSpeed);
+    expect(player.playback.playedRateSpeed).toBe(0.8);
     expect(userStore.setPlayerRate).toHaveBeenCalledWith(0.8);
   });
 });
@@ -97,9 +89,9 @@ describe('skipping', () => {
     overlay.skipVideoSeconds(true, true);
     expect(seeks).toEqual([]);
     jest.advanceTimersByTime(4999);
-    expect(player.controlVisible).toBe(true);
+    expect(player.overlay.controlVisible).toBe(true);
     jest.advanceTimersByTime(1);
-    expect(player.controlVisible).toBe(false);
+    expect(player.overlay.controlVisible).toBe(false);
   });
 
   it('leaves play or pause as it was', () => {
@@ -108,7 +100,7 @@ describe('skipping', () => {
     overlay.pauseVideo(true);
     overlay.skipVideoSeconds(true, false);
     expect(seeks).toEqual([15]);
-    expect(player.videoIsPlaying).toBe(false);
+    expect(player.playback.videoIsPlaying).toBe(false);
   });
 });
 
@@ -128,9 +120,9 @@ describe('showing and hiding the overlay', () => {
     const { player, overlay } = setup();
     overlay.playVideo(true);
     jest.advanceTimersByTime(4999);
-    expect(player.controlVisible).toBe(true);
+    expect(player.overlay.controlVisible).toBe(true);
     jest.advanceTimersByTime(1);
-    expect(player.controlVisible).toBe(false);
+    expect(player.overlay.controlVisible).toBe(false);
   });
 
   it('a skip 3 s after play keeps the overlay until 5000 ms after the skip', () => {
@@ -140,9 +132,9 @@ describe('showing and hiding the overlay', () => {
     jest.advanceTimersByTime(3000);
     overlay.skipVideoSeconds(true, true);
     jest.advanceTimersByTime(4999);
-    expect(player.controlVisible).toBe(true);
+    expect(player.overlay.controlVisible).toBe(true);
     jest.advanceTimersByTime(1);
-    expect(player.controlVisible).toBe(false);
+    expect(player.overlay.controlVisible).toBe(false);
   });
 
   it('after a pause stays until tapped; a tap while hidden shows it and restarts the timer', () => {
@@ -150,25 +142,24 @@ describe('showing and hiding the overlay', () => {
     overlay.playVideo(true);
     overlay.pauseVideo(true);
     jest.advanceTimersByTime(60_000);
-    expect(player.controlVisible).toBe(true);
+    expect(player.overlay.controlVisible).toBe(true);
     overlay.onScreenTouch();
-    expect(player.controlVisible).toBe(false);
+    expect(player.overlay.controlVisible).toBe(false);
 
     overlay.playVideo(true);
     overlay.onScreenTouch();
-    expect(player.controlVisible).toBe(true);
+    expect(player.overlay.controlVisible).toBe(true);
     jest.advanceTimersByTime(5000);
-    expect(player.controlVisible).toBe(false);
+    expect(player.overlay.controlVisible).toBe(false);
   });
 
   it('stays while a video loads: neither a tap nor the timer hides it', () => {
     const { player, overlay } = setup();
-    player.setHooks({ showControlAnimation: overlay.showControlAnimation });
     overlay.playVideo(true);
-    player.onVideoLoadStart();
+    player.playback.onVideoLoadStart();
     overlay.onScreenTouch();
     jest.advanceTimersByTime(10_000);
-    expect(player.controlVisible).toBe(true);
+    expect(player.overlay.controlVisible).toBe(true);
   });
 
   it('leaves no timer once disposed', () => {
@@ -183,11 +174,11 @@ describe('play, pause and seeking', () => {
   it('play sets playing, clears buffering and reports the local play', () => {
     const { player, overlay, onPlay } = setup();
     runInAction(() => {
-      player.videoBuffering = true;
+      player.playback.videoBuffering = true;
     });
     overlay.playVideo(true);
-    expect(player.videoIsPlaying).toBe(true);
-    expect(player.videoBuffering).toBe(false);
+    expect(player.playback.videoIsPlaying).toBe(true);
+    expect(player.playback.videoBuffering).toBe(false);
     expect(onPlay).toHaveBeenCalledTimes(1);
   });
 
@@ -195,10 +186,10 @@ describe('play, pause and seeking', () => {
     const { player, overlay, seeks } = setup();
     overlay.pauseVideo(true);
     overlay.onSeekStart();
-    expect(player.videoIsPlaying).toBe(false);
+    expect(player.playback.videoIsPlaying).toBe(false);
     overlay.onSeekComplete(42);
     expect(seeks).toEqual([42]);
-    expect(player.videoIsPlaying).toBe(true);
+    expect(player.playback.videoIsPlaying).toBe(true);
   });
 });
 
@@ -213,14 +204,11 @@ describe('resize mode', () => {
 
   it('a tablet starts stretched and then alternates contain and cover', () => {
     const { player } = createTestPlayer({ isTablet: true });
-    const overlay = new PlayerOverlay(player, {
-      seek: jest.fn(),
-      userStore: { setPlayerRate: jest.fn() },
-    });
-    const modes = [player.videoMode];
+    const { overlay } = player;
+    const modes = [player.overlay.videoMode];
     for (let i = 0; i < 3; i += 1) {
       overlay.onVideoResizeModePress();
-      modes.push(player.videoMode);
+      modes.push(player.overlay.videoMode);
     }
     expect(modes).toEqual(['stretch', 'contain', 'cover', 'contain']);
   });
@@ -230,15 +218,15 @@ describe('while a receiver plays', () => {
   it('every control opens the cast controls instead of acting here', () => {
     const { player, overlay, seeks, showCastControls, at } = setup();
     at(30, 60);
-    player.setCastState(CAST_STATE.CONNECTED);
+    player.cast.setCastState(CAST_STATE.CONNECTED);
     overlay.playVideo(true);
     overlay.pauseVideo(true);
     overlay.skipVideoSeconds(true, true);
     overlay.onVideoResizeModePress();
     expect(showCastControls).toHaveBeenCalledTimes(4);
-    expect(player.videoIsPlaying).toBe(false);
+    expect(player.playback.videoIsPlaying).toBe(false);
     expect(seeks).toEqual([]);
-    expect(player.videoMode).toBe('contain');
+    expect(player.overlay.videoMode).toBe('contain');
     // Not from a button (the app going to the background): nothing at all.
     overlay.pauseVideo(false);
     expect(showCastControls).toHaveBeenCalledTimes(4);

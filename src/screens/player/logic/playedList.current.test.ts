@@ -1,6 +1,6 @@
 import { CONTENT_TYPE } from '@/core/constants/content';
 
-import { createTestPlayer, deferred, flush, videoEntry } from './playerTestKit';
+import { createTestPlayer, deferred, flush, videoEntry } from '@test/kits/player';
 import type { PlayerOpenRequest } from './types';
 
 const A = videoEntry('a', { series: 'American Presidents', keywords: ['founding'] });
@@ -15,7 +15,7 @@ const list: PlayerOpenRequest = {
 async function playing(index: number, signedIn = true) {
   const kit = createTestPlayer({ entries, signedIn, referrer: 'home' });
   kit.player.mount({ paramData: list });
-  kit.player.selectVideoFromSlider(index);
+  kit.player.list.selectVideoFromSlider(index);
   await flush();
   return kit;
 }
@@ -30,8 +30,8 @@ describe('making a video current', () => {
     expect(api.getRelatedVideos).toHaveBeenCalledWith(
       expect.objectContaining({ filters: 'NOT objectID:c', series: 'History' }),
     );
-    expect(player.currentVideo?.sysId).toBe('c');
-    expect(player.playedVideoIds).toEqual(['c']);
+    expect(player.list.currentVideo?.sysId).toBe('c');
+    expect(player.list.playedVideoIds).toEqual(['c']);
     expect(analytics.named('/video/slug-c')).toEqual([
       expect.objectContaining({ properties: { title: 'Title c', referrer: 'home' } }),
     ]);
@@ -39,8 +39,8 @@ describe('making a video current', () => {
 
   it('shows and reports the presidents series as "Briefcast Videos"', async () => {
     const { player, api } = await playing(0);
-    expect(player.currentVideo?.seriesTitle).toBe('Briefcast Videos');
-    expect(player.playlistVideos?.[0].seriesTitle).toBe('Briefcast Videos');
+    expect(player.list.currentVideo?.seriesTitle).toBe('Briefcast Videos');
+    expect(player.list.playlistVideos?.[0].seriesTitle).toBe('Briefcast Videos');
     expect(api.getRelatedVideos).toHaveBeenCalledWith(
       expect.objectContaining({ series: 'Briefcast Videos' }),
     );
@@ -49,39 +49,39 @@ describe('making a video current', () => {
   it('loads the kids series for a kids video and clears them for the next one', async () => {
     const { player, api } = await playing(1);
     api.getKidsSeries.mockResolvedValueOnce([{ title: 'Kids Science', isKids: true }]);
-    player.setPlayerVideoIndex(1);
+    player.list.setPlayerVideoIndex(1);
     await flush();
-    expect(player.kidsSeries).toEqual([{ title: 'Kids Science', isKids: true }]);
+    expect(player.related.kidsSeries).toEqual([{ title: 'Kids Science', isKids: true }]);
 
-    player.playNextVideo();
-    expect(player.kidsSeries).toBeUndefined();
+    player.list.playNextVideo();
+    expect(player.related.kidsSeries).toBeUndefined();
   });
 
   it('a kids-series answer for a video no longer current is dropped', async () => {
     const { player, api } = await playing(0);
     const late = deferred<{ title?: string; isKids?: boolean }[]>();
     api.getKidsSeries.mockReturnValueOnce(late.promise);
-    player.setPlayerVideoIndex(1);
-    player.setPlayerVideoIndex(2);
+    player.list.setPlayerVideoIndex(1);
+    player.list.setPlayerVideoIndex(2);
     late.resolve([{ title: 'Kids Science', isKids: true }]);
     await flush();
-    expect(player.kidsSeries).toBeUndefined();
+    expect(player.related.kidsSeries).toBeUndefined();
   });
 
   it('the same video made current again runs every step again', async () => {
     const { player, api } = await playing(2);
-    player.setPlayerVideoIndex(2);
+    player.list.setPlayerVideoIndex(2);
     await flush();
     expect(api.updateVideoViews.mock.calls).toEqual([['c'], ['c']]);
-    expect(player.playedVideoIds).toEqual(['c']);
+    expect(player.list.playedVideoIds).toEqual(['c']);
   });
 
   it('an empty video is ignored', async () => {
     const { player, api } = await playing(2);
     api.updateVideoViews.mockClear();
-    player.setCurrentVideo(undefined);
-    player.setCurrentVideo({});
-    expect(player.currentVideo?.sysId).toBe('c');
+    player.list.setCurrentVideo(undefined);
+    player.list.setCurrentVideo({});
+    expect(player.list.currentVideo?.sysId).toBe('c');
     expect(api.updateVideoViews).not.toHaveBeenCalled();
   });
 });
@@ -95,27 +95,27 @@ describe('the view count of the current video', () => {
   ])('after the last video showed 7, $name shows $shown', async ({ answer, shown }) => {
     const { player, api } = await playing(0);
     api.getVideoViewCount.mockResolvedValueOnce(7);
-    player.setPlayerVideoIndex(1);
+    player.list.setPlayerVideoIndex(1);
     await flush();
-    expect(player.videoViewCount).toBe(7);
+    expect(player.library.videoViewCount).toBe(7);
 
     api.getVideoViewCount.mockImplementationOnce(answer);
-    player.playNextVideo();
-    expect(player.videoViewCount).toBe(0);
+    player.list.playNextVideo();
+    expect(player.library.videoViewCount).toBe(0);
     await flush();
-    expect(player.videoViewCount).toBe(shown);
+    expect(player.library.videoViewCount).toBe(shown);
   });
 
   it('a count answering after the next video became current is dropped', async () => {
     const { player, api } = await playing(0);
     const late = deferred<number>();
     api.getVideoViewCount.mockReturnValueOnce(late.promise).mockResolvedValueOnce(3);
-    player.setPlayerVideoIndex(1);
-    player.setPlayerVideoIndex(2);
+    player.list.setPlayerVideoIndex(1);
+    player.list.setPlayerVideoIndex(2);
     await flush();
     late.resolve(900);
     await flush();
-    expect(player.videoViewCount).toBe(3);
+    expect(player.library.videoViewCount).toBe(3);
   });
 
   it('counts views for signed-out users too', async () => {

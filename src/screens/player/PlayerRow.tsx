@@ -12,32 +12,33 @@ import { videoInfoProps } from './info/videoInfoProps';
 import { PLAYER_ROW_MARKERS, PLAYER_ROW_TYPES } from './logic/constants';
 import type { PlayerController } from './logic/PlayerController';
 import type { ComingSoonVideo as ComingSoonRecord, FinalDataRow } from './logic/types';
-import { isVideoHit, type PlayerRowType } from './playerListRows';
-import { styles } from './PlayerListRow.styles';
+import { isVideoHit, type PlayerRowType } from './playerRowTypes';
+import { styles } from './PlayerRow.styles';
 import { ComingSoonVideo } from './rows/ComingSoonVideo';
 import { RecommendedVideoItem } from './rows/RecommendedVideoItem';
 
 export const NO_VIDEOS_TEXT = 'No Videos Available.';
 
-export interface PlayerListRowProps {
+export interface PlayerRowProps {
   player: PlayerController;
   type: PlayerRowType;
   record: FinalDataRow;
 }
 
 /** One row of the list under the video, drawn by its kind. */
-export const PlayerListRow = observer(function PlayerListRow({
+export const PlayerRow = observer(function PlayerRow({
   player,
   type,
   record,
-}: PlayerListRowProps) {
+}: PlayerRowProps) {
   const { userStore } = useStores();
-  const singleVideo = !!player.currentVideo && player.contentType === CONTENT_TYPE.VIDEO;
+  const { list } = player;
+  const singleVideo = !!list.currentVideo && list.contentType === CONTENT_TYPE.VIDEO;
 
   if (type === PLAYER_ROW_TYPES.VIDEO_INFO) {
     return (
       <View style={styles.infoRow} testID="player-info-row">
-        {player.playlistVideos && player.isVideo ? (
+        {list.playlistVideos && list.isVideo ? (
           <PlayerInfo {...videoInfoProps(player)} />
         ) : null}
       </View>
@@ -47,7 +48,9 @@ export const PlayerListRow = observer(function PlayerListRow({
     if (!singleVideo) return null;
     return (
       <View style={styles.seriesRow} testID="player-series-row">
-        {!userStore.isKidsMode && player.videoInPresidentCollection ? <PresidentCTABanner /> : null}
+        {!userStore.isKidsMode && player.related.videoInPresidentCollection ? (
+          <PresidentCTABanner />
+        ) : null}
       </View>
     );
   }
@@ -63,7 +66,7 @@ export const PlayerListRow = observer(function PlayerListRow({
     return (
       <RecommendedVideoItem
         data={record}
-        onSelectVideo={(objectID) => player.onSelectVideo(objectID)}
+        onSelectVideo={list.onSelectVideo}
         isPlayerOpen={() => player.isOpen}
       />
     );

@@ -5,18 +5,18 @@ import React from 'react';
 import { scrollViewProps } from '@/core/constants/options';
 
 import type { FinalDataRow } from './logic/types';
-import { PlayerListRow } from './PlayerListRow';
-import { rowKey, rowTypeOf } from './playerListRows';
+import { PlayerRow } from './PlayerRow';
+import { rowKey, rowTypeOf } from './playerRowTypes';
 import type { PlayerScreen } from './playerScreen';
 
-export interface PlayerRowListProps {
+export interface PlayerRowsProps {
   screen: PlayerScreen;
 }
 
 /** The recycled list under the video; rows are measured once drawn. */
-export const PlayerRowList = observer(function PlayerRowList({ screen }: PlayerRowListProps) {
+export const PlayerRows = observer(function PlayerRows({ screen }: PlayerRowsProps) {
   const { player } = screen;
-  const data: FinalDataRow[] = player.finalData.slice();
+  const data: FinalDataRow[] = player.related.finalData.slice();
   return (
     <FlashList
       {...scrollViewProps}
@@ -26,7 +26,7 @@ export const PlayerRowList = observer(function PlayerRowList({ screen }: PlayerR
       getItemType={(_record, index) => rowTypeOf(index)}
       extraData={screen.extendedState.toggleView}
       renderItem={({ item, index }) => (
-        <PlayerListRow player={player} type={rowTypeOf(index)} record={item} />
+        <PlayerRow player={player} type={rowTypeOf(index)} record={item} />
       )}
     />
   );

@@ -6,9 +6,18 @@ import type { AnalyticsRecord } from '@/platform/segment/types';
 import type { EventParams } from '@/platform/firebaseAnalytics/types';
 import type { AlertButton } from '@/platform/alerts/types';
 
-import { PlayerController, type PlayerControllerOptions } from './PlayerController';
-import type { PlayerApi, PlayerDeps, PlayerStores } from './ports';
-import type { ComingSoonVideo, KidsSeries, PlayerEntry, PlayerVideo, PlaylistEntry } from './types';
+import {
+  PlayerController,
+  type PlayerControllerOptions,
+} from '@/screens/player/logic/PlayerController';
+import type { PlayerApi, PlayerDeps, PlayerStores } from '@/screens/player/logic/ports';
+import type {
+  ComingSoonVideo,
+  KidsSeries,
+  PlayerEntry,
+  PlayerVideo,
+  PlaylistEntry,
+} from '@/screens/player/logic/types';
 
 export interface Deferred<T> {
   promise: Promise<T>;
@@ -118,6 +127,9 @@ export function fakeStores(signedIn = true) {
     user: signedIn ? ({ id: 'user-1' } as object | null) : null,
     isKidsMode: false,
     playerRate: 1,
+    setPlayerRate: jest.fn((rate: number) => {
+      userStore.playerRate = rate;
+    }),
     atLeastOneVideoPlayed: false,
     setAtLeastOneVideoPlayed(flag: boolean) {
       this.atLeastOneVideoPlayed = flag;

@@ -56,15 +56,19 @@ export interface CmsSys {
   publishedVersion?: number | null;
 }
 
-/** An image or file asset; `url` is absolute. */
-export interface CmsAsset {
-  __typename?: 'Asset';
-  sys?: CmsSys;
-  contentfulMetadata?: { tags: { id: string; name: string }[] };
+/** What an image or file asset says of its file; `url` is absolute. */
+export interface CmsAssetFile {
   url?: string | null;
   title?: string | null;
   description?: string | null;
   contentType?: string | null;
   height?: number | null;
   width?: number | null;
+}
+
+/** An image or file asset with its system fields and tags. */
+export interface CmsAsset extends CmsAssetFile {
+  __typename?: 'Asset';
+  sys?: CmsSys;
+  contentfulMetadata?: { tags: { id: string; name: string }[] };
 }

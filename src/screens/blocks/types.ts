@@ -2,20 +2,15 @@
  * The page and block records the page builder reads. They arrive as JSON from the page
  * service or the CMS, so every member may be missing or null and is read defensively.
  */
+import type { CmsAssetFile } from '@/core/api/cmsFragments';
 
 export interface CmsSys {
   id?: string | null;
   publishedAt?: string | null;
 }
 
-export interface CmsImage {
-  url?: string | null;
-  title?: string | null;
-  description?: string | null;
-  contentType?: string | null;
-  height?: number | null;
-  width?: number | null;
-}
+/** A block's picture, as the block fragments select it. */
+export type CmsImage = CmsAssetFile;
 
 export interface CmsCollection<T> {
   total?: number | null;

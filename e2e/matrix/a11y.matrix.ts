@@ -90,7 +90,6 @@ const SCREENS: ScreenRow[] = [
     screen: "the player's tap-to-show-controls area",
     who: 'guest',
     open: async (run) => (await player(run), OVERLAY_AREA),
-    knownFault: "the player's tap-to-show-controls area has no role and no name",
   },
   { screen: 'the Playlists tab', who: 'guest', open: (run) => tab(run, 'Playlists'), knownFault: TABS },
   { screen: 'the Donate tab', who: 'guest', open: (run) => tab(run, 'Donate'), knownFault: TABS },

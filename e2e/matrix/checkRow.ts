@@ -12,9 +12,15 @@ import { faultsFor, type Expectation, type Row } from './table';
 
 const DELAY_MS = 8000;
 
-/** Anything that speaks to the user of a failure: a toast, a popup or a system alert. */
+/**
+ * Anything that speaks to the user of a failure: a toast, a popup or a system alert. The toast
+ * host keeps an empty toast mounted off screen while none shows, so a toast counts only with
+ * words, on screen.
+ */
 const messageLocator = (page: Page) =>
-  page.locator('[data-testid^="toast-"], [data-testid="popup-card"], [data-testid="system-alert"]');
+  page
+    .locator('[data-testid^="toast-"], [data-testid="popup-card"], [data-testid="system-alert"]')
+    .filter({ hasText: /\S/ });
 
 async function expectNoWord(page: Page) {
   await expect(page.getByTestId(/^toast-danger/)).toHaveCount(0);
@@ -42,7 +48,7 @@ async function expectWhileFailing(run: RoadRun, row: Row, expectation: Expectati
       await expect(page.getByText(expectation.text, { exact: false }).first()).toBeVisible();
       return;
     case 'a message':
-      await expect(messageLocator(page).first()).toBeVisible({ timeout: 12_000 });
+      await expect(messageLocator(page).first()).toBeInViewport({ timeout: 12_000 });
       return;
     case 'signed out':
       await expectSignedOut(page);

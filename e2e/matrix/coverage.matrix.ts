@@ -1,12 +1,11 @@
 import { ROADS, startRoad } from './roadSteps';
 import type { RoadRun } from './roads';
 import { expect, test } from './fixtures';
-import { backEndOf, RENEWAL_EMPTY_HOME, ROAD_BACK_ENDS, type BackEnd, type RoadName } from './table';
+import { backEndOf, ROAD_BACK_ENDS, type BackEnd, type RoadName } from './table';
 
 // Keeps the table honest: each road, run without faults, reaches exactly the back ends it names.
 for (const name of Object.keys(ROAD_BACK_ENDS) as RoadName[]) {
   test(`coverage of ${name}`, async ({ page, sandbox }) => {
-    if (name === 'start-up renewing') test.fail(true, RENEWAL_EMPTY_HOME);
     const reached = new Set<BackEnd>();
     page.on('request', (r) => {
       const backEnd = backEndOf(r.url(), sandbox.url);

@@ -13,7 +13,6 @@ export default defineConfig({
   outputDir: '../../test-results/matrix',
   workers,
   fullyParallel: true,
-  // The delivery client retries dropped connections by itself, so a drop row can race it.
   retries: process.env.CI ? 1 : 0,
   timeout: 90_000,
   expect: { timeout: 15_000 },

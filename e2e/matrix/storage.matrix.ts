@@ -24,24 +24,16 @@ const CORRUPTIONS: Record<Corruption, string> = {
 };
 const OVERSIZED_CHARS = 4_500_000;
 
-const BAD_TOKEN =
-  'a spoilt stored access token is sent as the bearer: the app server refuses it, Home shows "No Data available..." and the session is lost with it';
-
 const KEYS: StorageRow['key'][] = ['auth', 'accessToken', 'userStore', 'kidsMode', 'deviceUniqueId'];
+/** The token mirror and the user record go with an unreadable session record. */
+const SESSION_RECORDS: StorageRow['key'][] = ['accessToken', 'userStore'];
 
 /** Every record the app keeps, spoilt each way, on a device left in and out of kids mode. */
 const STORAGE_ROWS: StorageRow[] = KEYS.flatMap((key) =>
   (Object.keys(CORRUPTIONS) as Corruption[]).flatMap((corruption) =>
     [false, true]
       .filter((kidsMode) => key !== 'kidsMode' || kidsMode)
-      .map((kidsMode): StorageRow => ({
-        key,
-        corruption,
-        kidsMode,
-        ...(key === 'accessToken' && (!kidsMode || corruption !== 'oversized text')
-          ? { knownFault: BAD_TOKEN }
-          : {}),
-      })),
+      .map((kidsMode): StorageRow => ({ key, corruption, kidsMode })),
   ),
 );
 
@@ -67,6 +59,18 @@ const readAll = (page: Page) =>
     return out;
   });
 
+/** What a record holds that matters: the session's token, the user's id, else its text. */
+function heldIn(name: StorageRow['key'], text: string | null | undefined): string | null {
+  if (text == null) return null;
+  if (name !== 'auth' && name !== 'userStore') return text;
+  try {
+    const record = JSON.parse(text) as { session?: { accessToken?: string }; user?: { id?: string } } | null;
+    return (name === 'auth' ? record?.session?.accessToken : record?.user?.id) ?? null;
+  } catch {
+    return null;
+  }
+}
+
 for (const row of STORAGE_ROWS) {
   const kids = row.key === 'kidsMode' ? 'kids mode unknown' : row.kidsMode ? 'in kids mode' : 'out of kids mode';
   test(`stored "${row.key}" × ${row.corruption} × ${kids}`, async ({ page, sandbox, diagnostics }) => {
@@ -87,19 +91,16 @@ for (const row of STORAGE_ROWS) {
     // Give the app time to read, judge and write back its records.
     await page.waitForTimeout(2500);
 
-    // Only the corrupt record may be lost: every other one is as it was stored.
+    // Only the corrupt record may be lost, with what belongs to its session: every other one is
+    // as it was stored.
     const after = await readAll(page);
     for (const name of KEYS.filter((k) => k !== row.key)) {
-      if (name === 'auth') {
-        expect(JSON.parse(after.auth ?? 'null')?.session?.accessToken, 'the session').toBe(
-          JSON.parse(records.auth).session.accessToken,
-        );
-      } else if (name === 'userStore') {
-        expect(JSON.parse(after.userStore ?? 'null')?.user?.id, 'the user record').toBe(
-          JSON.parse(records.userStore).user.id,
-        );
+      const stored = heldIn(name, records[name]);
+      const found = heldIn(name, after[name]);
+      if (row.key === 'auth' && SESSION_RECORDS.includes(name)) {
+        expect([stored, null], `the "${name}" record, kept or gone with the session`).toContain(found);
       } else {
-        expect(after[name], `the "${name}" record`).toBe(records[name]);
+        expect(found, `the "${name}" record`).toBe(stored);
       }
     }
     await expectCleanRun({ page, sandbox, tokens }, diagnostics);

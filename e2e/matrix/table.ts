@@ -124,12 +124,12 @@ function rows(
 
 const CMS_EMPTY_PLAYER =
   'a video opened while the CMS fails shows an empty player with no message and stays empty after the fault clears until it is reopened';
+const STREAM_SILENT =
+  'a stream that fails as the video opens leaves the player loading with no message (it plays by itself once the stream is back)';
 const TOAST_STAYS =
   'the "Something went wrong." toast of a failed toggle is still on screen 20 s later instead of leaving after 4000 ms';
 const ANALYTICS_MUTED =
   'with the analytics service failing at start-up no batch is tried within a minute and the start-up events never arrive once it is back';
-export const RENEWAL_EMPTY_HOME =
-  'after the renewal at start-up (done, failed or slow) Home shows "No Data available..." (its page request carried the expired token) and the bar keeps the user\'s initials';
 
 /**
  * The fault matrix: each road with each back end it really touches (checked by the coverage
@@ -150,12 +150,7 @@ export const FAULT_ROWS: Row[] = [
     match: '"operationName":"user"',
     consoleErrors: [APOLLO_LOG],
   }),
-  ...rows('start-up renewing', 'hosted login', { sees: 'signed out' }, {}, {
-    '500': RENEWAL_EMPTY_HOME,
-    malformed: RENEWAL_EMPTY_HOME,
-    drop: RENEWAL_EMPTY_HOME,
-    'latency 8 s': RENEWAL_EMPTY_HOME,
-  }),
+  ...rows('start-up renewing', 'hosted login', { sees: 'signed out' }),
 
   ...rows('Home', 'app server HTTP', { sees: 'empty state', text: 'No Data available...' }, {
     match: 'mediaPageCollectionV2',
@@ -167,6 +162,7 @@ export const FAULT_ROWS: Row[] = [
   ...rows('play from Home', 'CMS delivery', { sees: 'a message' }, {}, {
     '500': CMS_EMPTY_PLAYER,
     malformed: CMS_EMPTY_PLAYER,
+    drop: CMS_EMPTY_PLAYER,
   }),
   ...rows('play from Home', 'app server HTTP', { sees: 'nothing' }, {
     match: 'video',
@@ -174,7 +170,11 @@ export const FAULT_ROWS: Row[] = [
   }),
   ...rows('play from Home', 'search', { sees: 'nothing' }),
   ...rows('play from Home', 'CMS GraphQL', { sees: 'nothing' }, { consoleErrors: [APOLLO_LOG] }),
-  ...rows('play from Home', 'stream', { sees: 'a message' }),
+  ...rows('play from Home', 'stream', { sees: 'a message' }, {}, {
+    '500': STREAM_SILENT,
+    malformed: STREAM_SILENT,
+    drop: STREAM_SILENT,
+  }),
   {
     road: 'play from Home',
     backEnd: 'stream',

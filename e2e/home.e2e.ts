@@ -81,21 +81,47 @@ test('a tap on a video tile opens the player scene on that video', async ({ page
   await expect(playerVideo(page, id)).toBeVisible();
 });
 
-/** Swipes a finger leftwards across the element: `steps` moves of `stride` CSS pixels. */
-async function swipeLeft(page: Page, testId: string, steps: number, stride: number) {
-  const box = await page.getByTestId(testId).boundingBox();
+/** The element's box once it has stayed put for a few frames: the page around it has settled. */
+async function settledBox(page: Page, testId: string) {
+  const element = page.getByTestId(testId);
+  let last = '';
+  await expect
+    .poll(
+      async () => {
+        const box = JSON.stringify(await element.boundingBox());
+        const still = box === last && box !== 'null';
+        last = box;
+        return still;
+      },
+      { intervals: [250] },
+    )
+    .toBe(true);
+  const box = await element.boundingBox();
   if (!box) throw new Error(`${testId} is not on screen`);
+  return box;
+}
+
+/**
+ * Swipes a finger leftwards across the element: `steps` moves of `stride` CSS pixels, `everyMs`
+ * apart. The events carry their own times, so a busy machine that delivers them late does not
+ * turn a quick flick into a slow drag (the gesture's speed is read from the event times).
+ */
+async function swipeLeft(page: Page, testId: string, steps: number, stride: number, everyMs: number) {
+  const box = await settledBox(page, testId);
   const y = box.y + box.height / 3;
   const x = box.x + box.width - 40;
+  const start = Date.now() / 1000;
+  const at = (step: number) => start + (step * everyMs) / 1000;
   const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }], timestamp: at(0) });
   for (let step = 1; step <= steps; step += 1) {
     await cdp.send('Input.dispatchTouchEvent', {
       type: 'touchMove',
       touchPoints: [{ x: x - step * stride, y }],
+      timestamp: at(step),
     });
   }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp: at(steps + 1) });
   await cdp.detach();
 }
 
@@ -120,13 +146,13 @@ test('one slideshow swipe moves one slide, however quick, and the dots follow', 
   expect(await activeDot(page)).toBe(0);
 
   // A quick flick: three long moves with no pause.
-  await swipeLeft(page, 'video-slideshow', 3, 60);
+  await swipeLeft(page, 'video-slideshow', 3, 60, 8);
   await expect.poll(() => activeDot(page)).toBe(1);
   await page.waitForTimeout(800);
   expect(await activeDot(page)).toBe(1);
 
   // A slower, medium swipe.
-  await swipeLeft(page, 'video-slideshow', 12, 12);
+  await swipeLeft(page, 'video-slideshow', 12, 12, 25);
   await expect.poll(() => activeDot(page)).toBe(2);
   await page.waitForTimeout(800);
   expect(await activeDot(page)).toBe(2);

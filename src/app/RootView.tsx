@@ -20,7 +20,7 @@ import {
   TABS,
   type SceneDef,
   type TabKey,
-} from '@/app/scenes';
+} from '@/core/navigation/sceneTable';
 import { Colors } from '@/core/theme/Colors';
 import { DeviceUiInfo } from '@/core/theme/DeviceUiInfo';
 import { alerts } from '@/platform/alerts';

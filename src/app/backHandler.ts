@@ -1,9 +1,10 @@
 import { BackHandler } from 'react-native';
 
+import { SCENES } from '@/core/navigation/sceneTable';
 import type { AlertsPort } from '@/platform/alerts/types';
 
-const EXIT_SCENES = ['Login', 'home', '_home'];
-const KIDS_EXIT_SCENES = ['kids', '_kids'];
+const EXIT_SCENES: readonly string[] = [SCENES.LOGIN, SCENES.HOME_STACK, SCENES.HOME];
+const KIDS_EXIT_SCENES: readonly string[] = [SCENES.KIDS, SCENES.KIDS_HOME];
 
 export interface BackPressContext {
   isAndroid: boolean;

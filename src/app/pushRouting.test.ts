@@ -48,7 +48,7 @@ function setup(
     router: {
       push: jest.fn((k: string, p?: object) => void calls.push(`push:${k}:${JSON.stringify(p)}`)),
       jump: jest.fn((k: string) => void calls.push(`jump:${k}`)),
-      refresh: jest.fn((p: object) => void calls.push(`refresh:${JSON.stringify(p)}`)),
+      refresh: jest.fn((_k: string, p?: object) => void calls.push(`refresh:${JSON.stringify(p)}`)),
     },
     bus: {
       emit: jest.fn(

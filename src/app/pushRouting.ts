@@ -5,10 +5,11 @@
 import { errorMessage, logCacheErrorLog } from '@/core/analytics/crashLog';
 import { CONTENT_TYPE, REFERRER_TAGS } from '@/core/constants/content';
 import { EVENT_TYPE } from '@/core/constants/events';
+import type { Router } from '@/core/navigation/router';
+import type { PlayerOpenRequest } from '@/core/navigation/sceneParams';
+import { SCENES } from '@/core/navigation/sceneTable';
 import type { EventBus } from '@/core/utils/eventBus';
-import type { PlayerOpenRequest } from '@/screens/player/playerRequest';
 
-const PLAYER = 'playerPage';
 const WAIT_TEXT = 'Please wait...';
 const WAIT_MS = 1500;
 
@@ -31,21 +32,17 @@ export interface PushStores {
 }
 
 export interface PushServices {
-  router: {
-    push(key: string, props?: Record<string, unknown>): void;
-    jump(key: string): void;
-    refresh(props: Record<string, unknown>): void;
-  };
+  router: Pick<Router, 'push' | 'jump' | 'refresh'>;
   bus: Pick<EventBus, 'emit'>;
   getPlaylist(id: string): Promise<{ items?: unknown[] }>;
   toast(options: { message: string; type: 'danger'; isInternetConnected: boolean }): void;
 }
 
 function openPlayer(request: PlayerOpenRequest, stores: PushStores, services: PushServices) {
-  if (stores.navigationStore.currentScene === PLAYER) {
-    services.router.refresh({ refreshParamData: request });
+  if (stores.navigationStore.currentScene === SCENES.PLAYER_PAGE) {
+    services.router.refresh(SCENES.PLAYER_PAGE, { refreshParamData: request });
   } else {
-    services.router.push(PLAYER, { paramData: request, referrer: REFERRER_TAGS.HOME });
+    services.router.push(SCENES.PLAYER_PAGE, { paramData: request, referrer: REFERRER_TAGS.HOME });
   }
 }
 
@@ -97,7 +94,7 @@ export function handlePushNotification(stores: PushStores, services: PushService
       void getNotificationPlaylistData(data, stores, services);
       return;
     case CONTENT_TYPE.DONATION:
-      return services.router.jump('donate');
+      return services.router.jump(SCENES.DONATE);
     default:
       services.bus.emit(EVENT_TYPE.NO_CONTENT);
   }

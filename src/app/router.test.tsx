@@ -3,6 +3,8 @@ import React from 'react';
 
 import { RootView } from '@/app/RootView';
 import { navigationRef, router } from '@/app/router';
+import type { AnySceneOperation } from '@/core/navigation/router';
+import type { SceneKey } from '@/core/navigation/sceneTable';
 import { StoreProvider } from '@/stores/StoreProvider';
 import { createStores, type Stores } from '@/stores/stores';
 
@@ -110,7 +112,7 @@ describe('the router keeps currentScene equal to the scene on screen', () => {
     ${'jump to a scene in a tab stack'} | ${[() => router.jump('series', { slug: 'moon' })]}                                                                    | ${'series'}
     ${'reset to the dashboard'}         | ${[() => router.push('presidents'), () => router.push('search'), () => router.reset('dashboard')]}                    | ${'_home'}
     ${'popTo the tab root'}             | ${[() => router.push('presidents'), () => router.push('myVantari'), () => router.popTo('_home')]}                     | ${'_home'}
-    ${'refresh keeps the scene'}        | ${[() => router.push('playerPage'), () => router.refresh({ refreshParamData: { type: 'VIDEO', videoSysId: 'v2' } })]} | ${'playerPage'}
+    ${'refresh keeps the scene'}        | ${[() => router.push('playerPage', {}), () => router.refresh('playerPage', { refreshParamData: { type: 'VIDEO', videoSysId: 'v2' } })]} | ${'playerPage'}
     ${'pop with nothing to go back to'} | ${[() => router.pop()]}                                                                                               | ${'_home'}
   `('$name', async ({ steps, scene }) => {
     await mountTree();
@@ -127,7 +129,7 @@ describe('opening a key without a scene', () => {
       await mountTree();
       await go(() => router.push('presidents'));
       for (const op of [router.push, router.jump, router.reset, router.replace, router.popTo]) {
-        expect(() => op(key)).not.toThrow();
+        expect(() => (op as AnySceneOperation)(key as SceneKey)).not.toThrow();
       }
       await go(() => undefined);
       expect(current()).toBe('presidents');
@@ -139,12 +141,12 @@ describe('opening a key without a scene', () => {
 describe('refresh', () => {
   const built = () => JSON.parse(screen.getByTestId('built-playerPage').props.children);
   const now = () => JSON.parse(screen.getByTestId('props-playerPage').props.children);
-  const v = (id: string) => ({ type: 'VIDEO', videoSysId: id });
+  const v = (id: string) => ({ type: 'VIDEO' as const, videoSysId: id });
 
   it('gives the scene on screen its new props, on the same instance', async () => {
     await mountTree();
     await go(() => router.push('playerPage', { paramData: v('v1'), referrer: 'home' }));
-    await go(() => router.refresh({ refreshParamData: v('v2') }));
+    await go(() => router.refresh('playerPage', { refreshParamData: v('v2') }));
     expect(now()).toEqual({ paramData: v('v1'), referrer: 'home', refreshParamData: v('v2') });
     expect(built()).toEqual({ paramData: v('v1'), referrer: 'home' });
   });
@@ -152,7 +154,7 @@ describe('refresh', () => {
   it('with a fresh key builds the scene anew, with the new props and without the key', async () => {
     await mountTree();
     await go(() => router.push('playerPage', { paramData: v('v1') }));
-    await go(() => router.refresh({ paramData: v('v3'), key: 'fresh-1' }));
+    await go(() => router.refresh('playerPage', { paramData: v('v3'), key: 'fresh-1' }));
     expect(built()).toEqual({ paramData: v('v3') });
     expect(current()).toBe('playerPage');
   });

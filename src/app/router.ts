@@ -18,6 +18,7 @@ import {
 
 import { errorMessage, logCacheErrorLog } from '@/core/analytics/crashLog';
 
+import { installRouter, type AnySceneOperation, type Router } from '@/core/navigation/router';
 import {
   DASHBOARD,
   DEFAULT_TAB,
@@ -25,11 +26,12 @@ import {
   isRootScene,
   isTabKey,
   tabOf,
+  tabRootScene,
   tabsHolding,
   type TabKey,
-} from './scenes';
+} from '@/core/navigation/sceneTable';
 
-export type SceneProps = Record<string, unknown>;
+type SceneProps = Record<string, unknown>;
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
@@ -45,8 +47,8 @@ export function currentSceneOf(state: AnyState | undefined): string {
     node = route.state as AnyState | undefined;
   }
   // A navigator not drawn yet shows its first scene.
-  if (name === DASHBOARD) return tabOf(DEFAULT_TAB).scenes[0].key;
-  if (isTabKey(name)) return tabOf(name).scenes[0].key;
+  if (name === DASHBOARD) return tabRootScene(DEFAULT_TAB);
+  if (isTabKey(name)) return tabRootScene(name);
   return name;
 }
 
@@ -161,9 +163,10 @@ function canPop(state: AnyState | undefined): boolean {
   return false;
 }
 
-export const router = {
+export const router: Router = {
   /** Opens a scene on top of the stack that holds it. */
-  push(key: string, props?: SceneProps): void {
+  push: ((key, params) => {
+    const props = params as SceneProps | undefined;
     run('push', key, () => {
       if (key === DASHBOARD) return void showTab(locate().focusedTab);
       if (isTabKey(key)) return void showTab(key);
@@ -171,10 +174,11 @@ export const router = {
       if (isRootScene(key)) return send(StackActions.push(key, props), at.root?.key);
       inTabStack(key, props, () => StackActions.push(key, props), false);
     });
-  },
+  }) as AnySceneOperation,
 
   /** Goes to a tab, or to a scene: back to it when it is in its stack, else on top. */
-  jump(key: string, props?: SceneProps): void {
+  jump: ((key, params) => {
+    const props = params as SceneProps | undefined;
     run('jump', key, () => {
       if (key === DASHBOARD) return void showTab(locate().focusedTab);
       if (isTabKey(key)) return void showTab(key);
@@ -184,10 +188,11 @@ export const router = {
       }
       inTabStack(key, props, () => CommonActions.navigate(key, props, { pop: true }), false);
     });
-  },
+  }) as AnySceneOperation,
 
   /** Replaces the history of the stack that holds the scene with that scene alone. */
-  reset(key: string, props?: SceneProps): void {
+  reset: ((key, params) => {
+    const props = params as SceneProps | undefined;
     run('reset', key, () => {
       if (key === DASHBOARD) {
         return navigationRef.resetRoot({ index: 0, routes: [{ name: DASHBOARD }] });
@@ -195,7 +200,7 @@ export const router = {
       if (isRootScene(key)) {
         return navigationRef.resetRoot({ index: 0, routes: [{ name: key, params: props }] });
       }
-      const scene = isTabKey(key) ? tabOf(key).scenes[0].key : key;
+      const scene = isTabKey(key) ? tabRootScene(key) : key;
       if (isTabKey(key) && tabOf(key).single) return void showTab(key);
       inTabStack(
         scene,
@@ -204,10 +209,11 @@ export const router = {
         true,
       );
     });
-  },
+  }) as AnySceneOperation,
 
   /** Puts the scene in place of the one on screen, in the stack that holds the scene. */
-  replace(key: string, props?: SceneProps): void {
+  replace: ((key, params) => {
+    const props = params as SceneProps | undefined;
     run('replace', key, () => {
       const at = locate();
       if (isRootScene(key)) {
@@ -218,16 +224,17 @@ export const router = {
         return void showTab(isTabKey(key) ? key : at.focusedTab);
       inTabStack(key, props, () => StackActions.replace(key, props), false);
     });
-  },
+  }) as AnySceneOperation,
 
   /**
    * Gives the scene on screen new props. Props with a fresh `key` build the scene anew.
    */
-  refresh(props?: SceneProps): void {
+  refresh: ((_key, params) => {
+    const props = params as SceneProps | undefined;
     run('refresh', undefined, () => {
       if (props) navigationRef.dispatch(CommonActions.setParams(props));
     });
-  },
+  }) as AnySceneOperation,
 
   /** Closes the scene on screen; does nothing where there is nothing to go back to. */
   pop(): void {
@@ -237,7 +244,8 @@ export const router = {
   },
 
   /** Goes back to the scene in the stack that holds it, closing everything above it. */
-  popTo(key: string, props?: SceneProps): void {
+  popTo: ((key, params) => {
+    const props = params as SceneProps | undefined;
     run('popTo', key, () => {
       const at = locate();
       if (key === DASHBOARD || isRootScene(key)) {
@@ -246,7 +254,7 @@ export const router = {
       if (isTabKey(key)) return void showTab(key);
       inTabStack(key, props, () => StackActions.popTo(key, props), false);
     });
-  },
+  }) as AnySceneOperation,
 
   /** The key of the scene on screen ("_home" before the router has drawn anything). */
   currentScene(): string {
@@ -254,4 +262,4 @@ export const router = {
   },
 };
 
-export type Router = typeof router;
+installRouter(router);

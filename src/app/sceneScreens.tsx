@@ -6,14 +6,15 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import React, { type ComponentType, type ReactElement } from 'react';
 
 import { CustomNavBar } from '@/app/navigation/CustomNavBar';
-import { NavBar } from '@/app/navigation/NavBar';
-import { sceneDef } from '@/app/scenes';
+import { NavBar } from '@/components/NavBar';
 import { AccountPreferences } from '@/screens/account/AccountPreferences';
 import { InAppWebView } from '@/screens/account/InAppWebView';
 import { Login } from '@/screens/account/Login';
 import { MyVantari } from '@/screens/account/MyVantari';
 import { Settings } from '@/screens/account/Settings';
 import { WebViewHeader } from '@/screens/account/WebViewHeader';
+import type { SceneScreenProps } from '@/core/navigation/sceneParams';
+import { SCENES, sceneDef, type ScreenSceneKey } from '@/core/navigation/sceneTable';
 import { JoinCommunity } from '@/screens/community/JoinCommunity';
 import { PostDetail } from '@/screens/community/PostDetail';
 import { PostPreview } from '@/screens/community/PostPreview';
@@ -29,35 +30,38 @@ import { Presidents } from '@/screens/presidents/Presidents';
 import { Search } from '@/screens/search/Search';
 import { Series } from '@/screens/series/Series';
 
-type SceneParams = Record<string, unknown> | undefined;
-// Screens take their own props; the router hands them whatever the opener passed.
-type AnyScreen = ComponentType<never>;
+type RouteParams = Record<string, unknown> | undefined;
 
-const SCREENS: Readonly<Record<string, AnyScreen>> = {
-  _home: Home,
-  presidents: Presidents,
-  myVantari: MyVantari,
-  settings: Settings,
-  accountPreferences: AccountPreferences,
-  series: Series,
-  _playlist: PlayLists,
-  donate: Donate,
-  _kids: Kids,
-  kidsDetail: KidsDetail,
-  Login,
-  playerPage: PlayerPage,
-  previewPostDetail: PostPreview,
-  joinCommunity: JoinCommunity,
-  inAppWebview: InAppWebView,
-  pdfViewer: PdfViewer,
-  search: Search,
-  postDetail: PostDetail,
+/** Each scene's screen takes the props its scene's params give. */
+type SceneScreens = { readonly [K in ScreenSceneKey]: ComponentType<SceneScreenProps<K>> };
+
+const SCREENS = {
+  [SCENES.HOME]: Home,
+  [SCENES.PRESIDENTS]: Presidents,
+  [SCENES.MY_VANTARI]: MyVantari,
+  [SCENES.SETTINGS]: Settings,
+  [SCENES.ACCOUNT_PREFERENCES]: AccountPreferences,
+  [SCENES.SERIES]: Series,
+  [SCENES.PLAYLISTS]: PlayLists,
+  [SCENES.DONATE]: Donate,
+  [SCENES.KIDS_HOME]: Kids,
+  [SCENES.KIDS_DETAIL]: KidsDetail,
+  [SCENES.LOGIN]: Login,
+  [SCENES.PLAYER_PAGE]: PlayerPage,
+  [SCENES.PREVIEW_POST_DETAIL]: PostPreview,
+  [SCENES.JOIN_COMMUNITY]: JoinCommunity,
+  [SCENES.IN_APP_WEBVIEW]: InAppWebView,
+  [SCENES.PDF_VIEWER]: PdfViewer,
+  [SCENES.SEARCH]: Search,
+  [SCENES.POST_DETAIL]: PostDetail,
+} satisfies SceneScreens;
+
+const OWN_HEADERS: Readonly<Partial<Record<string, ComponentType<{ title?: string }>>>> = {
+  [SCENES.IN_APP_WEBVIEW]: WebViewHeader,
+  [SCENES.PDF_VIEWER]: PdfHeader,
 };
 
-const OWN_HEADERS: Readonly<Record<string, ComponentType<{ title?: string }>>> = {
-  inAppWebview: WebViewHeader,
-  pdfViewer: PdfHeader,
-};
+const hasScreen = (key: string): key is ScreenSceneKey => key in SCREENS;
 
 interface SceneRouteProps {
   route: RouteProp<ParamListBase>;
@@ -81,11 +85,11 @@ export function instanceKey(routeKey: string, freshKey: unknown): string {
 export function sceneComponent(key: string): SceneComponent {
   const existing = built.get(key);
   if (existing) return existing;
-  const found = SCREENS[key] as ComponentType<Record<string, unknown>> | undefined;
-  if (!found) throw new Error(`No screen for scene ${key}`);
-  const Screen = found;
+  if (!hasScreen(key)) throw new Error(`No screen for scene ${key}`);
+  // The router's operations check the params against the scene's type when they are given.
+  const Screen = SCREENS[key] as ComponentType<Record<string, unknown>>;
   function Scene({ route }: SceneRouteProps) {
-    const { key: freshKey, ...props } = (route.params as SceneParams) ?? {};
+    const { key: freshKey, ...props } = (route.params as RouteParams) ?? {};
     return <Screen key={instanceKey(route.key, freshKey)} {...props} />;
   }
   Scene.displayName = `Scene(${key})`;
@@ -93,13 +97,13 @@ export function sceneComponent(key: string): SceneComponent {
   return Scene;
 }
 
-const textParam = (params: SceneParams, name: string): string | undefined => {
+const textParam = (params: RouteParams, name: string): string | undefined => {
   const value = params?.[name];
   return typeof value === 'string' ? value : undefined;
 };
 
 /** The navigation bar of a scene, or none. */
-export function sceneHeader(key: string, params: SceneParams): ReactElement | null {
+export function sceneHeader(key: string, params: RouteParams): ReactElement | null {
   const def = sceneDef(key);
   const title = textParam(params, 'title') ?? def?.title;
   switch (def?.bar) {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable } from 'react-native';
 
-import { router } from '@/app/router';
+import { router } from '@/core/navigation/router';
 import { CustomIcon } from '@/components/CustomIcon';
 
 import { styles } from './backButton.styles';

@@ -1,10 +1,12 @@
 import React, { type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
+import type { SceneKey } from '@/core/navigation/sceneTable';
+
 import { styles } from './ScenePlaceholder.styles';
 
 interface Props {
-  scene: string;
+  scene: SceneKey;
   title: string;
   /** What the scene was opened with, shown for whoever tries the build. */
   detail?: string;

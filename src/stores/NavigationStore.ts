@@ -1,10 +1,11 @@
 import { makeAutoObservable } from 'mobx';
 
 import { setCurrentScreen } from '@/core/analytics/firebaseEvents';
+import { SCENES } from '@/core/navigation/sceneTable';
 
 /** The key of the scene on screen, as the router reports it. */
 export class NavigationStore {
-  currentScene = '_home';
+  currentScene: string = SCENES.HOME;
 
   constructor() {
     makeAutoObservable(this, {}, { autoBind: true });

@@ -4,7 +4,7 @@ import type { AttributionDeepLink } from '@/platform/attribution/types';
 
 import { AppsFlyerAnalytics, deepLinkAddress, type AttributionDeps } from './attributionLinks';
 import type { DeepLinkRequest } from './linkRequest';
-import { makeStores } from './linkTestKit';
+import { makeStores } from '@test/kits/links';
 
 jest.mock('@/core/analytics/crashLog', () => ({
   ...jest.requireActual('@/core/analytics/crashLog'),

@@ -7,6 +7,7 @@
 import { errorMessage, logCacheErrorLog } from '@/core/analytics/crashLog';
 import type { ContentEntry } from '@/core/api/contentEntries';
 import { CONTENT_TYPE, REFERRER_TAGS } from '@/core/constants/content';
+import { SCENES } from '@/core/navigation/sceneTable';
 
 import type { DeepLinkRequest, LinkLoaderStore } from './linkRequest';
 import { goto, linkReferrer, openPlayer } from './linkNavigation';
@@ -109,7 +110,7 @@ export async function getWorkSheetData(id: string, loaderStore: LinkLoaderStore)
     loaderStore.hideLoader();
     const pdf = answer?.data?.infographic?.pdf;
     if (!pdf || Object.keys(pdf).length === 0) return linkServices.emitNoContent();
-    goto('pdfViewer', { pdfObj: pdf });
+    goto(SCENES.PDF_VIEWER, { pdfObj: pdf });
   } catch (error) {
     loaderStore.hideLoader();
     logCacheErrorLog('getWorkSheetData => ' + errorMessage(error));

@@ -3,7 +3,7 @@ import * as fc from 'fast-check';
 import { DEEP_LINK_BASE_ROUTES_LIST, DEEP_LINK_DETAIL_ROUTES_LIST } from '@/core/constants/routes';
 
 import { handleOpenURL, isDeepLinkURL } from './handleOpenURL';
-import { MAGAZINES, makeLinkWorld, signIn, type LinkWorld } from './linkTestKit';
+import { MAGAZINES, makeLinkWorld, signIn, type LinkWorld } from '@test/kits/links';
 
 jest.mock('@/core/analytics/crashLog', () => ({
   ...jest.requireActual('@/core/analytics/crashLog'),

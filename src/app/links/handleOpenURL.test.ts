@@ -13,7 +13,7 @@ import {
   type Effect,
   type LinkWorld,
   type RouteOptions as Options,
-} from './linkTestKit';
+} from '@test/kits/links';
 
 jest.mock('@/core/analytics/crashLog', () => ({
   ...jest.requireActual('@/core/analytics/crashLog'),

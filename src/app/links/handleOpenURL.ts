@@ -10,6 +10,7 @@ import {
   DEEP_LINK_DETAIL_ROUTES,
   DEEP_LINK_DETAIL_ROUTES_LIST,
 } from '@/core/constants/routes';
+import { SCENES } from '@/core/navigation/sceneTable';
 
 import {
   REDIRECTING,
@@ -94,7 +95,7 @@ export function handleDetailUrlRouting(
       void getDeepLinkPlaylistData(slug, request);
       return;
     case DEEP_LINK_DETAIL_ROUTES.ACCOUNT:
-      if (isUserLoggedIn(request.authStore)) goto('myVantari', { defaultTab: slug });
+      if (isUserLoggedIn(request.authStore)) goto(SCENES.MY_VANTARI, { defaultTab: slug });
       return;
     case DEEP_LINK_DETAIL_ROUTES.COMMUNITY:
       linkServices.emitNoContent();
@@ -111,15 +112,15 @@ export function handleDetailUrlRouting(
 function runBaseRoute(route: string, url: string, request: DeepLinkRequest): void {
   switch (route) {
     case DEEP_LINK_BASE_ROUTES.DONATE:
-      return goto('donate');
+      return goto(SCENES.DONATE);
     case DEEP_LINK_BASE_ROUTES.PLAYLISTS:
-      return goto('playlist');
+      return goto(SCENES.PLAYLIST_STACK);
     case DEEP_LINK_BASE_ROUTES.SEARCH:
       return handelSearchDeepLink(url, request);
     case DEEP_LINK_BASE_ROUTES.KIDS:
       return handelKidsDeepLink(url, request);
     case DEEP_LINK_BASE_ROUTES.BROWSE:
-      return goto('home');
+      return goto(SCENES.HOME_STACK);
   }
 }
 

@@ -2,7 +2,7 @@ import { EventBus } from '@/core/utils/eventBus';
 
 import type { DeepLinkServices } from './deepLinkEntry';
 import { startIncomingLinks, type IncomingLinkSources } from './incomingLinks';
-import { makeStores } from './linkTestKit';
+import { makeStores } from '@test/kits/links';
 
 const VIDEO = 'https://www.vantari.test/video/moon-landing';
 

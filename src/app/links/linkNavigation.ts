@@ -1,28 +1,33 @@
 /** The link router's small navigation helpers, its search-state cleaner and sign-in test. */
-import { isTabKey } from '@/app/scenes';
 import { REFERRER_TAGS, type ReferrerTag } from '@/core/constants/content';
-import type { PlayerOpenRequest } from '@/screens/player/playerRequest';
+import type { AnySceneOperation, SceneOperation } from '@/core/navigation/router';
+import type { PlayerOpenRequest, SceneParams } from '@/core/navigation/sceneParams';
+import { isTabKey, SCENES, type SceneKey } from '@/core/navigation/sceneTable';
 import type { SearchState } from '@/stores/searchState';
 
 import { LINK_PATH_PARAM, linkPathOf } from './linkAddress';
 import type { DeepLinkRequest, LinkSessionStore } from './linkRequest';
-import { linkServices, type SceneProps } from './linkServices';
-
-export const PLAYER_SCENE = 'playerPage';
+import { linkServices } from './linkServices';
 
 /** A tab key jumps to that tab; any other scene key opens that scene. */
-export function goto(sceneKey: string, props?: SceneProps): void {
+export const goto: SceneOperation = ((sceneKey, params) => {
   const { router } = linkServices;
-  if (isTabKey(sceneKey)) router.jump(sceneKey, props);
-  else router.push(sceneKey, props);
-}
+  const open = (isTabKey(sceneKey) ? router.jump : router.push) as AnySceneOperation;
+  open(sceneKey, params);
+}) as AnySceneOperation;
+
+/** The scenes that take a search query. */
+type QueryScene = {
+  [K in SceneKey]: { key: number; query: string } extends SceneParams[K] ? K : never;
+}[SceneKey];
 
 /** Rebuilds the scene with the query when it is on screen, otherwise opens it with it. */
-export function gotoWithRefresh(sceneKey: string, request: DeepLinkRequest, query = ''): void {
+export function gotoWithRefresh(sceneKey: QueryScene, request: DeepLinkRequest, query = ''): void {
   if (request.navigationStore.currentScene === sceneKey) {
-    linkServices.router.refresh({ key: linkServices.randomKey(), query });
+    const refresh = linkServices.router.refresh as AnySceneOperation;
+    refresh(sceneKey, { key: linkServices.randomKey(), query });
   } else {
-    goto(sceneKey, { query });
+    (goto as AnySceneOperation)(sceneKey, { query });
   }
 }
 
@@ -62,12 +67,13 @@ export function openPlayer(
   onScreen: 'rebuild' | 'inPlace',
 ): void {
   const { router } = linkServices;
+  const player = SCENES.PLAYER_PAGE;
   const address = { [LINK_PATH_PARAM]: linkPathOf(request.url) };
-  if (request.navigationStore.currentScene !== PLAYER_SCENE) {
-    router.push(PLAYER_SCENE, { paramData, referrer, ...address });
+  if (request.navigationStore.currentScene !== player) {
+    router.push(player, { paramData, referrer, ...address });
   } else if (onScreen === 'rebuild') {
-    router.refresh({ paramData, key: linkServices.randomKey(), ...address });
+    router.refresh(player, { paramData, key: linkServices.randomKey(), ...address });
   } else {
-    router.refresh({ refreshParamData: paramData, ...address });
+    router.refresh(player, { refreshParamData: paramData, ...address });
   }
 }

@@ -12,20 +12,14 @@ import { GET_WORKSHEET_URL } from '@/core/api/kidsDocuments';
 import { AppConfig } from '@/core/config/AppConfig';
 import { EVENT_TYPE } from '@/core/constants/events';
 import { OPEN_MAGAZINE_URL } from '@/core/constants/links';
+import type { Router } from '@/core/navigation/router';
 import { eventBus } from '@/core/utils/eventBus';
 import { openInAppBrowser } from '@/core/utils/inAppBrowser';
 import { deviceInfo } from '@/platform/deviceInfo';
 
 import { siteHostOf } from './linkAddress';
 
-export type SceneProps = Record<string, unknown>;
-
-export interface LinkRouter {
-  push(key: string, props?: SceneProps): void;
-  jump(key: string, props?: SceneProps): void;
-  replace(key: string, props?: SceneProps): void;
-  refresh(props?: SceneProps): void;
-}
+export type LinkRouter = Pick<Router, 'push' | 'jump' | 'replace' | 'refresh'>;
 
 /** A worksheet's PDF record as the CMS GraphQL API gives it. */
 export interface WorksheetPdf {

@@ -4,13 +4,12 @@
  * copied into another tab, goes back through `handleOpenURL` and its rules. A scene the
  * router has no path for gets one that routes nowhere, and a reload of it opens Home.
  */
-import { DASHBOARD, isTabKey, tabOf } from '@/app/scenes';
 import { PRESIDENT_SERIES_SLUG } from '@/core/constants/links';
 import { DEEP_LINK_BASE_ROUTES, DEEP_LINK_DETAIL_ROUTES } from '@/core/constants/routes';
-import { SceneNames } from '@/core/constants/scenes';
+import type { PlayerOpenRequest } from '@/core/navigation/sceneParams';
+import { DASHBOARD, isTabKey, SCENES, tabRootScene } from '@/core/navigation/sceneTable';
 
 import { LINK_PATH_PARAM } from './linkAddress';
-import { PLAYER_SCENE } from './linkNavigation';
 
 type Params = Readonly<Record<string, unknown>> | undefined;
 
@@ -23,26 +22,28 @@ const detail = (route: string, slug: string) =>
 
 /** A playlist the player was opened on names itself by its slug. */
 function playerPath(params: Params): string {
-  const request = params?.paramData as { data?: { fields?: { slug?: unknown } } } | undefined;
-  const playlistSlug = text(request?.data?.fields?.slug);
+  const request = params?.paramData as PlayerOpenRequest | undefined;
+  const fields = request?.data?.fields as { slug?: unknown } | undefined;
+  const playlistSlug = text(fields?.slug);
   if (playlistSlug) return detail(DEEP_LINK_DETAIL_ROUTES.PLAYLIST, playlistSlug);
   return `/${DEEP_LINK_DETAIL_ROUTES.VIDEO}`;
 }
 
 const BY_SCENE: Readonly<Record<string, (params: Params) => string>> = {
-  _home: () => HOME_PATH,
-  _playlist: () => `/${DEEP_LINK_BASE_ROUTES.PLAYLISTS}`,
-  donate: () => `/${DEEP_LINK_BASE_ROUTES.DONATE}`,
-  _kids: () => `/${DEEP_LINK_BASE_ROUTES.KIDS}`,
-  search: (params) => {
+  [SCENES.HOME]: () => HOME_PATH,
+  [SCENES.PLAYLISTS]: () => `/${DEEP_LINK_BASE_ROUTES.PLAYLISTS}`,
+  [SCENES.DONATE]: () => `/${DEEP_LINK_BASE_ROUTES.DONATE}`,
+  [SCENES.KIDS_HOME]: () => `/${DEEP_LINK_BASE_ROUTES.KIDS}`,
+  [SCENES.SEARCH]: (params) => {
     const query = text(params?.query);
     const path = `/${DEEP_LINK_BASE_ROUTES.SEARCH}`;
     return query ? `${path}?query=${encodeURIComponent(query)}` : path;
   },
-  [SceneNames.PRESIDENTS]: () => detail(DEEP_LINK_DETAIL_ROUTES.SERIES, PRESIDENT_SERIES_SLUG),
-  [SceneNames.SERIES]: (params) => detail(DEEP_LINK_DETAIL_ROUTES.SERIES, text(params?.slug)),
-  myVantari: (params) => detail(DEEP_LINK_DETAIL_ROUTES.ACCOUNT, text(params?.defaultTab)),
-  [PLAYER_SCENE]: playerPath,
+  [SCENES.PRESIDENTS]: () => detail(DEEP_LINK_DETAIL_ROUTES.SERIES, PRESIDENT_SERIES_SLUG),
+  [SCENES.SERIES]: (params) => detail(DEEP_LINK_DETAIL_ROUTES.SERIES, text(params?.slug)),
+  [SCENES.MY_VANTARI]: (params) =>
+    detail(DEEP_LINK_DETAIL_ROUTES.ACCOUNT, text(params?.defaultTab)),
+  [SCENES.PLAYER_PAGE]: playerPath,
 };
 
 /** The address path of a scene with its params. */
@@ -50,7 +51,7 @@ export function scenePath(sceneKey: string, params?: Params): string {
   const linked = text(params?.[LINK_PATH_PARAM]);
   if (linked.startsWith('/')) return linked;
   if (sceneKey === DASHBOARD) return HOME_PATH;
-  const key = isTabKey(sceneKey) ? tabOf(sceneKey).scenes[0].key : sceneKey;
+  const key = isTabKey(sceneKey) ? tabRootScene(sceneKey) : sceneKey;
   const path = BY_SCENE[key];
   return path ? path(params) : `/${encodeURIComponent(key)}`;
 }

@@ -5,7 +5,7 @@ import {
   routeLink,
   type LinkWorld,
   type RouteOptions,
-} from './linkTestKit';
+} from '@test/kits/links';
 
 let world: LinkWorld;
 

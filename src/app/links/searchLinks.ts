@@ -1,5 +1,6 @@
 /** Search and kids links: the query of the address becomes the screen's search state. */
 import { urlToSearchState, type SearchStateFromLink } from '@/core/utils/searchStateLink';
+import { SCENES } from '@/core/navigation/sceneTable';
 import type { SearchState } from '@/stores/searchState';
 
 import { splitAddress } from './linkAddress';
@@ -63,11 +64,11 @@ export function linkSearchState(url: string): SearchState | null {
 export function handelSearchDeepLink(url: string, request: DeepLinkRequest): void {
   const state = linkSearchState(url);
   if (!state) {
-    gotoWithRefresh('search', request);
+    gotoWithRefresh(SCENES.SEARCH, request);
     return;
   }
   request.searchStore.setCurrentSearchState(state);
-  gotoWithRefresh('search', request, state.query ?? '');
+  gotoWithRefresh(SCENES.SEARCH, request, state.query ?? '');
 }
 
 export function handelKidsDeepLink(url: string, request: DeepLinkRequest): void {
@@ -80,5 +81,5 @@ export function handelKidsDeepLink(url: string, request: DeepLinkRequest): void 
       kidsSearchStore.setSearchShowing(true);
     }
   }
-  goto('kids');
+  goto(SCENES.KIDS);
 }

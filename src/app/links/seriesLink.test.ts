@@ -5,7 +5,7 @@ import {
   type Effect,
   type LinkWorld,
   type RouteOptions,
-} from './linkTestKit';
+} from '@test/kits/links';
 
 let world: LinkWorld;
 

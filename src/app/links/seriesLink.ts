@@ -10,6 +10,7 @@ import {
   DEEPLINKING_SERIES_IOS_VERSION,
 } from '@/core/constants/routes';
 import { PRESIDENT_SERIES_SLUG } from '@/core/constants/links';
+import { SCENES } from '@/core/navigation/sceneTable';
 
 import { REDIRECTING } from './contentLinks';
 import type { DeepLinkRequest } from './linkRequest';
@@ -35,15 +36,15 @@ function openPresidents(request: DeepLinkRequest): void {
   const { loaderStore, navigationStore } = request;
   const { router } = linkServices;
   loaderStore.hideLoader();
-  if (navigationStore.currentScene === 'presidents') {
-    router.refresh({ key: linkServices.randomKey() });
+  if (navigationStore.currentScene === SCENES.PRESIDENTS) {
+    router.refresh(SCENES.PRESIDENTS, { key: linkServices.randomKey() });
     return;
   }
-  router.replace('dashboard');
+  router.replace(SCENES.DASHBOARD);
   loaderStore.showLoader(REDIRECTING);
   setTimeout(() => {
     loaderStore.hideLoader();
-    router.jump('presidents');
+    router.jump(SCENES.PRESIDENTS);
   }, PRESIDENTS_DELAY_MS);
 }
 
@@ -62,7 +63,7 @@ async function searchBySeries(slug: string, request: DeepLinkRequest): Promise<v
     if (typeof title === 'string' && title) {
       searchStore.setCurrentSearchState({ page: 1, refinementList: { series: [title] } });
     }
-    if (items.length > 0) goto('search');
+    if (items.length > 0) goto(SCENES.SEARCH);
     else linkServices.emitNoContent();
   } catch (error) {
     loaderStore.hideLoader();
@@ -79,7 +80,7 @@ export async function getSeriesTitle(slug: string, request: DeepLinkRequest): Pr
   }
   if (opensSeriesScene(linkServices.device())) {
     loaderStore.hideLoader();
-    linkServices.router.jump('series', { slug });
+    linkServices.router.jump(SCENES.SERIES, { slug });
     return;
   }
   await searchBySeries(slug, request);

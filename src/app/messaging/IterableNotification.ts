@@ -24,7 +24,7 @@ const defaultDeps: MessagingHandlerDeps = {
   isDeepLinkURL,
   openInAppBrowser: (url) => void openInAppBrowser(url),
   emitDeepLink: (url) => eventBus.emit(EVENT_TYPE.ON_ITERABLE_DEEP_LINK_OPEN, url),
-  openScene: (key, props) => router.push(key, props),
+  openScene: router.push,
 };
 
 export function messagingConfig(deps: MessagingHandlerDeps): MessagingConfig {

@@ -6,6 +6,7 @@
  */
 import { SceneNames } from '@/core/constants/scenes';
 import { CUSTOM_ACTION_TYPE } from '@/core/constants/routes';
+import type { Router } from '@/core/navigation/router';
 import type { CustomAction } from '@/platform/messaging/types';
 
 export interface MessagingHandlerDeps {
@@ -14,7 +15,7 @@ export interface MessagingHandlerDeps {
   openInAppBrowser(url: string): void;
   /** Hands an app address to the root, which routes it as an incoming link. */
   emitDeepLink(url: string): void;
-  openScene(key: string, props?: Record<string, unknown>): void;
+  openScene: Router['push'];
 }
 
 /** Always true: the service never opens a message link itself. */

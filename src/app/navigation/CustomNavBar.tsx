@@ -10,6 +10,7 @@ import { CustomIcon } from '@/components/CustomIcon';
 import { logCacheErrorLog } from '@/core/analytics/crashLog';
 import { logFeatureUsed, logSegmentEvent } from '@/core/analytics/segmentAnalytics';
 import { AppConfig } from '@/core/config/AppConfig';
+import { SCENES } from '@/core/navigation/sceneTable';
 import { AUTH_POPUP_HEIGHT, AVATAR_COLORS } from '@/core/constants/texts';
 import { Colors } from '@/core/theme/Colors';
 import { Images } from '@/core/theme/Images';
@@ -73,7 +74,7 @@ export const CustomNavBar = observer(function CustomNavBar({ title = '' }: Custo
     },
   }));
 
-  if (scene === '_kids' && !userStore.kidsInitialize) return <View />;
+  if (scene === SCENES.KIDS_HOME && !userStore.kidsInitialize) return <View />;
 
   const gradient = gradientFor(scene);
   const points = gradient.angle !== undefined ? gradientPoints(gradient.angle) : {};
@@ -139,7 +140,7 @@ export const CustomNavBar = observer(function CustomNavBar({ title = '' }: Custo
     const kind = profileKindFor(user, userStore.isCommunityMember);
     const onPress = () => {
       if (kind === 'guest') local.reference?.open();
-      else router.push('myVantari');
+      else router.push(SCENES.MY_VANTARI);
     };
     return (
       <Pressable
@@ -166,7 +167,7 @@ export const CustomNavBar = observer(function CustomNavBar({ title = '' }: Custo
     rightButtonsFor(scene).map((button) => {
       switch (button) {
         case 'settings':
-          return iconButton('settings', 'Settings', 'settings', () => router.push('settings'));
+          return iconButton('settings', 'Settings', 'settings', () => router.push(SCENES.SETTINGS));
         case 'share':
           return iconButton('share', 'Share', 'share1', () => onShare(scene, stores, services));
         case 'kidsLock':

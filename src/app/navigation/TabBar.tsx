@@ -5,7 +5,7 @@ import React from 'react';
 import { Pressable, View } from 'react-native';
 
 import { router } from '@/app/router';
-import { isTabKey, tabOf } from '@/app/scenes';
+import { isTabKey, tabOf } from '@/core/navigation/sceneTable';
 import { Colors } from '@/core/theme/Colors';
 import { useStores } from '@/stores/StoreProvider';
 

@@ -39,7 +39,7 @@ function setup(
     codePushStore: { version: null },
   };
   const services: NavBarServices = {
-    router: { pop: () => void calls.push('pop'), push: (k) => void calls.push(`push:${k}`) },
+    router: { pop: () => void calls.push('pop'), push: (k: string) => void calls.push(`push:${k}`) },
     bus: {
       emit: ((name: string, payload?: unknown) =>
         void calls.push(`emit:${name}:${String(payload)}`)) as NavBarServices['bus']['emit'],

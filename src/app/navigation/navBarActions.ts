@@ -6,13 +6,14 @@ import type { logSegmentEvent } from '@/core/analytics/segmentAnalytics';
 import { segmentEvent } from '@/core/analytics/segmentEvents';
 import { EVENT_TYPE } from '@/core/constants/events';
 import { SHARE, stateShareLink, type ShareRow } from '@/core/constants/links';
+import type { Router } from '@/core/navigation/router';
+import { SCENES } from '@/core/navigation/sceneTable';
 import type { EventBus } from '@/core/utils/eventBus';
 import type { SearchState } from '@/core/utils/searchStateLink';
 import { generateShareOptions } from '@/core/utils/share';
 import type { AlertsPort } from '@/platform/alerts/types';
 import type { SharePort } from '@/platform/share/types';
 
-import type { Router } from '@/app/router';
 import { KIDS_MODE_KEY, kidsModeText } from '@/app/startup/kidsModeFlag';
 
 import { toShareContent } from './shareContent';
@@ -50,7 +51,7 @@ export interface NavBarServices {
 }
 
 export function handleBackPress(scene: string, stores: NavBarStores, services: NavBarServices) {
-  if (scene === 'series' && !stores.seriesStore.showBlocks) {
+  if (scene === SCENES.SERIES && !stores.seriesStore.showBlocks) {
     services.bus.emit(EVENT_TYPE.TOGGLE_SERIES_BLOCKS, true);
     return;
   }
@@ -58,8 +59,8 @@ export function handleBackPress(scene: string, stores: NavBarStores, services: N
 }
 
 export function onSearchClick(scene: string, services: NavBarServices) {
-  if (scene === '_kids') services.bus.emit(EVENT_TYPE.KIDS_SEARCH);
-  else services.router.push('search');
+  if (scene === SCENES.KIDS_HOME) services.bus.emit(EVENT_TYPE.KIDS_SEARCH);
+  else services.router.push(SCENES.SEARCH);
 }
 
 export function handleClick(services: NavBarServices) {
@@ -72,9 +73,9 @@ export function shareTarget(
   stores: NavBarStores,
   services: Pick<NavBarServices, 'searchStateToUrl'>,
 ): { row: ShareRow; link: string } | undefined {
-  if (scene === '_home') return { row: SHARE.home, link: SHARE.home.url };
-  if (scene === '_playlist') return { row: SHARE.playlists, link: SHARE.playlists.url };
-  if (scene === '_kids') {
+  if (scene === SCENES.HOME) return { row: SHARE.home, link: SHARE.home.url };
+  if (scene === SCENES.PLAYLISTS) return { row: SHARE.playlists, link: SHARE.playlists.url };
+  if (scene === SCENES.KIDS_HOME) {
     const state: SearchState = { ...(stores.kidsSearchStore.currentSearchState ?? {}), page: 1 };
     return { row: SHARE.kids, link: stateShareLink(SHARE.kids, services.searchStateToUrl(state)) };
   }

@@ -12,6 +12,7 @@ import {
   SHOW_HORIZONTAL_GRADIENT_SCREEN,
   SHOW_LEFT_ICON_SCREENS,
 } from '@/core/constants/navBar';
+import { SCENES } from '@/core/navigation/sceneTable';
 import { Colors } from '@/core/theme/Colors';
 
 /** At least two colours, as a gradient view takes them. */
@@ -38,10 +39,10 @@ export function gradientFor(scene: string): BarGradient {
 export type LeftSide = 'back' | 'logo' | 'kidsLogo' | 'none';
 
 export function leftSideFor(scene: string): LeftSide {
-  if (scene === '_playlist') return 'none';
+  if (scene === SCENES.PLAYLISTS) return 'none';
   if (SHOW_LEFT_ICON_SCREENS.includes(scene)) return 'back';
-  if (scene === '_home') return 'logo';
-  if (scene === '_kids') return 'kidsLogo';
+  if (scene === SCENES.HOME) return 'logo';
+  if (scene === SCENES.KIDS_HOME) return 'kidsLogo';
   return 'none';
 }
 

@@ -8,9 +8,11 @@ import {
   playlistScreenView,
 } from '@/core/analytics/segmentScreenViews';
 import { SceneNames } from '@/core/constants/scenes';
+import type { Router } from '@/core/navigation/router';
+import { isTabKey, SCENES, tabOf, tabRootScene, type TabKey } from '@/core/navigation/sceneTable';
 
-import type { Router } from '@/app/router';
-import { isTabKey, tabOf } from '@/app/scenes';
+/** What a tab button names: a tab, or the communities stack that has no scene yet. */
+export type TabButtonKey = TabKey | typeof SCENES.COMMUNITIES_STACK;
 
 export interface TabPressContext {
   router: Pick<Router, 'jump' | 'push' | 'popTo'>;
@@ -18,9 +20,9 @@ export interface TabPressContext {
 }
 
 const SCREEN_VIEWS: Readonly<Record<string, () => void>> = {
-  home: homeScreenView,
-  playlist: playlistScreenView,
-  donate: donateScreenView,
+  [SCENES.HOME_STACK]: homeScreenView,
+  [SCENES.PLAYLIST_STACK]: playlistScreenView,
+  [SCENES.DONATE]: donateScreenView,
 };
 
 export function logTabScreenSegment(key: string): void {
@@ -28,14 +30,14 @@ export function logTabScreenSegment(key: string): void {
 }
 
 /** Returns the tab to its first scene once it is on screen. */
-export function handleResetStack(key: string, { router }: TabPressContext): void {
+export function handleResetStack(key: TabButtonKey, { router }: TabPressContext): void {
   if (key === SceneNames.COMMUNITIES_STACK) return router.popTo(SceneNames.COMMUNITY_DETAIL);
   // The kids stack keeps its place; a single-scene tab has nothing to pop.
-  if (key === 'kids' || (isTabKey(key) && tabOf(key).single)) return;
-  router.popTo(`_${key}`);
+  if (!isTabKey(key) || key === SCENES.KIDS || tabOf(key).single) return;
+  router.popTo(tabRootScene(key));
 }
 
-export function jumpToScreen(key: string, context: TabPressContext): void {
+export function jumpToScreen(key: TabButtonKey, context: TabPressContext): void {
   try {
     context.router.jump(key);
     handleResetStack(key, context);
@@ -46,7 +48,7 @@ export function jumpToScreen(key: string, context: TabPressContext): void {
 
 const isSignedIn = (user: object | null | undefined) => !!user && Object.keys(user).length > 0;
 
-export function handleOnPress(_title: string, key: string, context: TabPressContext): void {
+export function handleOnPress(_title: string, key: TabButtonKey, context: TabPressContext): void {
   const store = context.userStore;
   const gated =
     !!store &&

@@ -17,6 +17,7 @@ import {
 import { Platform } from 'react-native';
 
 import { scenePath } from '@/app/links/scenePaths';
+import { SCENES } from '@/core/navigation/sceneTable';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
@@ -24,7 +25,7 @@ type AnyState = NavigationState | PartialState<NavigationState>;
 export function pathOfState(state: AnyState): string {
   const route = findFocusedRoute(state as Parameters<typeof findFocusedRoute>[0]);
   const params = route?.params as Record<string, unknown> | undefined;
-  return route ? scenePath(route.name, params) : scenePath('_home');
+  return route ? scenePath(route.name, params) : scenePath(SCENES.HOME);
 }
 
 export function webLinking(platform: string = Platform.OS): LinkingOptions<ParamListBase> {

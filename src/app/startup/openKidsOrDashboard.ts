@@ -1,8 +1,11 @@
+import type { Router } from '@/core/navigation/router';
+import { SCENES } from '@/core/navigation/sceneTable';
+
 import { readKidsModeFlag } from './kidsModeFlag';
 
 export interface FirstSceneDeps {
   getItem(key: string): Promise<string | null>;
-  router: { reset(key: string): void; jump(key: string): void };
+  router: Pick<Router, 'reset' | 'jump'>;
 }
 
 /** The kids area when the device was left in kids mode, otherwise the dashboard. */
@@ -12,8 +15,8 @@ export async function openKidsOrDashboard(
 ): Promise<void> {
   if (await readKidsModeFlag(getItem)) {
     stores.homeStore.setIsTabBarVisible(false);
-    router.jump('kids');
+    router.jump(SCENES.KIDS);
   } else {
-    router.reset('dashboard');
+    router.reset(SCENES.DASHBOARD);
   }
 }

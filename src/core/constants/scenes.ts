@@ -1,38 +1,18 @@
 /**
- * Scene keys that more than one screen opens. Keys the scene tree does not
- * register ("communities", "community", "communityDetail", "notification",
- * "notificationPreferences") are kept: the router facade must treat them as no scene.
+ * Scene keys that more than one screen opens, taken from the scene table. Keys the scene tree
+ * does not register ("communities", "community", "communityDetail", "notification",
+ * "notificationPreferences") are kept: the router facade treats them as no scene.
  */
-export const SceneNames = Object.freeze({
-  DASHBOARD: 'dashboard',
-  JOIN_COMMUNITY: 'joinCommunity',
-  COMMUNITIES_STACK: 'communities',
-  COMMUNITY: 'community',
-  COMMUNITY_DETAIL: 'communityDetail',
-  NOTIFICATION: 'notification',
-  POST_DETAIL: 'postDetail',
-  SETTINGS: 'settings',
-  NOTIFICATION_PREFERENCES: 'notificationPreferences',
-  IN_APP_WEBVIEW: 'inAppWebview',
-  PREVIEW_POST_DETAIL: 'previewPostDetail',
-  PDF_VIEWER: 'pdfViewer',
-  ACCOUNT_PREFERENCES: 'accountPreferences',
-  KIDS_DETAIL: 'kidsDetail',
-  KIDS: 'kids',
-  PRESIDENTS: 'presidents',
-  SERIES: 'series',
-} as const);
+import { isUnregisteredScene, SHARED_SCENE_NAMES } from '@/core/navigation/sceneTable';
+
+export const SceneNames = SHARED_SCENE_NAMES;
 
 export type SceneNameKey = keyof typeof SceneNames;
 export type SceneName = (typeof SceneNames)[SceneNameKey];
 
 /** The `SceneNames` keys that the scene tree registers no scene for. */
-export const UNREGISTERED_SCENE_NAMES: readonly SceneName[] = Object.freeze([
-  SceneNames.COMMUNITIES_STACK,
-  SceneNames.COMMUNITY,
-  SceneNames.COMMUNITY_DETAIL,
-  SceneNames.NOTIFICATION,
-  SceneNames.NOTIFICATION_PREFERENCES,
-]);
+export const UNREGISTERED_SCENE_NAMES: readonly SceneName[] = Object.freeze(
+  Object.values(SceneNames).filter(isUnregisteredScene),
+);
 
 export default SceneNames;

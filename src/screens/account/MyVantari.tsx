@@ -1,5 +1,7 @@
 import React, { useState } from 'react';
 
+import { SCENES } from '@/core/navigation/sceneTable';
+
 import { ScenePlaceholder } from '../ScenePlaceholder';
 
 export type MyVantariTab = 'favorites' | 'watchlist' | 'history';
@@ -18,5 +20,5 @@ export const initialTabIndex = (defaultTab?: string): number =>
 export function MyVantari({ defaultTab }: MyVantariProps) {
   // Read once, when the screen mounts.
   const [tab] = useState(() => TABS[initialTabIndex(defaultTab)]);
-  return <ScenePlaceholder scene="myVantari" title="My Vantari" detail={tab} />;
+  return <ScenePlaceholder scene={SCENES.MY_VANTARI} title="My Vantari" detail={tab} />;
 }

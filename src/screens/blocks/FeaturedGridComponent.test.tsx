@@ -1,13 +1,13 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { router } from '@/app/router';
+import { router } from '@/core/navigation/router';
 import { Toaster } from '@/components/Toaster';
 import { logSegmentEvent } from '@/core/analytics/segmentAnalytics';
 
 import { FeaturedGridComponent } from './FeaturedGridComponent';
 import type { ContentBlock, VideoEntry } from './types';
 
-jest.mock('@/app/router', () => ({ router: { push: jest.fn() } }));
+jest.mock('@/core/navigation/router', () => ({ router: { push: jest.fn() } }));
 jest.mock('@/core/analytics/segmentAnalytics', () => ({ logSegmentEvent: jest.fn() }));
 jest.mock('@/components/Toaster', () => ({ Toaster: jest.fn() }));
 jest.mock('@/components/ProgressiveImage', () => {

@@ -1,14 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { router } from '@/app/router';
+import { router } from '@/core/navigation/router';
 import { Colors } from '@/core/theme/Colors';
 import { moderateScale } from '@/core/theme/DeviceUiInfo';
 
 import { blockStyles } from './blockStyles';
 import { PresidentCTABanner } from './PresidentCTABanner';
 
-jest.mock('@/app/router', () => ({ router: { replace: jest.fn(), jump: jest.fn() } }));
+jest.mock('@/core/navigation/router', () => ({ router: { replace: jest.fn(), jump: jest.fn() } }));
 
 const containerStyle = () =>
   StyleSheet.flatten(screen.getByTestId('president-cta-banner').props.style);

@@ -3,7 +3,7 @@
  */
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { router } from '@/app/router';
+import { router } from '@/core/navigation/router';
 import { ActionButton } from '@/components/ActionButton';
 import { ProgressiveImage } from '@/components/ProgressiveImage';
 import { SceneNames } from '@/core/constants/scenes';

@@ -2,7 +2,7 @@ import { CombinedGraphQLErrors, type ApolloClient } from '@apollo/client';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { router } from '@/app/router';
+import { router } from '@/core/navigation/router';
 import { logCacheErrorLog } from '@/core/analytics/crashLog';
 import { logSegmentEvent } from '@/core/analytics/segmentAnalytics';
 import { ContentApolloClientApi } from '@/core/api/ContentApolloClientApi';
@@ -11,7 +11,7 @@ import { GET_LATEST_VIDEOS_BY_SERIES } from '@/core/api/cmsDocuments';
 import type { ContentBlock, VideoEntry } from './types';
 import { VideoCarousel } from './VideoCarousel';
 
-jest.mock('@/app/router', () => ({ router: { push: jest.fn() } }));
+jest.mock('@/core/navigation/router', () => ({ router: { push: jest.fn() } }));
 jest.mock('@/core/analytics/segmentAnalytics', () => ({ logSegmentEvent: jest.fn() }));
 jest.mock('@/components/Toaster', () => ({ Toaster: jest.fn() }));
 jest.mock('@/core/analytics/crashLog', () => ({

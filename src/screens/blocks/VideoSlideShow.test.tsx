@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { router } from '@/app/router';
+import { router } from '@/core/navigation/router';
 import { Toaster } from '@/components/Toaster';
 import { logSegmentEvent } from '@/core/analytics/segmentAnalytics';
 import { EVENT_TYPE } from '@/core/constants/events';
@@ -15,7 +15,7 @@ import { VideoSlideShow } from './VideoSlideShow';
 jest.mock('react-native-reanimated-carousel', () => ({
   Carousel: require('./testing/carouselFake').FakeCarousel,
 }));
-jest.mock('@/app/router', () => ({ router: { push: jest.fn() } }));
+jest.mock('@/core/navigation/router', () => ({ router: { push: jest.fn() } }));
 jest.mock('@/core/analytics/segmentAnalytics', () => ({ logSegmentEvent: jest.fn() }));
 jest.mock('@/components/Toaster', () => ({ Toaster: jest.fn() }));
 

@@ -2,27 +2,22 @@
  * Opening a video from a block: the player scene gets a VIDEO open request with the entry
  * id and Home's referrer, whatever page the block stands on; then the click is recorded.
  */
-import { router } from '@/app/router';
+import { router } from '@/core/navigation/router';
 import { logSegmentEvent } from '@/core/analytics/segmentAnalytics';
 import { segmentEvent } from '@/core/analytics/segmentEvents';
 import { CONTENT_TYPE, REFERRER_TAGS } from '@/core/constants/content';
+import type { PlayerOpenRequest } from '@/core/navigation/sceneParams';
+import { SCENES } from '@/core/navigation/sceneTable';
 import { Toaster } from '@/components/Toaster';
 
 import { entryIdOf, textOf } from './blockData';
 import type { VideoEntry } from './types';
-
-export const PLAYER_SCENE = 'playerPage';
 
 export const CAROUSEL_LOCATION = 'Carousel: Home';
 export const SLIDESHOW_LOCATION = 'SlideShow: Home';
 export type ClickLocation = typeof CAROUSEL_LOCATION | typeof SLIDESHOW_LOCATION;
 
 export const VIDEO_NOT_AVAILABLE = 'Sorry! Video is currently not available.';
-
-export interface VideoOpenRequest {
-  type: typeof CONTENT_TYPE.VIDEO;
-  videoSysId: string;
-}
 
 /** Pushes the player on the item's video, or tells the user it cannot be opened. */
 export function openVideo(item: VideoEntry | null | undefined, location: ClickLocation): void {
@@ -31,8 +26,8 @@ export function openVideo(item: VideoEntry | null | undefined, location: ClickLo
     Toaster({ message: VIDEO_NOT_AVAILABLE, type: 'danger' });
     return;
   }
-  const paramData: VideoOpenRequest = { type: CONTENT_TYPE.VIDEO, videoSysId: id };
-  router.push(PLAYER_SCENE, { paramData, referrer: REFERRER_TAGS.HOME });
+  const paramData: PlayerOpenRequest = { type: CONTENT_TYPE.VIDEO, videoSysId: id };
+  router.push(SCENES.PLAYER_PAGE, { paramData, referrer: REFERRER_TAGS.HOME });
   logSegmentEvent(segmentEvent.CONTENT_CLICKED, {
     author: textOf(item?.presenters?.name),
     id,

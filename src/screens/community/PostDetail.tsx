@@ -1,5 +1,7 @@
 import React from 'react';
 
+import { SCENES } from '@/core/navigation/sceneTable';
+
 import { ScenePlaceholder } from '../ScenePlaceholder';
 
 export interface PostDetailProps {
@@ -14,5 +16,5 @@ export interface PostDetailProps {
 /** Placeholder of the post detail screen. */
 export function PostDetail({ postId, is_preview = false }: PostDetailProps) {
   const detail = postId ? `${postId}${is_preview ? ' (preview)' : ''}` : undefined;
-  return <ScenePlaceholder scene="postDetail" title="Post" detail={detail} />;
+  return <ScenePlaceholder scene={SCENES.POST_DETAIL} title="Post" detail={detail} />;
 }

@@ -1,5 +1,7 @@
 import React from 'react';
 
+import { SCENES } from '@/core/navigation/sceneTable';
+
 import { ScenePlaceholder } from '../ScenePlaceholder';
 
 export interface PostPreviewProps {
@@ -8,5 +10,5 @@ export interface PostPreviewProps {
 
 /** Placeholder of the post preview for non-members. */
 export function PostPreview({ postId }: PostPreviewProps) {
-  return <ScenePlaceholder scene="previewPostDetail" title="Post Preview" detail={postId} />;
+  return <ScenePlaceholder scene={SCENES.PREVIEW_POST_DETAIL} title="Post Preview" detail={postId} />;
 }

@@ -3,6 +3,7 @@ import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { DataLoader } from '@/components/DataLoader';
+import { SCENES } from '@/core/navigation/sceneTable';
 import { useStores } from '@/stores/StoreProvider';
 
 import { ScenePlaceholder } from '../ScenePlaceholder';
@@ -17,7 +18,7 @@ export const Kids = observer(function Kids() {
   const { userStore } = useStores();
 
   return (
-    <ScenePlaceholder scene="_kids" title="Kids">
+    <ScenePlaceholder scene={SCENES.KIDS_HOME} title="Kids">
       {userStore.kidsInitialize ? (
         <KidsResult />
       ) : (

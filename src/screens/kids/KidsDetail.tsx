@@ -1,5 +1,7 @@
 import React from 'react';
 
+import { SCENES } from '@/core/navigation/sceneTable';
+
 import { ScenePlaceholder } from '../ScenePlaceholder';
 
 export interface KidsDetailProps {
@@ -11,7 +13,7 @@ export function KidsDetail({ kidsData }: KidsDetailProps) {
   const pages = kidsData?.pages?.length;
   return (
     <ScenePlaceholder
-      scene="kidsDetail"
+      scene={SCENES.KIDS_DETAIL}
       title="Kids"
       detail={pages !== undefined ? `${pages} pages` : undefined}
     />

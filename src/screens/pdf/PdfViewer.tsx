@@ -1,11 +1,9 @@
 import React from 'react';
 
-import { ScenePlaceholder } from '../ScenePlaceholder';
+import type { PdfObject } from '@/core/navigation/sceneParams';
+import { SCENES } from '@/core/navigation/sceneTable';
 
-export interface PdfObject {
-  url?: string;
-  title?: string;
-}
+import { ScenePlaceholder } from '../ScenePlaceholder';
 
 export interface PdfViewerProps {
   pdfObj?: PdfObject;
@@ -14,5 +12,5 @@ export interface PdfViewerProps {
 /** Placeholder of the PDF viewer. */
 export function PdfViewer({ pdfObj }: PdfViewerProps) {
   const detail = pdfObj?.url ? pdfObj.title || 'Share PDF' : 'No PDF available.';
-  return <ScenePlaceholder scene="pdfViewer" title="PDF" detail={detail} />;
+  return <ScenePlaceholder scene={SCENES.PDF_VIEWER} title="PDF" detail={detail} />;
 }

@@ -3,18 +3,19 @@ import React from 'react';
 
 import { videoSurfaceFake } from '@test/fakes/videoSurface';
 
-import { router } from '@/app/router';
+import { router } from '@/core/navigation/router';
+import type { PlayerSceneProps } from '@/core/navigation/sceneParams';
 import { StoreProvider } from '@/stores/StoreProvider';
 import { createStores, type Stores } from '@/stores/stores';
 
 import { fakeApi } from '@test/kits/player';
 import type { PlayerEntry } from './logic/types';
-import { PlayerPage, type PlayerPageProps } from './PlayerPage';
+import { PlayerPage } from './PlayerPage';
 import { mockServices, pageEntry as entry, resetPlayerServices } from '@test/kits/playerPage';
 import { VIDEO_NOT_AVAILABLE } from './logic/playback';
 
 jest.mock('@/platform/videoSurface', () => require('@test/fakes/videoSurface'));
-jest.mock('@/app/router', () => ({ router: { pop: jest.fn() } }));
+jest.mock('@/core/navigation/router', () => ({ router: { pop: jest.fn() } }));
 // The services of the player, replaced per test; the stores are the app's own.
 jest.mock('./logic/playerDeps', () => require('@test/kits/playerPage').playerDepsModule);
 jest.mock('./playerScreenPorts', () => require('@test/kits/playerPage').playerScreenPortsModule);
@@ -72,7 +73,7 @@ async function settle() {
   });
 }
 
-async function openPlayer(props: PlayerPageProps) {
+async function openPlayer(props: PlayerSceneProps) {
   const view = render(
     <StoreProvider stores={stores}>
       <PlayerPage {...props} />

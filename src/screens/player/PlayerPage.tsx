@@ -8,14 +8,14 @@ import { ScrollView, View } from 'react-native';
 
 import { MessageModal } from '@/components/MessageModal';
 import { Page } from '@/components/Page';
-import { CONTENT_TYPE, type ReferrerTag } from '@/core/constants/content';
+import { CONTENT_TYPE } from '@/core/constants/content';
+import type { PlayerSceneProps } from '@/core/navigation/sceneParams';
 import { useStores } from '@/stores/StoreProvider';
 
 import { PlayerInfo } from './info/PlayerInfo';
 import { createPlayerDeps } from './logic/playerDeps';
 import type { PlaylistEntry } from './logic/types';
 import { styles } from './PlayerPage.styles';
-import type { PlayerOpenRequest } from './playerRequest';
 import { PlayerRows } from './PlayerRows';
 import { PlayerScreen } from './playerScreen';
 import { playerScreenPorts } from './playerScreenPorts';
@@ -25,17 +25,12 @@ import { PlayerTile } from './PlayerTile';
 import { TranscriptSlider } from './transcript/TranscriptSlider';
 import { VideoPlayer } from './VideoPlayer';
 
-export interface PlayerPageProps {
-  paramData?: PlayerOpenRequest;
-  refreshParamData?: PlayerOpenRequest;
-  referrer?: ReferrerTag | '';
-}
 
 export const PlayerPage = observer(function PlayerPage({
   paramData,
   refreshParamData,
   referrer = '',
-}: PlayerPageProps) {
+}: PlayerSceneProps) {
   const stores = useStores();
   const { playlistStore, userStore } = stores;
   const [screen] = useState(

@@ -1,10 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 
-import { router } from '@/app/router';
+import { router } from '@/core/navigation/router';
 import { IconButton } from '@/components/IconButton';
 import { Colors } from '@/core/theme/Colors';
-import { systemBars } from '@/platform/systemBars';
+import { systemBars } from '@/core/utils/systemPorts';
 
 import { styles } from './PlayerTopHeader.styles';
 

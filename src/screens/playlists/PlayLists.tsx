@@ -1,8 +1,10 @@
 import React from 'react';
 
+import { SCENES } from '@/core/navigation/sceneTable';
+
 import { ScenePlaceholder } from '../ScenePlaceholder';
 
 /** Placeholder of the Playlists tab. */
 export function PlayLists() {
-  return <ScenePlaceholder scene="_playlist" title="Playlists" />;
+  return <ScenePlaceholder scene={SCENES.PLAYLISTS} title="Playlists" />;
 }

@@ -3,6 +3,7 @@ import React from 'react';
 
 import { useMountEffect } from '@/components/hooks/useMountEffect';
 import { useStores } from '@/stores/StoreProvider';
+import { SCENES } from '@/core/navigation/sceneTable';
 
 import { ScenePlaceholder } from '../ScenePlaceholder';
 
@@ -19,5 +20,5 @@ export const Search = observer(function Search({ query }: SearchProps) {
     if (query) searchStore.setSearchText(query);
   });
 
-  return <ScenePlaceholder scene="search" title="Search" detail={searchStore.searchText} />;
+  return <ScenePlaceholder scene={SCENES.SEARCH} title="Search" detail={searchStore.searchText} />;
 });

@@ -4,6 +4,7 @@ import React, { useEffect, useState } from 'react';
 import { EVENT_TYPE } from '@/core/constants/events';
 import { eventBus } from '@/core/utils/eventBus';
 import { useStores } from '@/stores/StoreProvider';
+import { SCENES } from '@/core/navigation/sceneTable';
 
 import { ScenePlaceholder } from '../ScenePlaceholder';
 
@@ -38,7 +39,7 @@ export const Series = observer(function Series({ slug }: SeriesProps) {
 
   return (
     <ScenePlaceholder
-      scene="series"
+      scene={SCENES.SERIES}
       title="Series"
       detail={`${shown ?? ''}${seriesStore.showBlocks ? '' : ' (search)'}`.trim()}
     />

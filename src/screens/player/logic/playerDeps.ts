@@ -8,7 +8,7 @@ import { logSegmentEvent } from '@/core/analytics/segmentAnalytics';
 import { logPlaylistScreenView, logVideoScreenView } from '@/core/analytics/segmentScreenViews';
 import { VALDORAN_SERIES_VIDEO_SYS_ID } from '@/core/constants/links';
 import { eventBus } from '@/core/utils/eventBus';
-import { router } from '@/app/router';
+import { router } from '@/core/navigation/router';
 import { Toaster } from '@/components/Toaster';
 import { alerts } from '@/platform/alerts';
 import { sharePort } from '@/platform/share';

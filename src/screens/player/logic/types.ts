@@ -1,8 +1,6 @@
 /**
  * The records the player's logic reads and writes.
  */
-import type { PlayerOpenRequest } from '@/screens/player/playerRequest';
-
 import type { PlayerRowMarker } from './constants';
 
 /** A CMS entry as the delivery client gives it (links resolved into `fields`). */
@@ -57,14 +55,6 @@ export interface KidsSeries {
 /** Rows of the list under the video: the info row (0), the series row (1), then the rest. */
 export type FinalDataRow = 0 | 1 | PlayerRowMarker | VideoHit | ComingSoonVideo;
 
-/** The scene props of the player. */
-export interface PlayerSceneProps {
-  paramData?: PlayerOpenRequest | null;
-  refreshParamData?: PlayerOpenRequest | null;
-  referrer?: string | null;
-  key?: string | number | null;
-}
-
 export interface VideoLoadEvent {
   duration?: number | null;
 }
@@ -73,4 +63,4 @@ export interface VideoProgressEvent {
   currentTime?: number | null;
 }
 
-export type { PlayerOpenRequest };
+export type { PlayerOpenRequest, PlayerSceneProps } from '@/core/navigation/sceneParams';

@@ -3,6 +3,7 @@
  * and a router, browser and event bus that record what they are asked to do.
  */
 import type { ContentEntry, ContentEntryCollection, EntriesQuery } from '@/core/api/contentEntries';
+import type { SceneKey } from '@/core/navigation/sceneTable';
 import { AuthStore } from '@/stores/AuthStore';
 import { KidsSearchStore } from '@/stores/KidsSearchStore';
 import { LoaderStore } from '@/stores/LoaderStore';
@@ -10,16 +11,16 @@ import { NavigationStore } from '@/stores/NavigationStore';
 import { SearchStore } from '@/stores/SearchStore';
 import { UserStore } from '@/stores/UserStore';
 
-import { handleOpenURL } from './handleOpenURL';
-import { siteHostOf } from './linkAddress';
-import { linkRequest, type DeepLinkRequest } from './linkRequest';
+import { handleOpenURL } from '@/app/links/handleOpenURL';
+import { siteHostOf } from '@/app/links/linkAddress';
+import { linkRequest, type DeepLinkRequest } from '@/app/links/linkRequest';
 import {
   replaceLinkServices,
   type DeviceVersion,
   type LinkServices,
-  type SceneProps,
   type WorksheetAnswer,
-} from './linkServices';
+} from '@/app/links/linkServices';
+import type { AnySceneOperation } from '@/core/navigation/router';
 
 export const SITE = 'https://www.vantari.test';
 export const MAGAZINES = `${SITE}/magazine/`;
@@ -46,6 +47,8 @@ const WORKSHEETS: Record<string, WorksheetAnswer> = {
   'ws-1': { data: { infographic: { pdf: { url: 'https://cdn.vantari.test/ws-1.pdf' } } } },
   'ws-none': { data: { infographic: { pdf: null } } },
 };
+
+type SceneProps = Record<string, unknown>;
 
 export type Effect =
   | { op: 'push' | 'jump' | 'replace'; key: string; props?: SceneProps }
@@ -101,12 +104,18 @@ export function makeLinkWorld(): LinkWorld {
     return { items };
   };
 
+  const record =
+    (op: 'push' | 'jump' | 'replace'): AnySceneOperation =>
+    (key, props) =>
+      void effects.push({ op, key, props: props as SceneProps | undefined });
   const services: Partial<LinkServices> = {
     router: {
-      push: (key, props) => effects.push({ op: 'push', key, props }),
-      jump: (key, props) => effects.push({ op: 'jump', key, props }),
-      replace: (key, props) => effects.push({ op: 'replace', key, props }),
-      refresh: (props) => effects.push({ op: 'refresh', props }),
+      push: record('push'),
+      jump: record('jump'),
+      replace: record('replace'),
+      // The scene on screen is the one refreshed; the test reads only the params.
+      refresh: (_key: SceneKey, props?: object) =>
+        void effects.push({ op: 'refresh', props: props as SceneProps | undefined }),
     },
     getEntries,
     getWorksheet: async (id) => {

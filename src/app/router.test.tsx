@@ -1,12 +1,12 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { RootView } from '@/app/RootView';
 import { navigationRef, router } from '@/app/router';
 import type { AnySceneOperation } from '@/core/navigation/router';
 import type { SceneKey } from '@/core/navigation/sceneTable';
-import { StoreProvider } from '@/stores/StoreProvider';
 import { createStores, type Stores } from '@/stores/stores';
+import { render } from '@test/render';
 
 /**
  * Screens stand in by light doubles, so that the router is tested on its own: each shows its
@@ -70,11 +70,7 @@ let stores: Stores;
 
 async function mountTree() {
   stores = createStores();
-  render(
-    <StoreProvider stores={stores}>
-      <RootView />
-    </StoreProvider>,
-  );
+  render(<RootView />, { stores });
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
 }
 
@@ -98,22 +94,22 @@ describe('the router keeps currentScene equal to the scene on screen', () => {
   });
 
   it.each`
-    name                                | steps                                                                                                                 | scene
-    ${'push a tab scene'}               | ${[() => router.push('presidents')]}                                                                                  | ${'presidents'}
-    ${'push then pop'}                  | ${[() => router.push('presidents'), () => router.pop()]}                                                              | ${'_home'}
-    ${'push a root scene'}              | ${[() => router.push('playerPage', { referrer: 'home' })]}                                                            | ${'playerPage'}
-    ${'root scene, then pop'}           | ${[() => router.push('search'), () => router.pop()]}                                                                  | ${'_home'}
-    ${'jump to a tab'}                  | ${[() => router.jump('playlist')]}                                                                                    | ${'_playlist'}
-    ${'jump to the single-scene tab'}   | ${[() => router.jump('donate')]}                                                                                      | ${'donate'}
-    ${'jump to kids'}                   | ${[() => router.jump('kids')]}                                                                                        | ${'_kids'}
-    ${'push within the focused tab'}    | ${[() => router.jump('playlist'), () => router.push('myVantari')]}                                                    | ${'myVantari'}
-    ${'push from the donate tab'}       | ${[() => router.jump('donate'), () => router.push('myVantari')]}                                                      | ${'myVantari'}
-    ${'tab scene above a root scene'}   | ${[() => router.push('postDetail', { postId: 'p1' }), () => router.push('myVantari')]}                                | ${'myVantari'}
-    ${'jump to a scene in a tab stack'} | ${[() => router.jump('series', { slug: 'moon' })]}                                                                    | ${'series'}
-    ${'reset to the dashboard'}         | ${[() => router.push('presidents'), () => router.push('search'), () => router.reset('dashboard')]}                    | ${'_home'}
-    ${'popTo the tab root'}             | ${[() => router.push('presidents'), () => router.push('myVantari'), () => router.popTo('_home')]}                     | ${'_home'}
+    name                                | steps                                                                                                                                   | scene
+    ${'push a tab scene'}               | ${[() => router.push('presidents')]}                                                                                                    | ${'presidents'}
+    ${'push then pop'}                  | ${[() => router.push('presidents'), () => router.pop()]}                                                                                | ${'_home'}
+    ${'push a root scene'}              | ${[() => router.push('playerPage', { referrer: 'home' })]}                                                                              | ${'playerPage'}
+    ${'root scene, then pop'}           | ${[() => router.push('search'), () => router.pop()]}                                                                                    | ${'_home'}
+    ${'jump to a tab'}                  | ${[() => router.jump('playlist')]}                                                                                                      | ${'_playlist'}
+    ${'jump to the single-scene tab'}   | ${[() => router.jump('donate')]}                                                                                                        | ${'donate'}
+    ${'jump to kids'}                   | ${[() => router.jump('kids')]}                                                                                                          | ${'_kids'}
+    ${'push within the focused tab'}    | ${[() => router.jump('playlist'), () => router.push('myVantari')]}                                                                      | ${'myVantari'}
+    ${'push from the donate tab'}       | ${[() => router.jump('donate'), () => router.push('myVantari')]}                                                                        | ${'myVantari'}
+    ${'tab scene above a root scene'}   | ${[() => router.push('postDetail', { postId: 'p1' }), () => router.push('myVantari')]}                                                  | ${'myVantari'}
+    ${'jump to a scene in a tab stack'} | ${[() => router.jump('series', { slug: 'moon' })]}                                                                                      | ${'series'}
+    ${'reset to the dashboard'}         | ${[() => router.push('presidents'), () => router.push('search'), () => router.reset('dashboard')]}                                      | ${'_home'}
+    ${'popTo the tab root'}             | ${[() => router.push('presidents'), () => router.push('myVantari'), () => router.popTo('_home')]}                                       | ${'_home'}
     ${'refresh keeps the scene'}        | ${[() => router.push('playerPage', {}), () => router.refresh('playerPage', { refreshParamData: { type: 'VIDEO', videoSysId: 'v2' } })]} | ${'playerPage'}
-    ${'pop with nothing to go back to'} | ${[() => router.pop()]}                                                                                               | ${'_home'}
+    ${'pop with nothing to go back to'} | ${[() => router.pop()]}                                                                                                                 | ${'_home'}
   `('$name', async ({ steps, scene }) => {
     await mountTree();
     for (const step of steps) await go(step);
@@ -164,11 +160,7 @@ describe('operations asked for before the router is drawn', () => {
   it('run once it is ready', async () => {
     stores = createStores();
     router.jump('kids');
-    render(
-      <StoreProvider stores={stores}>
-        <RootView />
-      </StoreProvider>,
-    );
+    render(<RootView />, { stores });
     await waitFor(() => expect(current()).toBe('_kids'));
   });
 });

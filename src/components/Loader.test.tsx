@@ -1,21 +1,22 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Colors } from '@/core/theme/Colors';
 import { LoaderStore } from '@/stores/LoaderStore';
 import type { Stores } from '@/stores/stores';
-import { StoreProvider } from '@/stores/StoreProvider';
 
 import { Loader } from './Loader';
+import { render } from '@test/render';
 
 function renderLoaders(loaderStore: LoaderStore, sheetLoader = false) {
   const stores = { loaderStore } as Partial<Stores> as Stores;
   return render(
-    <StoreProvider stores={stores}>
+    <>
       <Loader />
       {sheetLoader ? <Loader backgroundOverlayColor={Colors.transparent} /> : null}
-    </StoreProvider>,
+    </>,
+    { stores },
   );
 }
 

@@ -1,4 +1,9 @@
-import { handleDeepLinkUrl, queryParam, type DeepLinkServices } from './deepLinkEntry';
+import {
+  handleDeepLinkUrl,
+  queryParam,
+  type DeepLinkServices,
+  type DeepLinkStores,
+} from './deepLinkEntry';
 
 function setup(isKidsMode = false) {
   const stores = {
@@ -8,7 +13,7 @@ function setup(isKidsMode = false) {
     searchStore: { id: 'search' },
     authStore: { id: 'auth' },
     kidsSearchStore: { id: 'kidsSearch' },
-  };
+  } as unknown as DeepLinkStores;
   const services: DeepLinkServices = { handleOpenURL: jest.fn(), logSegmentEvent: jest.fn() };
   return { stores, services };
 }

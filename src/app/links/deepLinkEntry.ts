@@ -6,23 +6,14 @@ import { errorMessage, logCacheErrorLog } from '@/core/analytics/crashLog';
 import { segmentEvent } from '@/core/analytics/segmentEvents';
 
 import { getParamFromQuestionString } from './getParamFromQuestionString';
+import { linkRequest, type DeepLinkRequest, type LinkStores } from './linkRequest';
 
-export interface DeepLinkStores {
+export interface DeepLinkStores extends LinkStores {
   userStore: { isKidsMode: boolean };
-  loaderStore: unknown;
-  navigationStore: unknown;
-  searchStore: unknown;
-  authStore: unknown;
-  kidsSearchStore: unknown;
-}
-
-/** The address and the five stores the link router reads, as the root hands them on. */
-export interface IncomingLink extends Omit<DeepLinkStores, 'userStore'> {
-  url: string;
 }
 
 export interface DeepLinkServices {
-  handleOpenURL(request: IncomingLink): void | Promise<void>;
+  handleOpenURL(request: DeepLinkRequest): void | Promise<void>;
   logSegmentEvent(name: string, properties: Record<string, string>): void;
 }
 
@@ -54,17 +45,9 @@ export function handleDeepLinkUrl(
 ): void {
   try {
     if (!url || stores.userStore.isKidsMode) return;
-    const { loaderStore, navigationStore, searchStore, authStore, kidsSearchStore } = stores;
-    void Promise.resolve(
-      services.handleOpenURL({
-        url,
-        loaderStore,
-        navigationStore,
-        searchStore,
-        authStore,
-        kidsSearchStore,
-      }),
-    ).catch((error: unknown) => logCacheErrorLog('handleDeepLinkUrl => ' + errorMessage(error)));
+    void Promise.resolve(services.handleOpenURL(linkRequest(url, stores))).catch((error: unknown) =>
+      logCacheErrorLog('handleDeepLinkUrl => ' + errorMessage(error)),
+    );
     sendDeepLinkEvent(url, services);
   } catch (error) {
     logCacheErrorLog('handleDeepLinkUrl => ' + errorMessage(error));

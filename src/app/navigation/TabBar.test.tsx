@@ -1,10 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { StoreProvider } from '@/stores/StoreProvider';
 import { createStores, type Stores } from '@/stores/stores';
 
 import { TabBar } from './TabBar';
+import { render } from '@test/render';
 
 jest.mock('@/app/router', () => ({
   router: { jump: jest.fn(), push: jest.fn(), popTo: jest.fn() },
@@ -49,11 +49,7 @@ let stores: Stores;
 function mount(scene: string, homeScenes = ['_home']) {
   stores = createStores();
   stores.navigationStore.setCurrentScene(scene);
-  render(
-    <StoreProvider stores={stores}>
-      <TabBar state={dashboardState(homeScenes)} />
-    </StoreProvider>,
-  );
+  render(<TabBar state={dashboardState(homeScenes)} />, { stores });
 }
 
 const selected = () =>

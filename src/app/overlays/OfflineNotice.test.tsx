@@ -1,14 +1,14 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { DeviceUiInfo, moderateScale } from '@/core/theme/DeviceUiInfo';
-import { StoreProvider } from '@/stores/StoreProvider';
 import { createStores } from '@/stores/stores';
 import { fakeNetwork } from '@test/fakes/network';
 
 import { OfflineNotice } from './OfflineNotice';
 import { offlineNoticeBottom } from './offlineNoticePlacement';
+import { render } from '@test/render';
 
 const mS = (n: number) => n * 1.5;
 
@@ -42,11 +42,7 @@ describe('OfflineNotice', () => {
   function mount() {
     const stores = createStores();
     const network = fakeNetwork(true);
-    const view = render(
-      <StoreProvider stores={stores}>
-        <OfflineNotice networkPort={network.port} />
-      </StoreProvider>,
-    );
+    const view = render(<OfflineNotice networkPort={network.port} />, { stores });
     return { stores, network, view };
   }
   const bottomOf = () =>

@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
@@ -13,6 +13,7 @@ import { StoreProvider } from '@/stores/StoreProvider';
 import { createStores } from '@/stores/stores';
 
 import codePushUpdater, { type UpdaterDeps } from './codePushUpdater';
+import { render } from '@test/render';
 
 jest.mock('@/core/analytics/crashLog', () => ({
   ...jest.requireActual('@/core/analytics/crashLog'),
@@ -61,11 +62,7 @@ function Scenes({ title }: { title: string }) {
 function mount(updaterDeps: UpdaterDeps, options?: SyncOptions) {
   const stores = createStores();
   const Wrapped = codePushUpdater(options, updaterDeps)(Scenes);
-  const view = render(
-    <StoreProvider stores={stores}>
-      <Wrapped title="scene tree" />
-    </StoreProvider>,
-  );
+  const view = render(<Wrapped title="scene tree" />, { stores });
   return { stores, view };
 }
 

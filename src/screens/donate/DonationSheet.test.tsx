@@ -1,22 +1,20 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { StoreProvider } from '@/stores/StoreProvider';
 import { createStores, type Stores } from '@/stores/stores';
 import type { SheetHandle } from '@/stores/UserStore';
 
 import { DonationWidgetSheet } from './DonationSheet';
+import { render } from '@test/render';
 
 let stores: Stores;
 let handles: SheetHandle[];
 
 function mount() {
   handles = [];
-  return render(
-    <StoreProvider stores={stores}>
-      <DonationWidgetSheet setSliderRef={(handle) => handles.push(handle)} />
-    </StoreProvider>,
-  );
+  return render(<DonationWidgetSheet setSliderRef={(handle) => handles.push(handle)} />, {
+    stores: stores,
+  });
 }
 
 beforeEach(() => {

@@ -1,7 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import {
-  Text,
   TouchableOpacity,
   type ColorValue,
   type StyleProp,
@@ -11,6 +10,7 @@ import {
 
 import { CustomIcon, type IconFamilyName } from './CustomIcon';
 import { gradientColors as defaultGradient, styles } from './ActionButton.styles';
+import { Text } from './Text';
 
 export interface ActionButtonProps {
   text?: string;

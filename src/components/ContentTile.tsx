@@ -1,7 +1,8 @@
 import React from 'react';
-import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { styles } from './ContentTile.styles';
+import { Text } from './Text';
 
 export interface ContentTileProps {
   title?: string;

@@ -1,7 +1,8 @@
 import React from 'react';
-import { Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { View, type StyleProp, type TextStyle } from 'react-native';
 
 import { styles } from './KitToast.styles';
+import { Text } from './Text';
 
 export type KitToastType = 'success' | 'danger';
 

@@ -1,13 +1,14 @@
 import { observer } from 'mobx-react';
 import React from 'react';
 import { Image } from 'expo-image';
-import { Text, View, type ColorValue } from 'react-native';
+import { View, type ColorValue } from 'react-native';
 
 import { Colors } from '@/core/theme/Colors';
 import { Images } from '@/core/theme/Images';
 import { useStores } from '@/stores/StoreProvider';
 
 import { styles } from './Loader.styles';
+import { Text } from './Text';
 
 export interface LoaderProps {
   overlayColor?: ColorValue;

@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { Dimensions, Platform, Text, TouchableWithoutFeedback, View } from 'react-native';
+import { Dimensions, Platform, TouchableWithoutFeedback, View } from 'react-native';
 import Modal from 'react-native-modal';
 
 import { useMountEffect } from '@/components/hooks/useMountEffect';
@@ -17,6 +17,7 @@ import { DeviceUiInfo } from '@/core/theme/DeviceUiInfo';
 
 import { CustomIcon } from './CustomIcon';
 import { styles } from './MessageModal.styles';
+import { Text } from './Text';
 
 export interface MessageModalProps {
   visible: boolean;

@@ -1,12 +1,13 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Colors } from '@/core/theme/Colors';
 import { systemBars } from '@/core/utils/systemPorts';
 
 import { backButton } from './backButton';
 import { styles } from './NavBar.styles';
+import { Text } from './Text';
 
 export interface NavBarProps {
   title?: string;

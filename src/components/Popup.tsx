@@ -1,7 +1,6 @@
 import React from 'react';
 import {
   Platform,
-  Text,
   TouchableOpacity,
   View,
   type StyleProp,
@@ -13,6 +12,7 @@ import Modal from 'react-native-modal';
 import { DeviceUiInfo } from '@/core/theme/DeviceUiInfo';
 
 import { styles } from './Popup.styles';
+import { Text } from './Text';
 
 export interface PopupProps {
   visible: boolean;

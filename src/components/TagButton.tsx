@@ -1,14 +1,9 @@
 import React from 'react';
-import {
-  Text,
-  TouchableOpacity,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { CustomIcon } from './CustomIcon';
 import { styles } from './TagButton.styles';
+import { Text } from './Text';
 
 export interface TagButtonProps {
   text?: string;

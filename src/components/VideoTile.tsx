@@ -2,7 +2,6 @@ import isEqual from 'fast-deep-equal';
 import React, { memo } from 'react';
 import {
   StyleSheet,
-  Text,
   TouchableOpacity,
   View,
   type ImageResizeMode,
@@ -16,6 +15,7 @@ import {
 import { ContentTile } from './ContentTile';
 import { ProgressiveImage } from './ProgressiveImage';
 import { styles } from './VideoTile.styles';
+import { Text } from './Text';
 
 export interface VideoTileProps {
   imageSource?: ImageSourcePropType;

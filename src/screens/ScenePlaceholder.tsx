@@ -1,5 +1,7 @@
 import React, { type ReactNode } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+
+import { Text } from '@/components/Text';
 
 import type { SceneKey } from '@/core/navigation/sceneTable';
 

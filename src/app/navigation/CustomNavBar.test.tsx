@@ -87,9 +87,10 @@ describe('the right side of the bar', () => {
       mount(scene, 'A title');
       const title = screen.getByTestId('nav-title');
       expect(StyleSheet.flatten(title.props.style)).toMatchObject({ textAlign: 'center' });
-      expect(StyleSheet.flatten(title.parent?.parent?.props.style)).toEqual(
-        StyleSheet.flatten(barFrame.body),
-      );
+      // The nearest view around the title, past the text components that draw it.
+      let holder = title.parent;
+      while (holder && (holder.type as unknown) !== 'View') holder = holder.parent;
+      expect(StyleSheet.flatten(holder?.props.style)).toEqual(StyleSheet.flatten(barFrame.body));
     },
   );
 

@@ -2,11 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { LinearGradient } from 'expo-linear-gradient';
 import { observer, useLocalObservable } from 'mobx-react';
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { router } from '@/app/router';
 import { showCommonToast } from '@/app/overlays/showCommonToast';
 import { CustomIcon } from '@/components/CustomIcon';
+import { Text } from '@/components/Text';
 import { logCacheErrorLog } from '@/core/analytics/crashLog';
 import { logFeatureUsed, logSegmentEvent } from '@/core/analytics/segmentAnalytics';
 import { AppConfig } from '@/core/config/AppConfig';

@@ -1,5 +1,7 @@
 import React from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+
+import { Text } from '@/components/Text';
 
 import { styles } from './InitialsAvatar.styles';
 import { initialsOf, type ProfileUser } from './navBarConfig';

@@ -1,8 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { CustomIcon } from '@/components/CustomIcon';
+import { Text } from '@/components/Text';
 import { Colors } from '@/core/theme/Colors';
 
 import { styles } from './CommonToast.styles';

@@ -1,5 +1,7 @@
 import React from 'react';
-import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { Text } from '@/components/Text';
 
 import { ENV_BADGE_HEIGHT, styles } from './EnvBadge.styles';
 

@@ -1,7 +1,8 @@
 import { observer, useLocalObservable } from 'mobx-react';
 import React, { useEffect } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { DeviceUiInfo, moderateScale } from '@/core/theme/DeviceUiInfo';
 import { network } from '@/platform/network';
 import type { NetworkPort } from '@/platform/network/types';

@@ -3,7 +3,9 @@
  * and drawn at once.
  */
 import { memo } from 'react';
-import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Text } from '@/components/Text';
 
 import { headingOf, itemKey, itemsOf } from './blockData';
 import { onSelectVideo } from './openVideo';

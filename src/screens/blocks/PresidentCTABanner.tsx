@@ -1,8 +1,9 @@
 /**
  * The built-in call to action of the presidents collection; it has no data of its own.
  */
-import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { router } from '@/core/navigation/router';
 import { ActionButton } from '@/components/ActionButton';
 import { ProgressiveImage } from '@/components/ProgressiveImage';

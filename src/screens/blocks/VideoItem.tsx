@@ -2,8 +2,9 @@
  * One slide of the slideshow: the picture opens the video; the title and subtitle under it
  * do not.
  */
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { VideoTile } from '@/components/VideoTile';
 import { DeviceUiInfo } from '@/core/theme/DeviceUiInfo';
 

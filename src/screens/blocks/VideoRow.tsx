@@ -3,14 +3,9 @@
  * is a windowed list: it draws its first tiles, then the rest as they scroll into view.
  */
 import { useCallback } from 'react';
-import {
-  FlatList,
-  Text,
-  View,
-  type ListRenderItem,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { FlatList, View, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Text } from '@/components/Text';
 
 import { itemKey } from './blockData';
 import { onSelectVideo } from './openVideo';

@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react';
 import React, { useRef, useState } from 'react';
-import { Modal, Pressable, Text, View } from 'react-native';
+import { Modal, Pressable, View } from 'react-native';
 
 import { useMountEffect } from '@/components/hooks/useMountEffect';
 import { sheetFrame } from '@/components/sheetFrame.styles';
+import { Text } from '@/components/Text';
 import { useStores } from '@/stores/StoreProvider';
 import type { SheetHandle } from '@/stores/UserStore';
 

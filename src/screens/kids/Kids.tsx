@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react';
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { DataLoader } from '@/components/DataLoader';
-import { SCENES } from '@/core/navigation/sceneTable';
+import { Text } from '@/components/Text';
 import { useStores } from '@/stores/StoreProvider';
+import { SCENES } from '@/core/navigation/sceneTable';
 
 import { ScenePlaceholder } from '../ScenePlaceholder';
 import { styles } from './Kids.styles';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react';
 import React, { useEffect } from 'react';
-import { Text } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { EVENT_TYPE } from '@/core/constants/events';
 import { eventBus } from '@/core/utils/eventBus';
 import { useStores } from '@/stores/StoreProvider';

@@ -1,15 +1,9 @@
 import { observer } from 'mobx-react';
 import React from 'react';
-import {
-  ActivityIndicator,
-  Animated,
-  Pressable,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Animated, Pressable, TouchableOpacity, View } from 'react-native';
 
 import { IconButton } from '@/components/IconButton';
+import { Text } from '@/components/Text';
 import { Colors } from '@/core/theme/Colors';
 
 import { CAST_STATE } from './logic/constants';

@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react';
 import React from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { DataLoader } from '@/components/DataLoader';
+import { Text } from '@/components/Text';
 import { CONTENT_TYPE } from '@/core/constants/content';
 import { PresidentCTABanner } from '@/screens/blocks/PresidentCTABanner';
 import { useStores } from '@/stores/StoreProvider';

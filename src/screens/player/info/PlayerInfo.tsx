@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react';
 import React, { useEffect, useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { DataLoader } from '@/components/DataLoader';
+import { Text } from '@/components/Text';
 import { AUTH_POPUP_HEIGHT } from '@/core/constants/texts';
 import { Fonts } from '@/core/theme/Fonts';
 import { isLoggedIn } from '@/core/utils/session';

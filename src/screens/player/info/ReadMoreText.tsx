@@ -1,18 +1,12 @@
 import { observer } from 'mobx-react';
 import React, { useLayoutEffect, useMemo, useState } from 'react';
-import {
-  Linking,
-  Text,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Linking, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import RenderHtml, { defaultSystemFonts } from 'react-native-render-html';
 
 import { handleOpenURL, isDeepLinkURL } from '@/app/links/handleOpenURL';
 import { linkRequest } from '@/app/links/linkRequest';
 import { CustomIcon } from '@/components/CustomIcon';
+import { Text } from '@/components/Text';
 import { Toaster } from '@/components/Toaster';
 import { logCacheErrorLog } from '@/core/analytics/crashLog';
 import { AppConfig } from '@/core/config/AppConfig';

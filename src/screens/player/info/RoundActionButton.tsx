@@ -1,7 +1,8 @@
 import React from 'react';
-import { Text, TouchableOpacity } from 'react-native';
+import { TouchableOpacity } from 'react-native';
 
 import { IconButton } from '@/components/IconButton';
+import { Text } from '@/components/Text';
 import { Fonts } from '@/core/theme/Fonts';
 
 import { styles } from './RoundActionButton.styles';

@@ -2,6 +2,40 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+// Layers, lowest first: each may import only those before it.
+const LAYERS = ['platform', 'core', 'stores', 'components', 'screens', 'app'];
+
+// The kit's Text and TextInput turn font scaling off; React Native's own would follow the
+// phone's text-size setting.
+const kitText = {
+  name: 'react-native',
+  importNames: ['Text', 'TextInput'],
+  message: "Use the kit's Text / TextInput from '@/components/Text' / '@/components/TextInput'.",
+};
+
+/** What a file of the layer may not import: every layer above it. */
+function layerRule(layer, { withKitText }) {
+  const above = LAYERS.slice(LAYERS.indexOf(layer) + 1);
+  const patterns = above.length
+    ? [
+        {
+          group: above.map((name) => `@/${name}/*`),
+          message: `src/${layer} sits below ${above.map((n) => 'src/' + n).join(', ')}: it may not import them.`,
+        },
+      ]
+    : [];
+  return ['error', { paths: withKitText ? [kitText] : [], patterns }];
+}
+
+const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
+
+// Still reaching upward; each is to be turned around, then dropped from here.
+const KNOWN_UPWARD = [
+  'src/screens/player/info/ReadMoreText.tsx',
+  'src/screens/player/info/descriptionLinks.ts',
+  'sandbox/fixtures/content.test.ts',
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -22,5 +56,37 @@ module.exports = defineConfig([
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'test/**/*'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  ...LAYERS.map((layer) => ({
+    files: [`src/${layer}/**/*.ts`, `src/${layer}/**/*.tsx`],
+    ignores: [...TESTS, ...KNOWN_UPWARD],
+    rules: {
+      'no-restricted-imports': layerRule(layer, { withKitText: layer !== 'platform' }),
+    },
+  })),
+  {
+    files: ['src/components/Text.tsx', 'src/components/TextInput.tsx'],
+    rules: { 'no-restricted-imports': layerRule('components', { withKitText: false }) },
+  },
+  {
+    files: ['sandbox/**/*.ts', 'e2e/**/*.ts', 'bench/**/*.ts', 'bench/**/*.mjs'],
+    ignores: KNOWN_UPWARD,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@/*', '**/src/*', '**/src/**'],
+              message: 'sandbox/, e2e/ and bench/ stand outside the app: they import nothing of src/.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
   },
 ]);

@@ -20,7 +20,7 @@ import { DeviceUiInfo } from '@/core/theme/DeviceUiInfo';
 import { createHydrate } from '@/stores/persistence';
 import { storeManager } from '@/stores/StoreManager';
 // Measurement hooks of the benchmark's build; inert in every other build.
-import '@/core/utils/benchProbe';
+import '@/app/benchProbe';
 
 loadFontFaces();
 export const apolloClient = ApolloClientApi.init();

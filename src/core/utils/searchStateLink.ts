@@ -1,8 +1,23 @@
 import qs, { type ParsedQs } from 'qs';
 
-import type { SearchState } from '@/stores/searchState';
-
-export type { SearchState };
+/**
+ * The controlled state of one faceted search, as the search UI connectors report it. The empty
+ * record is the neutral state: no query, no refinement, first page.
+ */
+export interface SearchState {
+  query?: string;
+  /**
+   * Chosen values per facet attribute. An attribute whose values were all removed may hold the
+   * empty text; the related-videos state holds one series title as a text.
+   */
+  refinementList?: Record<string, string[] | string>;
+  /** The one chosen value per menu attribute; the empty text for none. */
+  menu?: Record<string, string>;
+  /** The result page, 1 for the first. */
+  page?: number;
+  /** The search parameters of the screen's configure element. */
+  configure?: Record<string, unknown>;
+}
 
 /** A state read back from a link: every leaf is text ("2", not 2). */
 export type SearchStateFromLink = ParsedQs;

@@ -4,7 +4,7 @@ import { EVENT_TYPE, FIRST_TIME } from '@/core/constants/events';
 import { LoaderStore } from '@/stores/LoaderStore';
 
 import { BENCH_PROBE_KEY, createBenchProbe, installBenchProbe } from './benchProbe';
-import { EventBus } from './eventBus';
+import { EventBus } from '@/core/utils/eventBus';
 
 describe('createBenchProbe', () => {
   it('counts listeners over every name, following additions and removals', () => {

@@ -33,7 +33,6 @@ const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
 const KNOWN_UPWARD = [
   'src/screens/player/info/ReadMoreText.tsx',
   'src/screens/player/info/descriptionLinks.ts',
-  'sandbox/fixtures/content.test.ts',
 ];
 
 module.exports = defineConfig([

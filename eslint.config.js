@@ -29,12 +29,6 @@ function layerRule(layer, { withKitText }) {
 
 const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
 
-// Still reaching upward; each is to be turned around, then dropped from here.
-const KNOWN_UPWARD = [
-  'src/screens/player/info/ReadMoreText.tsx',
-  'src/screens/player/info/descriptionLinks.ts',
-];
-
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -58,7 +52,7 @@ module.exports = defineConfig([
   },
   ...LAYERS.map((layer) => ({
     files: [`src/${layer}/**/*.ts`, `src/${layer}/**/*.tsx`],
-    ignores: [...TESTS, ...KNOWN_UPWARD],
+    ignores: TESTS,
     rules: {
       'no-restricted-imports': layerRule(layer, { withKitText: layer !== 'platform' }),
     },
@@ -69,7 +63,6 @@ module.exports = defineConfig([
   },
   {
     files: ['sandbox/**/*.ts', 'e2e/**/*.ts', 'bench/**/*.ts', 'bench/**/*.mjs'],
-    ignores: KNOWN_UPWARD,
     rules: {
       'no-restricted-imports': [
         'error',

@@ -9,6 +9,8 @@ import React, { useEffect } from 'react';
 import { BackHandler, View } from 'react-native';
 
 import { onBackPress } from '@/app/backHandler';
+// Installs the link router for the screens that open addresses found in content.
+import '@/app/links/appLinks';
 import { TabBar } from '@/app/navigation/TabBar';
 import { webLinking } from '@/app/navigation/webLinking';
 import { currentSceneOf, flushPendingNavigation, navigationRef, router } from '@/app/router';

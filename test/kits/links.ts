@@ -12,7 +12,7 @@ import { SearchStore } from '@/stores/SearchStore';
 import { UserStore } from '@/stores/UserStore';
 
 import { handleOpenURL } from '@/app/links/handleOpenURL';
-import { siteHostOf } from '@/app/links/linkAddress';
+import { siteHostOf } from '@/core/utils/linkAddress';
 import { linkRequest, type DeepLinkRequest } from '@/app/links/linkRequest';
 import {
   replaceLinkServices,

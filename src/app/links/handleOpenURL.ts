@@ -20,7 +20,7 @@ import {
   getWorkSheetData,
 } from './contentLinks';
 import { getParamFromQuestionString } from './getParamFromQuestionString';
-import { isWebAddress, pathSegments, siteAddressParts } from './linkAddress';
+import { isWebAddress, pathSegments, siteAddressParts } from '@/core/utils/linkAddress';
 import type { DeepLinkRequest } from './linkRequest';
 import { goto, isUserLoggedIn } from './linkNavigation';
 import { linkServices } from './linkServices';

@@ -11,7 +11,7 @@ import { eventBus, type EventSubscription } from '@/core/utils/eventBus';
 
 import { handleDeepLinkUrl, type DeepLinkServices } from './deepLinkEntry';
 import { handleOpenURL } from './handleOpenURL';
-import { splitAddress } from './linkAddress';
+import { splitAddress } from '@/core/utils/linkAddress';
 import { linkRequest, type LinkStores } from './linkRequest';
 
 export interface IncomingLinkStores extends LinkStores {

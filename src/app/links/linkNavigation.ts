@@ -5,7 +5,7 @@ import type { PlayerOpenRequest, SceneParams } from '@/core/navigation/scenePara
 import { isTabKey, SCENES, type SceneKey } from '@/core/navigation/sceneTable';
 import type { SearchState } from '@/stores/searchState';
 
-import { LINK_PATH_PARAM, linkPathOf } from './linkAddress';
+import { LINK_PATH_PARAM, linkPathOf } from '@/core/utils/linkAddress';
 import type { DeepLinkRequest, LinkSessionStore } from './linkRequest';
 import { linkServices } from './linkServices';
 

@@ -17,7 +17,7 @@ import { eventBus } from '@/core/utils/eventBus';
 import { openInAppBrowser } from '@/core/utils/inAppBrowser';
 import { deviceInfo } from '@/platform/deviceInfo';
 
-import { siteHostOf } from './linkAddress';
+import { siteHostOf } from '@/core/utils/linkAddress';
 
 export type LinkRouter = Pick<Router, 'push' | 'jump' | 'replace' | 'refresh'>;
 

@@ -1,4 +1,4 @@
-import { LINK_PATH_PARAM, linkPathOf } from './linkAddress';
+import { LINK_PATH_PARAM, linkPathOf } from '@/core/utils/linkAddress';
 import { scenePath } from './scenePaths';
 
 describe('the address of a scene', () => {

@@ -9,7 +9,7 @@ import { DEEP_LINK_BASE_ROUTES, DEEP_LINK_DETAIL_ROUTES } from '@/core/constants
 import type { PlayerOpenRequest } from '@/core/navigation/sceneParams';
 import { DASHBOARD, isTabKey, SCENES, tabRootScene } from '@/core/navigation/sceneTable';
 
-import { LINK_PATH_PARAM } from './linkAddress';
+import { LINK_PATH_PARAM } from '@/core/utils/linkAddress';
 
 type Params = Readonly<Record<string, unknown>> | undefined;
 

@@ -3,7 +3,7 @@ import { urlToSearchState, type SearchStateFromLink } from '@/core/utils/searchS
 import { SCENES } from '@/core/navigation/sceneTable';
 import type { SearchState } from '@/stores/searchState';
 
-import { splitAddress } from './linkAddress';
+import { splitAddress } from '@/core/utils/linkAddress';
 import type { DeepLinkRequest } from './linkRequest';
 import { clearSearchState, goto, gotoWithRefresh } from './linkNavigation';
 

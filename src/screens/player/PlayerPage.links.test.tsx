@@ -4,7 +4,7 @@ import React from 'react';
 import { videoSurfaceFake } from '@test/fakes/videoSurface';
 
 import { handleOpenURL } from '@/app/links/handleOpenURL';
-import { siteHostOf } from '@/app/links/linkAddress';
+import { siteHostOf } from '@/core/utils/linkAddress';
 import { linkRequest } from '@/app/links/linkRequest';
 import { replaceLinkServices } from '@/app/links/linkServices';
 import { RootView } from '@/app/RootView';

@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Linking, StyleSheet } from 'react-native';
 
+// The app installs its link router for the screens; so does this test.
+import '@/app/links/appLinks';
 import { handleOpenURL } from '@/app/links/handleOpenURL';
 import { replaceLinkServices } from '@/app/links/linkServices';
 import { Toaster } from '@/components/Toaster';

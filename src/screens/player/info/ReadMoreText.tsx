@@ -3,8 +3,6 @@ import React, { useLayoutEffect, useMemo, useState } from 'react';
 import { Linking, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import RenderHtml, { defaultSystemFonts } from 'react-native-render-html';
 
-import { handleOpenURL, isDeepLinkURL } from '@/app/links/handleOpenURL';
-import { linkRequest } from '@/app/links/linkRequest';
 import { CustomIcon } from '@/components/CustomIcon';
 import { Text } from '@/components/Text';
 import { Toaster } from '@/components/Toaster';
@@ -12,6 +10,7 @@ import { logCacheErrorLog } from '@/core/analytics/crashLog';
 import { AppConfig } from '@/core/config/AppConfig';
 import { READMORE_INIT_HEIGHT } from '@/core/constants/playlist';
 import { DeviceUiInfo } from '@/core/theme/DeviceUiInfo';
+import { appLinks } from '@/stores/appLinks';
 import { useStores } from '@/stores/StoreProvider';
 
 import { openDescriptionLink, type DescriptionLinkServices } from './descriptionLinks';
@@ -50,8 +49,8 @@ export const ReadMoreText = observer(function ReadMoreText({
   const renderersProps = useMemo(() => {
     const linkServices: DescriptionLinkServices = {
       siteBaseUrl: AppConfig.SITE_BASE_URL ?? '',
-      isAppLink: isDeepLinkURL,
-      openAppLink: (url) => handleOpenURL(linkRequest(url, stores)),
+      isAppLink: appLinks.isAppLink,
+      openAppLink: (url) => appLinks.openAppLink(url, stores),
       canOpenURL: (url) => Linking.canOpenURL(url),
       openURL: (url) => Linking.openURL(url),
       showErrorToast: (message) => Toaster({ message, type: 'danger' }),

@@ -3,7 +3,7 @@
  * names an app route opens that screen; any other web address opens outside the app;
  * e-mail and phone addresses go to the system; every other scheme is refused.
  */
-import { isWebAddress } from '@/app/links/linkAddress';
+import { isWebAddress } from '@/core/utils/linkAddress';
 
 export const CAN_NOT_OPEN_URL = 'Something went wrong! Can not open url.';
 

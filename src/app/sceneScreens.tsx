@@ -1,60 +1,20 @@
 /**
  * The screen and the navigation bar of every scene key. Each scene's component maps the
  * route's params to the screen's props; props with a new `key` build the screen anew.
+ * Which component each scene key shows is in screenTable.ts (phones) and screenTable.web.ts
+ * (web, where every screen but Home loads on first use).
  */
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import React, { type ComponentType, type ReactElement } from 'react';
 
 import { CustomNavBar } from '@/app/navigation/CustomNavBar';
+import { SCREENS } from '@/app/screenTable';
 import { NavBar } from '@/components/NavBar';
-import { AccountPreferences } from '@/screens/account/AccountPreferences';
-import { InAppWebView } from '@/screens/account/InAppWebView';
-import { Login } from '@/screens/account/Login';
-import { MyVantari } from '@/screens/account/MyVantari';
-import { Settings } from '@/screens/account/Settings';
 import { WebViewHeader } from '@/screens/account/WebViewHeader';
-import type { SceneScreenProps } from '@/core/navigation/sceneParams';
 import { SCENES, sceneDef, type ScreenSceneKey } from '@/core/navigation/sceneTable';
-import { JoinCommunity } from '@/screens/community/JoinCommunity';
-import { PostDetail } from '@/screens/community/PostDetail';
-import { PostPreview } from '@/screens/community/PostPreview';
-import { Donate } from '@/screens/donate/Donate';
-import { Home } from '@/screens/home/Home';
-import { Kids } from '@/screens/kids/Kids';
-import { KidsDetail } from '@/screens/kids/KidsDetail';
 import { PdfHeader } from '@/screens/pdf/PdfHeader';
-import { PdfViewer } from '@/screens/pdf/PdfViewer';
-import { PlayerPage } from '@/screens/player/PlayerPage';
-import { PlayLists } from '@/screens/playlists/PlayLists';
-import { Presidents } from '@/screens/presidents/Presidents';
-import { Search } from '@/screens/search/Search';
-import { Series } from '@/screens/series/Series';
 
 type RouteParams = Record<string, unknown> | undefined;
-
-/** Each scene's screen takes the props its scene's params give. */
-type SceneScreens = { readonly [K in ScreenSceneKey]: ComponentType<SceneScreenProps<K>> };
-
-const SCREENS = {
-  [SCENES.HOME]: Home,
-  [SCENES.PRESIDENTS]: Presidents,
-  [SCENES.MY_VANTARI]: MyVantari,
-  [SCENES.SETTINGS]: Settings,
-  [SCENES.ACCOUNT_PREFERENCES]: AccountPreferences,
-  [SCENES.SERIES]: Series,
-  [SCENES.PLAYLISTS]: PlayLists,
-  [SCENES.DONATE]: Donate,
-  [SCENES.KIDS_HOME]: Kids,
-  [SCENES.KIDS_DETAIL]: KidsDetail,
-  [SCENES.LOGIN]: Login,
-  [SCENES.PLAYER_PAGE]: PlayerPage,
-  [SCENES.PREVIEW_POST_DETAIL]: PostPreview,
-  [SCENES.JOIN_COMMUNITY]: JoinCommunity,
-  [SCENES.IN_APP_WEBVIEW]: InAppWebView,
-  [SCENES.PDF_VIEWER]: PdfViewer,
-  [SCENES.SEARCH]: Search,
-  [SCENES.POST_DETAIL]: PostDetail,
-} satisfies SceneScreens;
 
 const OWN_HEADERS: Readonly<Partial<Record<string, ComponentType<{ title?: string }>>>> = {
   [SCENES.IN_APP_WEBVIEW]: WebViewHeader,

@@ -1,0 +1,56 @@
+import React, {
+  createContext,
+  lazy,
+  Suspense,
+  useCallback,
+  useContext,
+  useState,
+  type ComponentType,
+} from 'react';
+
+import { errorMessage, logCacheErrorLog } from '@/core/analytics/crashLog';
+
+import { SceneLoading } from './SceneLoading';
+
+const RetryContext = createContext<(() => void) | undefined>(undefined);
+
+function LoadFailed() {
+  return <SceneLoading onRetry={useContext(RetryContext)} />;
+}
+
+/**
+ * A screen whose code is fetched the first time it is shown, with a loading state meanwhile.
+ * A failed fetch is logged and offers a retry instead of taking the app down.
+ */
+export function lazyScreen<P extends object>(
+  name: string,
+  load: () => Promise<ComponentType<P>>,
+): ComponentType<P> {
+  const lazyOf = () =>
+    lazy(() =>
+      load().then(
+        (Screen) => ({ default: Screen }),
+        (error: unknown) => {
+          logCacheErrorLog(`loadScreen ${name} => ${errorMessage(error)}`);
+          // Screens opened later try again rather than reuse the failure.
+          current = lazyOf();
+          return { default: LoadFailed as ComponentType<P> };
+        },
+      ),
+    );
+  let current = lazyOf();
+
+  function LazyScreen(props: P) {
+    const [Screen, setScreen] = useState(() => current);
+    const retry = useCallback(() => setScreen(() => current), []);
+    return (
+      <RetryContext.Provider value={retry}>
+        <Suspense fallback={<SceneLoading />}>
+          <Screen {...props} />
+        </Suspense>
+      </RetryContext.Provider>
+    );
+  }
+  LazyScreen.displayName = `Lazy(${name})`;
+  return LazyScreen;
+}

@@ -23,6 +23,7 @@ import { Loader } from '@/components/Loader';
 import { ThemeProvider } from '@/components/ThemeProvider';
 import { Toaster } from '@/components/Toaster';
 import { ToastHost } from '@/components/ToastHost';
+import { logCacheErrorLog } from '@/core/analytics/crashLog';
 import { initSentry } from '@/core/analytics/crashReporter';
 import { setUniqueSessionId } from '@/core/analytics/segmentAnalytics';
 import { client } from '@/core/api/contentClient';
@@ -101,6 +102,9 @@ export default function App() {
         <PaymentProvider
           publishableKey={AppConfig.STRIPE_PUBLISHABLE_KEY ?? ''}
           merchantIdentifier={merchantIdentifier}
+          paymentBaseUrl={AppConfig.PAYMENT_BASE_URL}
+          buildType={AppConfig.TYPE}
+          log={logCacheErrorLog}
         >
           <GestureHandlerRootView style={styles.root} testID="app-root">
             <StatusBarView

@@ -25,17 +25,43 @@ type SheetProps = {
 
 function renderSlider(props: Partial<CustomSliderProps> = {}) {
   const handles: SliderHandle[] = [];
+  const given: (SliderHandle | null)[] = [];
   const callbacks = { onOpen: jest.fn(), onClose: jest.fn() };
-  render(
-    <CustomSlider testID="sheet" setSliderRef={(h) => handles.push(h)} {...callbacks} {...props}>
+  const view = render(
+    <CustomSlider
+      testID="sheet"
+      setSliderRef={(h) => {
+        given.push(h);
+        if (h) handles.push(h);
+      }}
+      {...callbacks}
+      {...props}
+    >
       <Text>filters</Text>
     </CustomSlider>,
   );
   const sheet = () => screen.UNSAFE_getByType(BottomSheet).props as SheetProps;
-  return { handles, sheet, ...callbacks };
+  return { handles, given, sheet, view, ...callbacks };
 }
 
 describe('CustomSlider', () => {
+  it('resizes through setHeight, ignoring heights that are no size', () => {
+    const { handles, sheet } = renderSlider({ height: 340 });
+    expect(sheet().snapPoints).toEqual([340]);
+    act(() => handles[0].setHeight(500));
+    expect(sheet().snapPoints).toEqual([500]);
+    act(() => handles[0].setHeight(Number.NaN));
+    act(() => handles[0].setHeight(0));
+    expect(sheet().snapPoints).toEqual([500]);
+  });
+
+  it('takes its handle back with null when it goes away', () => {
+    const { given, view } = renderSlider();
+    expect(given).toHaveLength(1);
+    view.unmount();
+    expect(given).toEqual([expect.anything(), null]);
+  });
+
   it('gives its handle once, on mount; open() and close() slide the sheet', () => {
     const expand = jest.spyOn(BottomSheet.prototype, 'expand');
     const close = jest.spyOn(BottomSheet.prototype, 'close');

@@ -17,12 +17,15 @@ import { styles } from './CustomSlider.styles';
 export interface SliderHandle {
   open(): void;
   close(): void;
+  /** Resizes the sheet; an open sheet slides to the new height. */
+  setHeight(height: number): void;
 }
 
 export interface CustomSliderProps {
   children?: ReactNode;
   height?: number;
-  setSliderRef?: (handle: SliderHandle) => void;
+  /** Receives the handle on mount, and null when the sheet goes away. */
+  setSliderRef?: (handle: SliderHandle | null) => void;
   onOpen?: () => void;
   /** Called once the sheet has closed, whatever closed it. */
   onClose?: () => void;
@@ -92,15 +95,20 @@ export function CustomSlider({
   const animationConfigs = useBottomSheetTimingConfigs({ duration: OPEN_DURATION });
   // Closed, the sheet and its backdrop take no touch: what lies under them stays usable.
   const [shownNow, setShownNow] = useState(false);
+  const [sheetHeight, setSheetHeight] = useState(height);
   const close = useCallback(() => sheet.current?.close(), []);
   useCloseKeys(shownNow, close);
 
-  // The handle is given once, when the sheet mounts.
+  // The handle is given once, when the sheet mounts, and taken back when it goes.
   useMountEffect(() => {
     setSliderRef?.({
       open: () => sheet.current?.expand(),
       close: () => sheet.current?.close(),
+      setHeight: (next: number) => {
+        if (Number.isFinite(next) && next > 0) setSheetHeight(next);
+      },
     });
+    return () => setSliderRef?.(null);
   });
 
   const handleAnimate = useCallback((_from: number, toIndex: number) => {
@@ -139,7 +147,7 @@ export function CustomSlider({
       <BottomSheet
         ref={sheet}
         index={CLOSED}
-        snapPoints={[height]}
+        snapPoints={[sheetHeight]}
         enableDynamicSizing={false}
         enablePanDownToClose
         enableHandlePanningGesture

@@ -1,16 +1,82 @@
-import { StripeProvider } from '@stripe/stripe-react-native';
+import {
+  CardField as StripeCardField,
+  createPlatformPayToken as stripePlatformPayToken,
+  createToken,
+  PlatformPay,
+  StripeProvider,
+} from '@stripe/stripe-react-native';
 import React from 'react';
 
-import type { PaymentProviderProps } from './types';
+import { errorMessage } from '@/platform/portLog';
 
-export function PaymentProvider({
-  publishableKey,
-  merchantIdentifier,
-  children,
-}: PaymentProviderProps) {
+import type {
+  CardFieldProps,
+  CardTokenParams,
+  PaymentProviderProps,
+  PaymentsPort,
+  PlatformPayParams,
+  TokenResult,
+} from './types';
+
+function PaymentProvider({ publishableKey, merchantIdentifier, children }: PaymentProviderProps) {
   return (
     <StripeProvider publishableKey={publishableKey} merchantIdentifier={merchantIdentifier}>
       <>{children}</>
     </StripeProvider>
   );
 }
+
+/** Google Pay counts in the currency's smallest unit; the app counts in whole dollars. */
+export function toStripePlatformPay(params: PlatformPayParams): PlatformPay.PaymentMethodParams {
+  const { applePay, googlePay } = params;
+  if (googlePay) {
+    return { googlePay: { ...googlePay, amount: Math.round(googlePay.amount * 100) } };
+  }
+  if (applePay) {
+    return {
+      applePay: {
+        ...applePay,
+        cartItems: applePay.cartItems.map((item) => ({
+          ...item,
+          paymentType: PlatformPay.PaymentType.Immediate,
+        })),
+      },
+    };
+  }
+  return {};
+}
+
+function tokenOf(answer: { token?: { id?: string }; error?: { message?: string } }): TokenResult {
+  if (answer.token?.id) return { token: { id: answer.token.id } };
+  return { error: { message: answer.error?.message } };
+}
+
+function CardField({ onCardChange, style, testID }: CardFieldProps) {
+  return (
+    <StripeCardField
+      postalCodeEnabled={false}
+      style={style}
+      testID={testID}
+      onCardChange={(details) =>
+        onCardChange?.({ complete: details.complete, brand: details.brand, last4: details.last4 })
+      }
+    />
+  );
+}
+
+export const payments = {
+  PaymentProvider,
+  async createPlatformPayToken(params: PlatformPayParams): Promise<TokenResult> {
+    return tokenOf(await stripePlatformPayToken(toStripePlatformPay(params)));
+  },
+  async createCardToken({ name, address }: CardTokenParams): Promise<TokenResult> {
+    try {
+      return tokenOf(await createToken({ type: 'Card', name, address }));
+    } catch (error) {
+      return { error: { message: errorMessage(error) } };
+    }
+  },
+  CardField,
+} satisfies PaymentsPort;
+
+export { PaymentProvider };

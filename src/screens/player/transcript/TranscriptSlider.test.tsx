@@ -6,6 +6,7 @@ import { StyleSheet } from 'react-native';
 import type { SliderHandle } from '@/components/CustomSlider';
 import { Colors } from '@/core/theme/Colors';
 import { PlaylistStore } from '@/stores/PlaylistStore';
+import { contrast } from '@test/kits/contrast';
 
 import {
   CLOSE_TRANSCRIPT,
@@ -63,7 +64,7 @@ describe('TranscriptSlider', () => {
     render(
       <TranscriptSlider
         transcript={transcript}
-        setSliderRef={(handle) => handles.push(handle)}
+        setSliderRef={(handle) => handle && handles.push(handle)}
         onOpen={() => playlistStore.setOrientationLock(true)}
         onClose={() => playlistStore.setOrientationLock(false)}
       />,
@@ -93,7 +94,7 @@ describe('TranscriptSlider', () => {
     for (const text of texts) {
       const colour = String(StyleSheet.flatten(text.props.style).color);
       for (const background of backgrounds) {
-        expect(contrast(colour, background)).toBeGreaterThanOrEqual(4.5);
+        expect(contrast(colour, background, Colors.backgroundBlur)).toBeGreaterThanOrEqual(4.5);
       }
     }
   });
@@ -103,28 +104,3 @@ describe('TranscriptSlider', () => {
     expect(screen.getByRole('button', { name: CLOSE_TRANSCRIPT })).toBeTruthy();
   });
 });
-
-/** Red, green and blue (0-255) of "#rrggbb", "rgb(...)" or "rgba(...)" over the dark sheet. */
-function channels(colour: string): [number, number, number] {
-  const hex = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(colour);
-  if (hex) return [1, 2, 3].map((i) => parseInt(hex[i], 16)) as [number, number, number];
-  const rgb = /rgba?\(([^)]+)\)/.exec(colour);
-  if (!rgb) throw new Error(`unknown colour ${colour}`);
-  const [r, g, b, a = 1] = rgb[1].split(',').map(Number);
-  // A see-through colour shows the sheet's own dark frame under it.
-  const [br, bg, bb] = channels(Colors.backgroundBlur);
-  return [r * a + br * (1 - a), g * a + bg * (1 - a), b * a + bb * (1 - a)];
-}
-
-function luminance(colour: string): number {
-  const [r, g, b] = channels(colour).map((c) => {
-    const s = c / 255;
-    return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
-  });
-  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
-}
-
-function contrast(a: string, b: string): number {
-  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-  return (hi + 0.05) / (lo + 0.05);
-}

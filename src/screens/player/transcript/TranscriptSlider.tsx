@@ -15,7 +15,7 @@ export interface TranscriptSliderProps {
   transcript?: unknown;
   onOpen?: () => void;
   onClose?: () => void;
-  setSliderRef?: (handle: SliderHandle) => void;
+  setSliderRef?: (handle: SliderHandle | null) => void;
 }
 
 export const TRANSCRIPT_HEADING = 'Transcript';

@@ -5,6 +5,7 @@ import { pageData } from './pageService';
 import { videoCopy, videoEntry, videoStateOf, type LibraryRow, type ListName } from '../videoState';
 import { accountMutations } from './appServerAccount';
 import { requireUser, type AppContext } from './appServerContext';
+import { APP_SERVER_MODULES } from './schemaModules';
 
 type Args = Record<string, unknown>;
 
@@ -115,7 +116,9 @@ function toggle(
 
 export function appServerSchema(): GraphQLSchema {
   const c = (ctx: unknown) => ctx as AppContext;
-  return attachResolvers(buildSchema(SDL), {
+  const schema = buildSchema([SDL, ...APP_SERVER_MODULES.map((m) => m.sdl)].join('\n'));
+  for (const module of APP_SERVER_MODULES) attachResolvers(schema, module.resolvers);
+  return attachResolvers(schema, {
     Query: {
       user: (_r, _a, ctx) => {
         const a = requireUser(c(ctx));

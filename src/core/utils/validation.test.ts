@@ -57,6 +57,20 @@ describe('getYoutubeIdFromURL', () => {
     ['https://www.youtube.com/v/dQw4w9WgXcQ#t=1', 'dQw4w9WgXcQ'],
     ['https://www.youtube.com/user/x#p/u/1/dQw4w9WgXcQ', 'dQw4w9WgXcQ'],
     ['https://vimeo.com/123456789', false],
+    ['HTTPS://WWW.YOUTUBE.COM/watch?v=dQw4w9WgXcQ', 'dQw4w9WgXcQ'],
+    ['https://m.youtube.com/watch?v=dQw4w9WgXcQ', 'dQw4w9WgXcQ'],
+    ['https://www.youtube-nocookie.com/embed/dQw4w9WgXcQ', 'dQw4w9WgXcQ'],
+    // Other hosts whose paths look like YouTube's are no video.
+    ['https://evil.test/v/dQw4w9WgXcQ', false],
+    ['https://evil.test/embed/dQw4w9WgXcQ', false],
+    ['https://youtube.com.evil.test/watch?v=dQw4w9WgXcQ', false],
+    ['https://notyoutube.com/watch?v=dQw4w9WgXcQ', false],
+    ['https://youtube.com@evil.test/watch?v=dQw4w9WgXcQ', false],
+    ['https://evil.test/?next=https://youtu.be/dQw4w9WgXcQ', false],
+    ['javascript://www.youtube.com/%0Aalert(1)//v/dQw4w9WgXcQ', false],
+    ['www.youtube.com/watch?v=dQw4w9WgXcQ', false],
+    // Eleven characters that no video id holds.
+    ['https://youtu.be/dQw4w9W"<>cQ', false],
     ['', false],
   ])('%p gives %p', (url, id) => {
     expect(getYoutubeIdFromURL(url)).toBe(id);
@@ -66,10 +80,12 @@ describe('getYoutubeIdFromURL', () => {
 describe('getLastUrlIfExists', () => {
   it.each([
     ['see http://a.test/1 and http://b.test/2', 'http://b.test/2'],
-    // A plain link wins over a secure one that follows it.
-    ['see http://a.test/1 then https://b.test/2', 'http://a.test/1'],
+    // The last address wins whatever its scheme.
+    ['see http://a.test/1 then https://b.test/2', 'https://b.test/2'],
+    ['see https://a.test/1 then http://b.test/2', 'http://b.test/2'],
+    ['see HTTP://A.TEST/1 then HTTPS://B.TEST/2', 'HTTPS://B.TEST/2'],
     ['see https://a.test/1 and https://b.test/2 now', 'https://b.test/2'],
-    ['typo htt://a.test/x', 'htt://a.test/x'],
+    ['typo htt://a.test/x', ''],
     ['no links here', ''],
     ['', ''],
   ])('%p gives %p', (text, url) => {

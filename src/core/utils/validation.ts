@@ -1,4 +1,4 @@
-import { HTTP_REGEX, HTTPS_REGEX } from '@/core/constants/routes';
+import { HTTPS_REGEX } from '@/core/constants/routes';
 
 // Local part: a dot-separated run of allowed characters, or a quoted text; domain: a bracketed
 // IPv4 address or dot-separated labels ending in one of at least two letters.
@@ -21,20 +21,37 @@ export function getUrlExtension(url: string | null | undefined = ''): string {
 
 // Greedy lead-in: the last mark in the address wins.
 const YOUTUBE_ID_PATTERN = /^.*(youtu.be\/|v\/|\/u\/\w\/|embed\/|watch\?)\??v?=?([^#&?]*).*/;
+const VIDEO_ID = /^[A-Za-z0-9_-]{11}$/;
+const WEB_HOST = /^https?:\/\/(?:[^@/?#]*@)?([^/?#:]+)/i;
+const YOUTUBE_HOSTS = new Set([
+  'youtube.com',
+  'www.youtube.com',
+  'm.youtube.com',
+  'music.youtube.com',
+  'youtube-nocookie.com',
+  'www.youtube-nocookie.com',
+  'youtu.be',
+]);
 
-/** The 11-character video id of a YouTube address, or false. */
-export function getYoutubeIdFromURL(url: string): string | false {
-  const match = YOUTUBE_ID_PATTERN.exec(url);
-  const id = match?.[2];
-  return id && id.length === 11 ? id : false;
+/** Whether the address is a web address on one of YouTube's own hosts. */
+export function isYoutubeAddress(url: string): boolean {
+  const host = WEB_HOST.exec(url)?.[1]?.toLowerCase();
+  return host !== undefined && YOUTUBE_HOSTS.has(host);
 }
 
-/** The last plain http link of the text, else its last secure one, else "". */
+/**
+ * The 11-character video id of a YouTube address, or false. Only YouTube's hosts count: a page
+ * elsewhere whose path holds "v/" or "embed/" is no video.
+ */
+export function getYoutubeIdFromURL(url: string): string | false {
+  if (!isYoutubeAddress(url)) return false;
+  const id = YOUTUBE_ID_PATTERN.exec(url)?.[2];
+  return id && VIDEO_ID.test(id) ? id : false;
+}
+
+/** The text's last web address, "http://" or "https://", else "". */
 export function getLastUrlIfExists(text: string): string {
   // `match` with a global pattern lists every match and leaves no `lastIndex` behind.
-  const plain = text.match(HTTP_REGEX);
-  if (plain?.length) return plain[plain.length - 1];
-  const any = text.match(HTTPS_REGEX);
-  if (any?.length) return any[any.length - 1];
-  return '';
+  const all = text.match(HTTPS_REGEX);
+  return all?.length ? all[all.length - 1] : '';
 }

@@ -1,0 +1,69 @@
+/**
+ * The next page of a community list. End-reached signals come in bursts, so a list keeps at
+ * most one next-page request in flight, and asks for none once it holds `count` items (or a
+ * page came back empty when the answer gave no count).
+ */
+import { errorMessage, logCacheErrorLog } from '@/core/analytics/crashLog';
+
+export class NextPageGate {
+  private inFlight = false;
+  private exhausted = false;
+
+  constructor(private readonly logName: string) {}
+
+  /** Whether a next page may be asked for now. */
+  canLoad(loaded: number, count: number | null | undefined): boolean {
+    if (this.inFlight || this.exhausted) return false;
+    return typeof count !== 'number' || loaded < count;
+  }
+
+  /**
+   * Asks `fetchPage` for the items after the `loaded` ones, unless one is on its way or the
+   * list is whole. `fetchPage` answers how many items the page brought.
+   */
+  async load(
+    loaded: number,
+    count: number | null | undefined,
+    fetchPage: (skip: number) => Promise<number>,
+  ): Promise<void> {
+    if (!this.canLoad(loaded, count)) return;
+    this.inFlight = true;
+    try {
+      const received = await fetchPage(loaded);
+      if (received === 0 && typeof count !== 'number') this.exhausted = true;
+    } catch (error) {
+      logCacheErrorLog(`${this.logName} => ${errorMessage(error)}`);
+    } finally {
+      this.inFlight = false;
+    }
+  }
+}
+
+/**
+ * Appends a next page's items to the loaded ones inside `key`, keeping the rest of the earlier
+ * result, its `count` included. Without an earlier list, nothing changes.
+ */
+export function appendPage<
+  K extends string,
+  L extends string,
+  R extends { [P in K]?: ({ [Q in L]?: readonly unknown[] | null } & object) | null },
+>(previous: R, next: R | undefined, key: K, listKey: L): R {
+  const before = previous[key];
+  const more = next?.[key]?.[listKey];
+  if (!before || !Array.isArray(before[listKey])) return previous;
+  if (!Array.isArray(more) || more.length === 0) return previous;
+  return {
+    ...previous,
+    [key]: { ...before, [listKey]: [...(before[listKey] as readonly unknown[]), ...more] },
+  };
+}
+
+/** How many items a next page brought. */
+export function pageLength<K extends string, L extends string>(
+  answer: { [P in K]?: { [Q in L]?: readonly unknown[] | null } | null } | undefined | null,
+  key: K,
+  listKey: L,
+): number {
+  const list = answer?.[key]?.[listKey];
+  return Array.isArray(list) ? list.length : 0;
+}

@@ -17,14 +17,18 @@ describe('community documents', () => {
   });
 
   it.each([
-    ['GET_POST_COMMENT_LIST', 'GET_POST_COMMENT_LIST_BY_ID', 'getPostComments'],
-    ['DELETE_POST', 'REMOVE_POST', 'deletePost'],
-  ] as const)('keeps %s and %s apart under one name', (a, b, name) => {
-    expect(documents[a]).not.toBe(documents[b]);
-    expect(operationOf(documents[a])?.name?.value).toBe(name);
-    expect(operationOf(documents[b])?.name?.value).toBe(name);
+    [
+      'comment lists',
+      documents.GET_POST_COMMENT_LIST,
+      documents.GET_POST_COMMENT_LIST_BY_ID,
+      'getPostComments',
+    ],
+    ['delete and remove', documents.DELETE_POST, documents.REMOVE_POST, 'deletePost'],
+  ])('keeps the %s apart under one name', (_n, a, b, name) => {
+    expect(operationOf(a)?.name?.value).toBe(name);
+    expect(operationOf(b)?.name?.value).toBe(name);
     const variables = (d: DocumentNode) =>
       operationOf(d)?.variableDefinitions?.map((v) => v.variable.name.value);
-    expect(variables(documents[a])).not.toEqual(variables(documents[b]));
+    expect(variables(a)).not.toEqual(variables(b));
   });
 });

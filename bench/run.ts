@@ -27,6 +27,7 @@ import {
   type BenchEnv,
   type FloorRunResult,
 } from './lib/runs';
+import { summarisePhases } from './lib/phases';
 import { pairRatios, summarise } from './lib/stats';
 
 interface Options {
@@ -120,6 +121,7 @@ async function measure(env: BenchEnv, options: Options, builds: { app: string; f
       floor: summarise(startFloor),
       ratio: summarise(pairRatios(startApp, startFloor), 2),
       floorTiles: floors.find((r) => r.tiles !== null)?.tiles ?? null,
+      phases: summarisePhases(apps.map((r) => r.startupPhases)),
     },
     tapToFirstFrame: {
       description: 'tap on a Home video tile to the first video frame (ms)',

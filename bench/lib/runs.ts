@@ -7,6 +7,7 @@ import type { Locator, Page } from '@playwright/test';
 import type { RenderCounts } from '../page/instrument';
 
 import { instrumentScript, openFresh, type BenchBrowser } from './browser';
+import { readPhases, type StartupPhases } from './phases';
 import { groupRequests, type Origins, type SeenRequest, type VisitRequests } from './requests';
 import {
   armTap,
@@ -87,6 +88,7 @@ async function tapAndWaitForFrame(page: Page, tile: Locator) {
 export interface AppRunResult {
   startupMs: number | null;
   startupRequests: VisitRequests | null;
+  startupPhases: StartupPhases | null;
   /** Address paths of the scripts fetched before Home was drawn. */
   firstScreenScripts: string[];
   rendersToIdle: RenderCounts | null;
@@ -123,6 +125,7 @@ export async function appRun(env: BenchEnv): Promise<AppRunResult> {
   const result: AppRunResult = {
     startupMs: null,
     startupRequests: null,
+    startupPhases: null,
     firstScreenScripts: [],
     rendersToIdle: null,
     rendersAfterUnrelatedChange: null,
@@ -140,6 +143,7 @@ export async function appRun(env: BenchEnv): Promise<AppRunResult> {
     const timeOrigin = await evaluate<number>(page, 'performance.timeOrigin');
     const mark = await waitForMark(page, HOME_MARK, START_TIMEOUT_MS);
     result.startupMs = mark;
+    result.startupPhases = await readPhases(page, HOME_MARK);
     const startRequests = requestsBetween(browser.requests, timeOrigin, null, mark);
     result.startupRequests = groupRequests(startRequests, env.origins);
     result.firstScreenScripts = startRequests

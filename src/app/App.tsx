@@ -6,7 +6,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import React, { useEffect, useState } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { apolloClient, storeManager } from '@/app/appSetup';
+import { apolloClient, startDeferredServices, storeManager } from '@/app/appSetup';
 import { startIncomingLinks } from '@/app/links/incomingLinks';
 import { EnvBadge } from '@/app/overlays/EnvBadge';
 import { OfflineNotice } from '@/app/overlays/OfflineNotice';
@@ -14,6 +14,7 @@ import { toastConfig } from '@/app/overlays/toastConfig';
 import { handlePushNotification, type PushServices } from '@/app/pushRouting';
 import { RootView } from '@/app/RootView';
 import { router } from '@/app/router';
+import { afterFirstFrame } from '@/app/startup/afterFirstFrame';
 import { resetForAndroid } from '@/app/startup/androidStart';
 import { listenForSessionSignOut } from '@/app/session/sessionSignOut';
 import { signOut } from '@/app/session/signOut';
@@ -24,7 +25,6 @@ import { ThemeProvider } from '@/components/ThemeProvider';
 import { Toaster } from '@/components/Toaster';
 import { ToastHost } from '@/components/ToastHost';
 import { logCacheErrorLog } from '@/core/analytics/crashLog';
-import { initSentry } from '@/core/analytics/crashReporter';
 import { setUniqueSessionId } from '@/core/analytics/segmentAnalytics';
 import { client } from '@/core/api/contentClient';
 import { AppConfig } from '@/core/config/AppConfig';
@@ -51,7 +51,6 @@ const pushServices: PushServices = {
 
 /** What the root does once, when it is first built. */
 function construct(): true {
-  initSentry();
   systemBars.setNavigationBarColor(Colors.black);
   return true;
 }
@@ -65,6 +64,7 @@ export default function App() {
   useState(construct);
 
   useEffect(() => {
+    const stopDeferred = afterFirstFrame(startDeferredServices);
     const { stores } = storeManager;
     setUniqueSessionId(stores.authStore.authUser?.sub);
     void resetForAndroid(stores, {
@@ -88,6 +88,7 @@ export default function App() {
     );
 
     return () => {
+      stopDeferred();
       stopIncomingLinks();
       notificationListener.remove();
       sessionListener.remove();

@@ -7,6 +7,7 @@ import {
 } from '@expo-google-fonts/roboto';
 import * as Font from 'expo-font';
 
+import { benchMark } from '@/app/startup/benchMarks';
 import { errorMessage, logCacheErrorLog } from '@/core/analytics/crashLog';
 import { fontType, type FontFace } from '@/core/theme/Fonts';
 
@@ -28,8 +29,9 @@ export const FONT_FACES: Readonly<Record<FontFace, number>> = Object.freeze({
 /** Starts loading every face; text redraws in it once it arrives. Never throws. */
 export function loadFontFaces(): void {
   try {
-    Font.loadAsync(FONT_FACES).catch((error: unknown) =>
-      logCacheErrorLog('loadFontFaces => ' + errorMessage(error)),
+    Font.loadAsync(FONT_FACES).then(
+      () => benchMark('fonts-ready'),
+      (error: unknown) => logCacheErrorLog('loadFontFaces => ' + errorMessage(error)),
     );
   } catch (error) {
     logCacheErrorLog('loadFontFaces => ' + errorMessage(error));

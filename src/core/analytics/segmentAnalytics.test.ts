@@ -121,6 +121,21 @@ describe('events', () => {
     expect(calls).toEqual([['af.logEvent', 'Signed In', { username: 'ada@example.org' }]]);
   });
 
+  it('sends what came before init, in order, once the client starts after the first frame', () => {
+    // Whatever earlier cases left waiting goes first.
+    SegmentAnalytics.segmentClient = undefined;
+    SegmentAnalytics.init(() => fakeClient());
+    SegmentAnalytics.segmentClient = undefined;
+    logSegmentEvent('Signed In', { username: 'ada@example.org' });
+    logSegmentEvent('Cta Clicked', { action: 'donate' });
+    calls = [];
+    SegmentAnalytics.init(() => fakeClient());
+    expect(calls).toEqual([
+      ['track', 'Signed In', { username: 'ada@example.org' }],
+      ['track', 'Cta Clicked', { action: 'donate' }],
+    ]);
+  });
+
   it('passes an unnamed event to analytics but not to attribution', () => {
     logSegmentEvent();
     expect(calls).toEqual([['track', '', {}]]);

@@ -29,7 +29,7 @@ export interface ScreenViewRecord extends AnalyticsRecord {
 }
 
 export class SegmentAnalytics {
-  /** Absent until `init`; calls made before then reach only the attribution service. */
+  /** Absent until `init`; calls made before then wait for it (attribution gets them at once). */
   static segmentClient: SegmentClientPort | undefined = undefined;
 
   static init(create: CreateSegmentClient = createSegmentClient): void {
@@ -47,13 +47,24 @@ export class SegmentAnalytics {
     } catch {
       // the app runs without analytics
     }
+    const waiting = early.splice(0);
+    for (const call of waiting) send(call);
   }
 }
 
+type ClientCall = (client: SegmentClientPort) => Promise<void>;
+
+// Start-up runs the client after the first frame; what is sent before it waits, within reason.
+const EARLY_LIMIT = 100;
+const early: ClientCall[] = [];
+
 // Fire and forget: a failing client never reaches the caller.
-function send(call: (client: SegmentClientPort) => Promise<void>): void {
+function send(call: ClientCall): void {
   const client = SegmentAnalytics.segmentClient;
-  if (!client) return;
+  if (!client) {
+    if (early.length < EARLY_LIMIT) early.push(call);
+    return;
+  }
   try {
     void Promise.resolve(call(client)).catch(() => undefined);
   } catch {

@@ -10,8 +10,13 @@ import { BLOCK_CUSTOM_COMPONENTS, BLOCK_TYPES, LAYOUT_TYPES } from '@/core/const
 
 import { textOf } from './blockData';
 import { blockStyles } from './blockStyles';
+import { BookCarousel } from './BookCarousel';
 import { FeaturedGridComponent } from './FeaturedGridComponent';
+import { InfographicCarousel } from './InfographicCarousel';
+import { MagazineCarousel } from './MagazineCarousel';
+import { PlaylistCarousel } from './PlaylistCarousel';
 import { PresidentCTABanner } from './PresidentCTABanner';
+import { SeriesCarousel } from './SeriesCarousel';
 import type { ContentBlock } from './types';
 import { VideoCarousel } from './VideoCarousel';
 import { VideoSlideShow } from './VideoSlideShow';
@@ -46,19 +51,24 @@ const CUSTOM_COMPONENTS: Readonly<Record<string, BlockChoice>> = {
   ),
 };
 
-/** Known types that draw nothing here: their carousels are not part of this screen set yet. */
+/** Known types that draw nothing here. */
 const drawsNothing: Chooser = () => null;
+
+const always =
+  (component: ComponentType<BlockProps>, contentStyle: StyleProp<ViewStyle>): Chooser =>
+  () =>
+    choice(component, contentStyle);
 
 const BY_TYPE: Readonly<Record<string, Chooser>> = {
   [BLOCK_TYPES.BLOCK_VIDEOS]: (block) => VIDEO_LAYOUTS[textOf(block.layout)] ?? null,
   [BLOCK_TYPES.BLOCK_CUSTOM_COMPONENT]: (block) =>
     CUSTOM_COMPONENTS[textOf(block.componentName)] ?? null,
   [BLOCK_TYPES.BLOCK_HEADLINER]: drawsNothing,
-  [BLOCK_TYPES.BLOCK_SERIES]: drawsNothing,
-  [BLOCK_TYPES.BLOCK_PLAYLISTS]: drawsNothing,
-  [BLOCK_TYPES.BLOCK_BOOKS]: drawsNothing,
-  [BLOCK_TYPES.BLOCK_DIGITAL_MAGAZINES]: drawsNothing,
-  [BLOCK_TYPES.BLOCK_INFOGRAPHIC]: drawsNothing,
+  [BLOCK_TYPES.BLOCK_SERIES]: always(SeriesCarousel, blockStyles.blockContent),
+  [BLOCK_TYPES.BLOCK_PLAYLISTS]: always(PlaylistCarousel, blockStyles.empty),
+  [BLOCK_TYPES.BLOCK_BOOKS]: always(BookCarousel, blockStyles.blockContent),
+  [BLOCK_TYPES.BLOCK_DIGITAL_MAGAZINES]: always(MagazineCarousel, blockStyles.blockContent),
+  [BLOCK_TYPES.BLOCK_INFOGRAPHIC]: always(InfographicCarousel, blockStyles.blockContent),
 };
 
 const reportedUnknown = new Set<string>();

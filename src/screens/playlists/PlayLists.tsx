@@ -1,10 +1,113 @@
-import React from 'react';
+/**
+ * The Playlists tab: a row of featured playlists, the label "All Playlists" and a grid of
+ * every playlist. Both lists load once, at mount; a tap opens the player on the playlist.
+ */
+import { observer, useLocalObservable } from 'mobx-react';
+import React, { useCallback, useEffect, useMemo } from 'react';
+import { FlatList, View, type ListRenderItem } from 'react-native';
 
-import { SCENES } from '@/core/navigation/sceneTable';
+import { DataLoader } from '@/components/DataLoader';
+import { Page } from '@/components/Page';
+import { Metrics } from '@/core/theme/Metrics';
+import { orientation } from '@/platform/orientation';
+import type { PlaylistEntry } from '@/stores/contentEntries';
+import { useStores } from '@/stores/StoreProvider';
 
-import { ScenePlaceholder } from '../ScenePlaceholder';
+import { FeaturedPlaylist } from './FeaturedPlaylist';
+import { HeaderLabel } from './HeaderLabel';
+import { gridColumns, gridTileMargin, gridTileSide } from './playlistGrid';
+import { PlaylistGridTile } from './PlaylistGridTile';
+import { getAllPlaylist, getContentFeaturedPlaylists, onSelectPlaylist } from './playlistsRequests';
+import { styles } from './PlayLists.styles';
 
-/** Placeholder of the Playlists tab. */
-export function PlayLists() {
-  return <ScenePlaceholder scene={SCENES.PLAYLISTS} title="Playlists" />;
-}
+export const ALL_PLAYLISTS_LABEL = 'All Playlists';
+
+const COLUMNS = gridColumns();
+const GAP = Metrics.largePagePaddingHorizontal;
+const SIDE = gridTileSide(COLUMNS, Metrics.screenWidth, GAP);
+
+const keyOf = (item: PlaylistEntry) => (typeof item?.sys?.id === 'string' ? item.sys.id : '');
+
+export const PlayLists = observer(function PlayLists() {
+  const { loaderStore, playlistStore, deviceStore } = useStores();
+  const stores = useMemo(
+    () => ({ loaderStore, playlistStore, deviceStore }),
+    [loaderStore, playlistStore, deviceStore],
+  );
+  const state = useLocalObservable(() => ({
+    showAllPlaylistLoading: true,
+    setLoading(loading: boolean) {
+      this.showAllPlaylistLoading = loading;
+    },
+  }));
+
+  useEffect(() => {
+    // A platform that cannot lock (the browser) keeps its orientation.
+    Promise.resolve()
+      .then(() => orientation.lockPortrait())
+      .catch(() => undefined);
+    void getAllPlaylist(stores, state.setLoading);
+    void getContentFeaturedPlaylists(stores);
+  }, [stores, state]);
+
+  const onSelect = useCallback((item: PlaylistEntry) => onSelectPlaylist(item, stores), [stores]);
+
+  const renderFeatured: ListRenderItem<PlaylistEntry> = useCallback(
+    ({ item }) => <FeaturedPlaylist item={item} onSelectPlaylist={onSelect} />,
+    [onSelect],
+  );
+
+  const featured = playlistStore.getFeaturedPlaylists;
+  const renderHeader = () => (
+    <View>
+      {featured.length > 0 ? (
+        <FlatList
+          testID="featured-playlists"
+          style={styles.featuredRow}
+          contentContainerStyle={styles.featuredContent}
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          data={featured}
+          renderItem={renderFeatured}
+          keyExtractor={keyOf}
+          initialNumToRender={10}
+        />
+      ) : (
+        <View style={styles.spacer} testID="featured-playlists-spacer" />
+      )}
+      <HeaderLabel style={styles.label}>{ALL_PLAYLISTS_LABEL}</HeaderLabel>
+    </View>
+  );
+
+  const renderAllPlaylist: ListRenderItem<PlaylistEntry> = ({ item, index }) => (
+    <PlaylistGridTile
+      item={item}
+      side={SIDE}
+      marginLeft={gridTileMargin(index, COLUMNS, GAP)}
+      onSelectPlaylist={onSelect}
+    />
+  );
+
+  return (
+    <Page imageAsBackground blurryImageBackground hasDefaultNavBar={false}>
+      {state.showAllPlaylistLoading ? (
+        <DataLoader containerStyle={styles.loader} />
+      ) : (
+        <FlatList
+          testID="all-playlists"
+          key={`columns-${COLUMNS}`}
+          numColumns={COLUMNS}
+          columnWrapperStyle={COLUMNS > 1 ? styles.row : undefined}
+          data={playlistStore.getAllPlaylists}
+          renderItem={renderAllPlaylist}
+          keyExtractor={keyOf}
+          ListHeaderComponent={renderHeader()}
+          contentContainerStyle={styles.content}
+          showsVerticalScrollIndicator={false}
+          initialNumToRender={10}
+          windowSize={5}
+        />
+      )}
+    </Page>
+  );
+});

@@ -1,4 +1,11 @@
-import CryptoJS from 'crypto-js';
+// Only what the settings cipher uses, not the whole package: the core (WordArray, Latin-1 and
+// UTF-8), Base64, MD5 and its key derivation, AES in CBC mode and the no-op padding.
+import CryptoJS from 'crypto-js/core';
+import 'crypto-js/enc-base64';
+import 'crypto-js/md5';
+import 'crypto-js/evpkdf';
+import 'crypto-js/aes';
+import 'crypto-js/pad-nopadding';
 
 export type ConfigProvider = Readonly<Record<string, string | undefined>>;
 

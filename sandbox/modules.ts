@@ -9,6 +9,7 @@ import { registerForms } from './forms/forms';
 import { registerLibrary } from './library/library';
 import { registerLogin } from './login/login';
 import { registerMedia } from './media/media';
+import { registerPayments } from './payments/payments';
 import { registerSearch } from './search/search';
 import { registerSite } from './site/site';
 import type { SandboxState } from './state';
@@ -29,4 +30,5 @@ export const BACK_ENDS: BackEnd[] = [
   registerLogin,
   registerForms,
   registerSegment,
+  registerPayments,
 ];

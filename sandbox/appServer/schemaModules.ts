@@ -1,5 +1,6 @@
 import type { FieldResolvers } from '../graphqlHttp';
 import { communityModule } from './community/communitySchema';
+import { donationModule } from './donations';
 
 /** A part of the app server's schema kept in a file of its own: SDL extensions and resolvers. */
 export interface AppServerModule {
@@ -9,4 +10,4 @@ export interface AppServerModule {
 }
 
 // Each module adds itself here with one line.
-export const APP_SERVER_MODULES: AppServerModule[] = [communityModule];
+export const APP_SERVER_MODULES: AppServerModule[] = [communityModule, donationModule];

@@ -3,6 +3,8 @@ import path from 'node:path';
 
 import type { FastifyInstance } from 'fastify';
 
+import { registerPdfs } from './pdfs';
+
 const SAMPLE_DIR = path.join(__dirname, '..', 'fixtures', 'media', 'sample');
 
 function hue(text: string): number {
@@ -30,6 +32,7 @@ export function thumbnailSvg(name: string, width = 640, height = 360): string {
 
 // Every playback id plays the same short seeded HLS stream.
 export function registerMedia(app: FastifyInstance): void {
+  registerPdfs(app);
   const playlist = readFileSync(path.join(SAMPLE_DIR, 'index.m3u8'), 'utf8');
   const segments = new Map<string, Buffer>();
 

@@ -3,14 +3,15 @@
  * user, the user record. Neither lets a failure escape.
  */
 import { logCacheErrorLog } from '@/core/analytics/crashLog';
-import { setUserTags } from '@/core/analytics/crashReporter';
 import { ApolloClientApi } from '@/core/api/ApolloClientApi';
 import { GET_MEDIA_PAGE_COLLECTION_V2 } from '@/core/api/pageDocuments';
-import { GET_CURRENT_USER } from '@/core/api/userDocuments';
 import { isLoggedIn } from '@/core/utils/session';
+import {
+  getCurrentUserAPI as loadCurrentUser,
+  type CurrentUserStores,
+} from '@/screens/account/currentUser';
 import { failureMessage } from '@/screens/blocks/failureMessage';
 import type { MediaPage } from '@/screens/blocks/types';
-import type { User } from '@/stores/UserStore';
 
 export const HOME_SLUG = 'app-home';
 
@@ -48,31 +49,12 @@ export async function getMedia(state: PageLoadState): Promise<void> {
   }
 }
 
-export interface UserRequestStores {
-  userStore: { user?: object | null; setUserData(user: User): void };
-  loaderStore: { showLoader(text?: string): void; hideLoader(): void };
+export interface UserRequestStores extends CurrentUserStores {
+  userStore: CurrentUserStores['userStore'] & { user?: object | null };
 }
 
 /** Refreshes the signed-in user's record; guests send nothing. */
-export async function getCurrentUserAPI({
-  userStore,
-  loaderStore,
-}: UserRequestStores): Promise<void> {
-  if (!isLoggedIn(userStore)) return;
-  loaderStore.showLoader();
-  try {
-    const { data } = await appServer().query<{ user?: User | null }>({
-      query: GET_CURRENT_USER,
-      fetchPolicy: 'network-only',
-    });
-    const user = data?.user;
-    if (user && typeof user === 'object' && Object.keys(user).length > 0) {
-      userStore.setUserData(user);
-      setUserTags(user);
-    }
-    loaderStore.hideLoader();
-  } catch (error) {
-    loaderStore.hideLoader();
-    logCacheErrorLog('getCurrentUserAPI => ' + failureMessage(error));
-  }
+export async function getCurrentUserAPI(stores: UserRequestStores): Promise<void> {
+  if (!isLoggedIn(stores.userStore)) return;
+  await loadCurrentUser(stores);
 }

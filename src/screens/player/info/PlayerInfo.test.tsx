@@ -1,9 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { observer } from 'mobx-react';
 import React from 'react';
 
 import type { User } from '@/core/api/userDocuments';
 import { createTestPlayer, flush } from '@test/kits/player';
+import { pressAuthSheetClose } from '@test/kits/signIn';
 import type { PlayerVideo } from '@/screens/player/logic/types';
 import { StoreProvider } from '@/stores/StoreProvider';
 import { createStores, type Stores } from '@/stores/stores';
@@ -120,6 +121,16 @@ describe('PlayerInfo layout', () => {
     expect(captions()).toEqual(expected);
   });
 
+  it('makes each action one button, with no control nested inside it', () => {
+    mountProps({ title: 'Moon landing', isVideo: true, hasTranscript: true });
+    for (const key of captions()) {
+      const button = screen.getByTestId(`player-info-${key}`);
+      expect(button.props.accessibilityRole).toBe('button');
+      // The button itself is the one control in its subtree.
+      expect(within(button).queryAllByRole('button').filter((el) => el !== button)).toHaveLength(0);
+    }
+  });
+
   it('shows the title, the meta line and the description', () => {
     mountProps({
       title: 'Moon landing',
@@ -178,14 +189,14 @@ describe('PlayerInfo buttons', () => {
     const { api } = await mountPlayer(false);
     await act(async () => press('favorite'));
     expect(screen.getByTestId('auth-sheet')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('auth-sheet-close'));
+    pressAuthSheetClose();
     expect(screen.queryByTestId('auth-sheet')).toBeNull();
     await act(async () => press('save'));
     expect(screen.getByTestId('auth-sheet')).toBeTruthy();
     expect(api.updateFavoriteVideo).not.toHaveBeenCalled();
     expect(api.updateWatchListVideo).not.toHaveBeenCalled();
 
-    fireEvent.press(screen.getByTestId('auth-sheet-close'));
+    pressAuthSheetClose();
     act(signIn);
     await act(async () => press('favorite'));
     expect(api.updateFavoriteVideo).toHaveBeenCalledWith('vid-moon');

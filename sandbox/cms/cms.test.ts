@@ -267,7 +267,7 @@ describe('CMS GraphQL API', () => {
     const series = body.data.seriesCollection;
     expect(series.__typename).toBe('SeriesCollection');
     expect(series.items.map((s) => s.slug)).not.toContain('vantari-kids');
-    expect(series.items.length).toBe(3);
+    expect(series.items.length).toBe(4);
     expect(series.items.map((s) => s.order)).toEqual(
       [...series.items.map((s) => s.order)].sort((a, b) => a - b),
     );

@@ -59,6 +59,7 @@ describe('getYoutubeIdFromURL', () => {
     ['https://vimeo.com/123456789', false],
     ['HTTPS://WWW.YOUTUBE.COM/watch?v=dQw4w9WgXcQ', 'dQw4w9WgXcQ'],
     ['https://m.youtube.com/watch?v=dQw4w9WgXcQ', 'dQw4w9WgXcQ'],
+    ['HTTPS://YOUTU.BE/dQw4w9WgXcQ', 'dQw4w9WgXcQ'],
     ['https://www.youtube-nocookie.com/embed/dQw4w9WgXcQ', 'dQw4w9WgXcQ'],
     // Other hosts whose paths look like YouTube's are no video.
     ['https://evil.test/v/dQw4w9WgXcQ', false],

@@ -19,8 +19,8 @@ export function getUrlExtension(url: string | null | undefined = ''): string {
   }
 }
 
-// Greedy lead-in: the last mark in the address wins.
-const YOUTUBE_ID_PATTERN = /^.*(youtu.be\/|v\/|\/u\/\w\/|embed\/|watch\?)\??v?=?([^#&?]*).*/;
+// Greedy lead-in: the last mark in the address wins; marks in any letter case.
+const YOUTUBE_ID_PATTERN = /^.*(youtu.be\/|v\/|\/u\/\w\/|embed\/|watch\?)\??v?=?([^#&?]*).*/i;
 const VIDEO_ID = /^[A-Za-z0-9_-]{11}$/;
 const WEB_HOST = /^https?:\/\/(?:[^@/?#]*@)?([^/?#:]+)/i;
 const YOUTUBE_HOSTS = new Set([

@@ -340,3 +340,105 @@ describe('user patch and logout', () => {
     expect(elsewhere.status).toBe(200);
   });
 });
+
+describe('what the app meets on the authorise page', () => {
+  const profileOf = async (code: string, verifier: string) => {
+    const { body } = await token({
+      grant_type: 'authorization_code',
+      code,
+      code_verifier: verifier,
+    });
+    const info = await sandbox.get('/login/userinfo', {
+      authorization: `Bearer ${body.access_token}`,
+    });
+    return (await info.json()) as Record<string, unknown>;
+  };
+  const callback = (res: Response) => new URL(res.headers.get('location') ?? '').searchParams;
+
+  it('records the parameters the app sent, sign-up hint included', async () => {
+    await openPage({ prompt: 'login', initial_screen: 'signUp', screen_hint: 'signup' });
+    const events = await sandbox.events<{ event: string; params: Record<string, string> }>('login');
+    expect(events.map((e) => e.body.params)).toEqual([
+      expect.objectContaining({
+        audience: SETTINGS.audience,
+        connection: 'Username-Password-Authentication',
+        prompt: 'login',
+        screen_hint: 'signup',
+      }),
+    ]);
+  });
+
+  it('gives a new sign-up its custom claims, one login counted', async () => {
+    const flow = await openPage({ screen_hint: 'signup' });
+    const res = await submit('signup', {
+      txn: flow.txn,
+      email: 'fresh@example.test',
+      password: 'long-enough-1',
+      given_name: 'Fresh',
+      family_name: 'Face',
+    });
+    const profile = await profileOf(callback(res).get('code') ?? '', flow.verifier);
+    expect(profile[SETTINGS.claimsNamespace]).toEqual(
+      expect.objectContaining({
+        createdAt: expect.any(String),
+        firstName: 'Fresh',
+        lastName: 'Face',
+        loginsCount: 1,
+      }),
+    );
+  });
+
+  it('counts every sign-in, also one without the form', async () => {
+    const first = await signIn();
+    const cookie = (first.res.headers.get('set-cookie') ?? '').split(';')[0];
+    await signIn();
+    const silent = await authorize({}, cookie);
+    const profile = await profileOf(callback(silent.res).get('code') ?? '', silent.verifier);
+    // Ada is seeded with 12.
+    expect(profile[SETTINGS.claimsNamespace]).toMatchObject({ loginsCount: 15 });
+  });
+
+  it("sends the page's Cancel back to the app as the user-cancelled error", async () => {
+    const flow = await openPage();
+    expect(flow.page).toContain('>Cancel</a>');
+    const res = await nodeFetch(`${sandbox.url}/login/u/cancel?txn=${flow.txn}`, {
+      redirect: 'manual',
+    });
+    expect(res.status).toBe(302);
+    expect(Object.fromEntries(callback(res))).toEqual({
+      error: 'a0.session.user_cancelled',
+      error_description: 'User cancelled the Auth',
+      state: 'st-123',
+    });
+    // The attempt is over: its form no longer signs in.
+    const late = await submit('login', {
+      txn: flow.txn,
+      email: 'ada@vantari.test',
+      password: 'Sandbox-pass-1',
+    });
+    expect(late.status).toBe(400);
+  });
+
+  it('fails the authorise step with a description while the switch is on', async () => {
+    const description = 'Your account has been blocked.';
+    await sandbox.post('/_admin/login/config', {
+      authorizeError: { error: 'unauthorized', error_description: description },
+    });
+    const { res } = await authorize();
+    expect(Object.fromEntries(callback(res))).toEqual({
+      error: 'unauthorized',
+      error_description: description,
+      state: 'st-123',
+    });
+    await sandbox.post('/_admin/login/config', { authorizeError: null });
+    expect((await authorize()).res.status).toBe(200);
+  });
+
+  it('signs in the seeded user who has no e-mail address, whose profile then has none', async () => {
+    const { flow, code } = await signIn('sam-no-email', 'Sandbox-pass-4');
+    const profile = await profileOf(code, flow.verifier);
+    expect(profile).toMatchObject({ sub: 'auth0|6650a1f2c3d4e5f601020304' });
+    expect(profile).not.toHaveProperty('email');
+    expect(profile[SETTINGS.claimsNamespace]).toMatchObject({ firstName: 'Sam', loginsCount: 3 });
+  });
+});

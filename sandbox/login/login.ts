@@ -5,6 +5,7 @@ import { bearerOf, publicJwks, verifyJwt } from '../jwt';
 import { issuerOf, loginStateOf, profileClaims, type LoginConfig } from './loginState';
 import { registerLoginTokens } from './loginTokens';
 import { loginFlow } from './loginFlow';
+import { seedLoginUsers } from './loginUsers';
 import type { SandboxState } from '../state';
 
 /*
@@ -13,9 +14,13 @@ import type { SandboxState } from '../state';
  * the custom claims, the user patch, sign-up, logout. Tokens are RS256 JWTs with the user-id claim.
  * Admin additions:
  *   GET/POST /_admin/login/config  {accessTokenTtlSeconds, idTokenTtlSeconds, refreshFails
- *                                   (true, or how many refreshes to refuse), rotateRefreshTokens}
+ *                                   (true, or how many refreshes to refuse), rotateRefreshTokens,
+ *                                   authorizeError ({error, error_description} sent back to the
+ *                                   app by every authorise request, or null)}
  *   POST /_admin/login/token       {email, scope?} -> a token answer for that user, no browser
- * Sink "login" records authorise requests, grants and user patches (never a token or password).
+ * Sink "login" records authorise requests with their parameters (audience, connection, prompt,
+ * screen_hint...), cancels, sign-ups, grants and user patches (never a token or password).
+ * Seeded users: fixtures/users.ts, and in loginUsers.ts one without an e-mail address.
  */
 
 export function auth0User(a: Account): Record<string, unknown> {
@@ -92,6 +97,7 @@ export function registerLogin(app: FastifyInstance, state: SandboxState): void {
   });
   app.get('/login/.well-known/jwks.json', async () => publicJwks());
 
+  seedLoginUsers(state);
   loginFlow(app, state);
   registerLoginTokens(app, state);
 
@@ -166,6 +172,16 @@ export function registerLogin(app: FastifyInstance, state: SandboxState): void {
       config.refreshFails = body.refreshFails;
     if (typeof body.rotateRefreshTokens === 'boolean')
       config.rotateRefreshTokens = body.rotateRefreshTokens;
+    if (body.authorizeError === null) config.authorizeError = null;
+    else if (
+      typeof body.authorizeError?.error === 'string' &&
+      typeof body.authorizeError.error_description === 'string'
+    ) {
+      config.authorizeError = {
+        error: body.authorizeError.error,
+        error_description: body.authorizeError.error_description,
+      };
+    }
     return config;
   });
 }

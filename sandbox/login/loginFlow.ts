@@ -10,6 +10,7 @@ import {
   withParams,
 } from '../formFields';
 import { authorizePage, messagePage } from './loginPages';
+import { accountOfLogin } from './loginUsers';
 import { loginStateOf, secret, type PendingAuthorization } from './loginState';
 import { SETTINGS } from '../sandboxSettings';
 import type { SandboxState } from '../state';
@@ -19,6 +20,7 @@ import type { SandboxState } from '../state';
 const SESSION_COOKIE = 'vantari_login_session';
 const PENDING_MS = 10 * 60_000;
 const CONNECTION = 'Username-Password-Authentication';
+const USER_CANCELLED = 'a0.session.user_cancelled';
 
 type Query = Record<string, string | undefined>;
 
@@ -80,11 +82,13 @@ export function loginFlow(app: FastifyInstance, state: SandboxState): void {
         ),
       );
     }
-    const back = (error: string, description: string) =>
+    const back = (error: string, description: string): FastifyReply =>
       reply.redirect(
         withParams(q.redirect_uri ?? '', { error, error_description: description, state: q.state }),
         302,
       );
+    const fault = login().config.authorizeError;
+    if (fault) return back(fault.error, fault.error_description);
     if (q.response_type !== 'code')
       return back(
         'unsupported_response_type',
@@ -118,7 +122,10 @@ export function loginFlow(app: FastifyInstance, state: SandboxState): void {
     // A live browser session signs in without the form unless the app asks for the login page.
     const sid = cookieOf(req, SESSION_COOKIE);
     const sessionAccount = sid ? accountsOf(state).byId(login().sessions.get(sid)) : undefined;
-    if (sessionAccount && q.prompt !== 'login') return finish(reply, txn, pending, sessionAccount);
+    if (sessionAccount && q.prompt !== 'login') {
+      sessionAccount.logins_count += 1;
+      return finish(reply, txn, pending, sessionAccount);
+    }
     if (q.prompt === 'none') return back('login_required', 'Login required');
     const signup = q.screen_hint === 'signup' || q.initial_screen === 'signUp';
     return page(reply, 200, authorizePage({ txn, mode: signup ? 'signup' : 'login' }));
@@ -137,12 +144,29 @@ export function loginFlow(app: FastifyInstance, state: SandboxState): void {
     },
   );
 
+  // The page's Cancel stands for the close button of the phone's sign-in sheet.
+  app.get<{ Querystring: Query }>('/login/u/cancel', async (req, reply) => {
+    const { txn } = req.query;
+    const pending = pendingOf(txn);
+    if (!pending || !txn) return expired(reply);
+    login().pending.delete(txn);
+    state.record('login', { event: 'cancel' });
+    return reply.redirect(
+      withParams(pending.redirectUri, {
+        error: USER_CANCELLED,
+        error_description: 'User cancelled the Auth',
+        state: pending.state,
+      }),
+      302,
+    );
+  });
+
   app.post('/login/u/login', async (req, reply) => {
     const f = fieldsOf(req);
     const pending = pendingOf(f.txn);
     if (!pending) return expired(reply);
     const accounts = accountsOf(state);
-    const account = accounts.byEmail(f.email ?? '');
+    const account = accountOfLogin(state, f.email ?? '');
     if (!account || !accounts.checkPassword(account, f.password ?? '')) {
       return page(
         reply,

@@ -29,7 +29,7 @@ export function authorizePage({ txn, mode, email = '', error }: PageInput): stri
       field('family_name', 'Last name', 'text', '', 'family-name') +
       field('email', 'Email', 'email', email, 'email') +
       field('password', 'Password', 'password', '', 'new-password')
-    : field('email', 'Email', 'email', email, 'username') +
+    : field('email', 'Email or username', 'text', email, 'username') +
       field('password', 'Password', 'password', '', 'current-password');
   const t = encodeURIComponent(txn);
   return `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">
@@ -38,7 +38,8 @@ export function authorizePage({ txn, mode, email = '', error }: PageInput): stri
 <h1>${title}</h1>${error ? `<p class="error" role="alert">${escapeHtml(error)}</p>` : ''}
 <form method="post" action="/login/u/${mode}" id="${mode}-form">
 <input type="hidden" name="txn" value="${escapeHtml(txn)}">${fields}
-<button type="submit">${signup ? 'Continue' : 'Log In'}</button></form></main></body></html>`;
+<button type="submit">${signup ? 'Continue' : 'Log In'}</button></form>
+<p><a href="/login/u/cancel?txn=${t}" id="cancel">Cancel</a></p></main></body></html>`;
 }
 
 export function messagePage(title: string, message: string): string {

@@ -18,6 +18,13 @@ export interface LoginConfig {
   refreshFails: boolean | number;
   /** A refresh answers with a new refresh token and retires the one it used. */
   rotateRefreshTokens: boolean;
+  /** While set, every authorise request goes back to the app with this error. */
+  authorizeError: AuthorizeError | null;
+}
+
+export interface AuthorizeError {
+  error: string;
+  error_description: string;
 }
 
 export const DEFAULT_CONFIG: LoginConfig = {
@@ -25,6 +32,7 @@ export const DEFAULT_CONFIG: LoginConfig = {
   idTokenTtlSeconds: 36000,
   refreshFails: false,
   rotateRefreshTokens: false,
+  authorizeError: null,
 };
 
 export interface Grant {
@@ -119,12 +127,13 @@ export function customClaims(account: Account): Record<string, unknown> {
 export function profileClaims(account: Account): Record<string, unknown> {
   return {
     sub: account.sub,
-    email: account.email,
-    email_verified: account.email_verified,
+    // An account without an address has no e-mail claims at all.
+    email: account.email || undefined,
+    email_verified: account.email ? account.email_verified : undefined,
     name: fullName(account),
     given_name: account.first_name || undefined,
     family_name: account.last_name || undefined,
-    nickname: account.email.split('@')[0],
+    nickname: account.email.split('@')[0] || undefined,
     picture: '',
     updated_at: account.updated_at,
     ...customClaims(account),

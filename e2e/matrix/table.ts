@@ -126,8 +126,6 @@ const CMS_EMPTY_PLAYER =
   'a video opened while the CMS fails shows an empty player with no message and stays empty after the fault clears until it is reopened';
 const STREAM_SILENT =
   'a stream that fails as the video opens leaves the player loading with no message (it plays by itself once the stream is back)';
-const TOAST_STAYS =
-  'the "Something went wrong." toast of a failed toggle is still on screen 20 s later instead of leaving after 4000 ms';
 const ANALYTICS_MUTED =
   'with the analytics service failing at start-up no batch is tried within a minute and the start-up events never arrive once it is back';
 
@@ -199,7 +197,6 @@ export const FAULT_ROWS: Row[] = [
     'app server HTTP',
     { sees: 'toast', text: 'Something went wrong.' },
     { match: 'update', consoleErrors: [APOLLO_LOG] },
-    { '500': TOAST_STAYS, malformed: TOAST_STAYS, drop: TOAST_STAYS },
   ),
 
   ...rows('incoming video link', 'CMS delivery', { sees: 'Home' }),

@@ -3,9 +3,10 @@ import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-to
 
 import { KitToast, type KitToastType } from './KitToast';
 
-const layout = (type: KitToastType, { text1, text1Style }: ToastConfigParams<unknown>) => (
-  <KitToast type={type} text={text1} textStyle={text1Style} />
-);
+// The host keeps its last toast mounted off screen once it hides; a hidden toast must not linger
+// for screen readers or anything else that reads the page.
+const layout = (type: KitToastType, { text1, text1Style, isVisible }: ToastConfigParams<unknown>) =>
+  isVisible ? <KitToast type={type} text={text1} textStyle={text1Style} /> : null;
 
 /** The kit's layouts, which every host carries so that `Toaster` works on whichever is current. */
 export const kitToastConfig: ToastConfig = {

@@ -93,6 +93,22 @@ describe('ToastHost', () => {
     expect(within(screen.getByTestId('root')).queryByText('Thank you.')).toBeNull();
   });
 
+  it('takes the toast off the page once its duration has passed', () => {
+    jest.useFakeTimers();
+    try {
+      render(<ToastHost />);
+      act(() => Toaster({ message: 'Something went wrong.', type: 'danger' }));
+      expect(screen.getByText('Something went wrong.')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(3900));
+      expect(screen.getByText('Something went wrong.')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(1000));
+      expect(screen.queryByTestId('toast-danger')).toBeNull();
+      expect(screen.queryByText('Something went wrong.')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('keeps the kit layouts beside further ones a host is given', () => {
     const custom = jest.fn(() => null);
     render(<ToastHost config={{ commonToast: custom }} />);

@@ -20,7 +20,7 @@ export function Cell({ item, onRefine }: CellProps) {
       testID={`filter-presenter-${item.label}`}
       accessibilityRole="checkbox"
       accessibilityLabel={item.label}
-      accessibilityState={{ checked: item.isRefined }}
+      aria-checked={item.isRefined}
       style={styles.row}
       onPress={() => onRefine(item)}
     >

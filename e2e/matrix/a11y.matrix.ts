@@ -69,31 +69,25 @@ async function tab(run: RoadRun, name: string) {
   return undefined;
 }
 
-const TABS = 'tabs have no tablist parent (aria-required-parent) and a text has too little contrast';
-const PLAYER =
-  'the action buttons nest controls (nested-interactive), the bottom sheet sliders lack a name and aria-value attributes, row images have no alt';
-
 const SCREENS: ScreenRow[] = [
   {
     screen: 'Home',
     who: 'guest',
     open: async (run) => (await home(run), undefined),
-    knownFault: `${TABS}; the logo's aria-label on a div without a role; tile images without alt`,
   },
   {
     screen: 'the player with its overlay',
     who: 'guest',
     open: async (run) => (await player(run), undefined),
-    knownFault: PLAYER,
   },
   {
     screen: "the player's tap-to-show-controls area",
     who: 'guest',
     open: async (run) => (await player(run), OVERLAY_AREA),
   },
-  { screen: 'the Playlists tab', who: 'guest', open: (run) => tab(run, 'Playlists'), knownFault: TABS },
-  { screen: 'the Donate tab', who: 'guest', open: (run) => tab(run, 'Donate'), knownFault: TABS },
-  { screen: 'the Kids tab', who: 'guest', open: (run) => tab(run, 'Kids'), knownFault: TABS },
+  { screen: 'the Playlists tab', who: 'guest', open: (run) => tab(run, 'Playlists') },
+  { screen: 'the Donate tab', who: 'guest', open: (run) => tab(run, 'Donate') },
+  { screen: 'the Kids tab', who: 'guest', open: (run) => tab(run, 'Kids') },
   {
     screen: 'the login prompt sheet',
     who: 'guest',
@@ -116,7 +110,6 @@ const SCREENS: ScreenRow[] = [
       await expect(run.page.getByTestId('message-modal-box')).toBeVisible();
       return undefined;
     },
-    knownFault: `the modal has no name (aria-dialog-name); ${PLAYER}`,
   },
   {
     screen: 'the transcript sheet',
@@ -129,7 +122,6 @@ const SCREENS: ScreenRow[] = [
       await run.page.waitForTimeout(800);
       return undefined;
     },
-    knownFault: PLAYER,
   },
   {
     screen: 'the no-content popup',
@@ -139,7 +131,8 @@ const SCREENS: ScreenRow[] = [
       await expect(page.getByTestId('popup-card')).toBeVisible();
       return undefined;
     },
-    knownFault: `the popup has no name (aria-dialog-name); ${TABS}`,
+    knownFault:
+      "the web modal's focus-trap guards and its backdrop are focusable controls without a name",
   },
 ];
 

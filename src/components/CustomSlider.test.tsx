@@ -117,6 +117,19 @@ describe('CustomSlider', () => {
     expect(backdrop.props.pressBehavior).toBe('close');
   });
 
+  it('draws no part of itself as a slider: neither the sheet, its background nor its handle', () => {
+    const { sheet } = renderSlider();
+    const off = { accessible: false, accessibilityRole: null, accessibilityLabel: null };
+    expect(sheet()).toMatchObject(off);
+    const parts = sheet() as unknown as Record<
+      'handleComponent' | 'backgroundComponent',
+      (p: object) => ReactElement<object>
+    >;
+    expect(parts.handleComponent({}).props).toMatchObject({ ...off, accessibilityHint: null });
+    render(parts.backgroundComponent({ style: { flex: 1 } }));
+    expect(screen.UNSAFE_queryAllByProps({ accessibilityRole: 'adjustable' })).toHaveLength(0);
+  });
+
   it.each([
     [{ height: 520, keyboardAvoidingView: true }, [520], 'interactive'],
     [{ height: 200 }, [200], 'extend'],

@@ -1,7 +1,9 @@
 import BottomSheet, {
   BottomSheetBackdrop,
+  BottomSheetHandle,
   useBottomSheetTimingConfigs,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
 } from '@gorhom/bottom-sheet';
 import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { BackHandler, ImageBackground, View, type StyleProp, type ViewStyle } from 'react-native';
@@ -48,6 +50,24 @@ const renderBackdrop = (props: BottomSheetBackdropProps) => (
     disappearsOnIndex={CLOSED}
     pressBehavior="close"
   />
+);
+
+// The library marks the sheet, its background and its handle as unnamed sliders ("adjustable")
+// with no value, which they are not: a screen reader reaches the sheet's own content, and the
+// backdrop, Escape, the back button or the close button close it.
+const NOT_A_CONTROL = {
+  accessible: false,
+  accessibilityRole: null,
+  accessibilityLabel: null,
+  accessibilityHint: null,
+} as const;
+
+type HandleProps = React.ComponentProps<typeof BottomSheetHandle>;
+
+const renderHandle = (props: HandleProps) => <BottomSheetHandle {...props} {...NOT_A_CONTROL} />;
+
+const renderBackground = ({ style, pointerEvents }: BottomSheetBackgroundProps) => (
+  <View pointerEvents={pointerEvents} style={style} />
 );
 
 /**
@@ -155,6 +175,11 @@ export function CustomSlider({
         keyboardBehavior={keyboardAvoidingView ? 'interactive' : 'extend'}
         animationConfigs={animationConfigs}
         backdropComponent={renderBackdrop}
+        backgroundComponent={renderBackground}
+        handleComponent={renderHandle}
+        accessible={NOT_A_CONTROL.accessible}
+        accessibilityRole={NOT_A_CONTROL.accessibilityRole}
+        accessibilityLabel={NOT_A_CONTROL.accessibilityLabel}
         backgroundStyle={styles.sheetBackground}
         handleStyle={styles.handle}
         handleIndicatorStyle={styles.handleIndicator}

@@ -42,6 +42,8 @@ describe('MessageModal', () => {
     render(<MessageModal visible messageFlag={flag} setModalVisible={setModalVisible} />);
     expect(screen.getByText(text)).toBeTruthy();
     expect(screen.UNSAFE_getByType(CustomIcon).props.name).toBe(icon);
+    // The dialog carries the confirmation as its name.
+    expect(screen.UNSAFE_getByType(Modal).props.accessibilityLabel).toBe(text);
     act(() => jest.advanceTimersByTime(1499));
     expect(setModalVisible).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));

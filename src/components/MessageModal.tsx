@@ -65,6 +65,8 @@ function MessageModalView({ visible, messageFlag, setModalVisible }: MessageModa
       deviceWidth={DeviceUiInfo.screenSize.width}
       deviceHeight={modalHeight()}
       onBackButtonPress={close}
+      // The web draws the modal as a dialog, which screen readers announce by its name.
+      accessibilityLabel={confirmation?.text ?? 'Confirmation'}
     >
       <TouchableWithoutFeedback
         accessibilityRole="button"

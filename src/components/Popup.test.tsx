@@ -48,6 +48,14 @@ describe('Popup', () => {
     expect(onConfirm).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['its title', { title: 'Oops!' }, 'Oops!'],
+    ['its message without a title', {}, 'There was no content available.'],
+  ])('names the dialog by %s', (_name, props, label) => {
+    renderPopup({ positiveButtonText: 'Ok', ...props });
+    expect(screen.UNSAFE_getByType(Modal).props.accessibilityLabel).toBe(label);
+  });
+
   it('hands the back button to onClose, not onCancel', () => {
     const { onClose, onCancel } = renderPopup({
       negativeButtonText: 'Cancel',

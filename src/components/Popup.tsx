@@ -67,6 +67,8 @@ export function Popup({
       animationOut="fadeOut"
       backdropOpacity={0}
       onBackButtonPress={() => onClose?.()}
+      // The web draws the modal as a dialog, which screen readers announce by its name.
+      accessibilityLabel={title || message}
     >
       <View testID="popup-layer" style={[styles.layer, contentStyle]}>
         <View testID="popup-card" style={[styles.card, innerContentStyle]}>

@@ -125,6 +125,10 @@ describe('ProgressiveImage', () => {
     // The two fading layers, plus the sharp thumbnail when they are caching views too.
     const views = screen.UNSAFE_getAllByType(view as React.ComponentType);
     expect(views).toHaveLength(unavailable ? 3 : 2);
+    // The tile around the picture names it; every caching layer is decoration, with an empty alt.
+    for (const layer of screen.UNSAFE_getAllByType(CachedImage)) {
+      expect(layer.props.accessibilityLabel).toBe('');
+    }
     if (unavailable) {
       expect(StyleSheet.flatten(screen.getByTestId('grey-full-image').props.style).filter).toBe(
         'grayscale(1)',

@@ -23,6 +23,9 @@ export interface ProgressiveImageProps {
 }
 
 const AnimatedCachedImage = Animated.createAnimatedComponent(CachedImage);
+// The tile or button around the picture carries its name; the picture itself is decoration
+// (an empty alt on web, so screen readers skip it).
+const DECORATIVE = '';
 // The browser has no native animation driver.
 const useNativeDriver = Platform.OS !== 'web';
 
@@ -64,6 +67,7 @@ export function ProgressiveImage({
       source={thumbnailSource}
       contentFit="cover"
       transition={null}
+      accessibilityLabel={DECORATIVE}
       style={layerStyle}
     />
   ) : null;
@@ -105,6 +109,7 @@ export function ProgressiveImage({
             source={thumbnailSource}
             contentFit="cover"
             blurRadius={thumbnailBlurRadius}
+            accessibilityLabel={DECORATIVE}
             onLoad={thumbnailFade.start}
             style={[layerStyle, { opacity: thumbnailFade.opacity }]}
           />
@@ -116,6 +121,7 @@ export function ProgressiveImage({
             testID="progressive-full-image"
             source={imageSource}
             contentFit="cover"
+            accessibilityLabel={DECORATIVE}
             onLoad={imageFade.start}
             style={[layerStyle, { opacity: imageFade.opacity }]}
           />

@@ -10,6 +10,8 @@ import { StoreProvider } from '@/stores/StoreProvider';
 import { createStores, type Stores } from '@/stores/stores';
 import type { User } from '@/stores/UserStore';
 
+import { pressAuthSheetClose } from '@test/kits/signIn';
+
 import { CustomNavBar } from './CustomNavBar';
 import { barFrame } from '@/components/NavBar.styles';
 
@@ -79,6 +81,8 @@ describe('the right side of the bar', () => {
     mount(scene);
     expect(screen.queryByRole('button', { name: 'Back' }) !== null).toBe(back);
     expect(screen.queryByTestId('nav-logo') !== null).toBe(logo);
+    // Its name needs a role that carries one on every platform.
+    if (logo) expect(screen.getByRole('button', { name: 'Vantari' })).toBeTruthy();
   });
 
   it.each(['_home', '_playlist', 'presidents', 'donate'])(
@@ -151,7 +155,7 @@ describe('the profile button', () => {
     mount('_home');
     fireEvent.press(screen.getByRole('button', { name: 'Profile' }));
     expect(screen.getByTestId('auth-sheet')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('auth-sheet-close'));
+    pressAuthSheetClose();
     expect(screen.queryByTestId('auth-sheet')).toBeNull();
     expect(stores.authStore.isAuthSheet).toBe(false);
   });

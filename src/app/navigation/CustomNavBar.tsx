@@ -100,7 +100,8 @@ export const CustomNavBar = observer(function CustomNavBar({ title = '' }: Custo
       const kids = left === 'kidsLogo';
       return (
         <Pressable
-          accessibilityRole="imagebutton"
+          // The web has no image-button role; a role-less element may not carry a name there.
+          accessibilityRole="button"
           accessibilityLabel="Vantari"
           testID="nav-logo"
           onLongPress={about}

@@ -72,6 +72,19 @@ describe('the tab bar', () => {
     expect(selected()).toEqual(focused);
   });
 
+  it('holds its tabs in one tab list, as screen readers expect of tabs', () => {
+    mount('_home');
+    const roleAbove = (tab: ReturnType<typeof screen.getByRole>) => {
+      // Past the tab's own composite and host nodes, which carry its role too.
+      let node = tab.parent;
+      while (node && [undefined, 'tab'].includes(node.props.accessibilityRole)) node = node.parent;
+      return node?.props.accessibilityRole as unknown;
+    };
+    const tabs = screen.getAllByRole('tab');
+    expect(tabs).toHaveLength(4);
+    expect(tabs.map(roleAbove)).toEqual(['tablist', 'tablist', 'tablist', 'tablist']);
+  });
+
   it('is not drawn while the home store hides it', () => {
     mount('_kids');
     act(() => stores.homeStore.setIsTabBarVisible(false));

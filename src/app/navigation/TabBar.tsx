@@ -20,7 +20,7 @@ export const TabBar = observer(function TabBar({ state }: Pick<BottomTabBarProps
   const currentScene = navigationStore.currentScene;
 
   return (
-    <View style={styles.bar} pointerEvents="box-none">
+    <View style={styles.bar} pointerEvents="box-none" accessibilityRole="tablist">
       <LinearGradient colors={[...Colors.customFooterGradient]} style={styles.gradient}>
         {state.routes.map((route) => {
           if (!isTabKey(route.name)) return null;

@@ -21,7 +21,8 @@ export const styles = StyleSheet.create({
   label: {
     height: ENV_BADGE_HEIGHT,
     paddingHorizontal: 8,
-    backgroundColor: 'red',
+    // A deep red: white text on plain red is too faint to read at this size.
+    backgroundColor: '#B71C1C',
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -2,7 +2,10 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
+import { contrast } from '@test/kits/contrast';
+
 import { ENV_BADGE_HEIGHT, EnvBadge, showsEnvBadge } from './EnvBadge';
+import { styles } from './EnvBadge.styles';
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
@@ -45,5 +48,11 @@ describe('EnvBadge', () => {
   `('puts the label at the $alignment end', ({ alignment, justifyContent }) => {
     render(<EnvBadge env="sandbox" alignment={alignment} />);
     expect(flat('env-badge').justifyContent).toBe(justifyContent);
+  });
+
+  it('keeps its small white text readable on its label', () => {
+    expect(
+      contrast(String(styles.text.color), String(styles.label.backgroundColor)),
+    ).toBeGreaterThanOrEqual(4.5);
   });
 });

@@ -50,7 +50,7 @@ describe('dragging the seek bar', () => {
     fireEvent(bar, 'responderGrant', touch(30));
     expect(onSeekStart).toHaveBeenCalledTimes(1);
     fireEvent(bar, 'responderMove', touch(149));
-    expect(bar.props.accessibilityValue).toMatchObject({ now: 30, max: 60 });
+    expect(bar.props).toMatchObject({ 'aria-valuenow': 30, 'aria-valuemax': 60 });
     expect(onSeekComplete).not.toHaveBeenCalled();
     fireEvent(bar, 'responderRelease', touch(155));
     expect(onSeekComplete).toHaveBeenCalledWith(31);
@@ -64,8 +64,13 @@ describe('dragging the seek bar', () => {
     expect(onSeekComplete).toHaveBeenCalledWith(60);
   });
 
-  it('shows the played position when no finger is on it', () => {
+  it('shows the played position when no finger is on it, as a named slider with its values', () => {
     const { bar } = drawBar();
-    expect(bar.props.accessibilityValue).toMatchObject({ min: 0, max: 60, now: 10 });
+    expect(bar.props).toMatchObject({
+      accessibilityLabel: 'Seek',
+      'aria-valuemin': 0,
+      'aria-valuemax': 60,
+      'aria-valuenow': 10,
+    });
   });
 });

@@ -30,6 +30,9 @@ export function valueAtOffset(x: number, width: number, maximum: number): number
   return Math.round(share * maximum);
 }
 
+/** The seek bar's spoken name. */
+export const SEEK_BAR_LABEL = 'Seek';
+
 /** The played part, the rest of the track and the thumb; a drag seeks when the finger lifts. */
 export function SeekBar({ currentTime, videoDuration, onSeekStart, onSeekComplete }: SeekBarProps) {
   const [width, setWidth] = useState(0);
@@ -55,7 +58,11 @@ export function SeekBar({ currentTime, videoDuration, onSeekStart, onSeekComplet
     <View
       testID="seek-bar"
       accessibilityRole="adjustable"
-      accessibilityValue={{ min: 0, max: maximum, now: shown }}
+      accessibilityLabel={SEEK_BAR_LABEL}
+      // The aria form: the web build drops the older value record, and a slider needs one.
+      aria-valuemin={0}
+      aria-valuemax={maximum}
+      aria-valuenow={shown}
       hitSlop={TOUCH_SLOP}
       style={styles.touchArea}
       onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}

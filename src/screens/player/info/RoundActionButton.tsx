@@ -1,7 +1,7 @@
 import React from 'react';
-import { TouchableOpacity } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 
-import { IconButton } from '@/components/IconButton';
+import { CustomIcon } from '@/components/CustomIcon';
 import { Text } from '@/components/Text';
 import { Fonts } from '@/core/theme/Fonts';
 
@@ -19,7 +19,10 @@ export interface RoundActionButtonProps {
 
 const doNothing = () => undefined;
 
-/** A round icon with a caption; a tap on either calls `onPress`. */
+/**
+ * A round icon with a caption; a tap on either calls `onPress`. The circle is drawn, not a
+ * button of its own: one control inside another confuses screen readers and web focus.
+ */
 export function RoundActionButton({
   onPress = doNothing,
   text,
@@ -37,13 +40,12 @@ export function RoundActionButton({
       style={styles.container}
       onPress={() => onPress()}
     >
-      <IconButton
-        iconName={iconName}
-        accessibilityLabel={text}
-        containerStyle={[styles.circle, active ? styles.circleActive : null]}
-        iconStyle={[styles.icon, { fontSize: iconSize }]}
-        onPress={() => onPress()}
-      />
+      <View
+        style={[styles.circle, active ? styles.circleActive : null]}
+        testID="round-action-circle"
+      >
+        <CustomIcon name={iconName} style={[styles.icon, { fontSize: iconSize }]} />
+      </View>
       <Text style={styles.caption} numberOfLines={1}>
         {text}
       </Text>

@@ -7,7 +7,8 @@ export type RoadName =
   | 'Home'
   | 'play from Home'
   | 'favourite and watch list'
-  | 'incoming video link';
+  | 'incoming video link'
+  | 'search from Home';
 
 export type BackEnd =
   | 'app server HTTP'
@@ -122,8 +123,8 @@ function rows(
   }));
 }
 
-const CMS_EMPTY_PLAYER =
-  'a video opened while the CMS fails shows an empty player with no message and stays empty after the fault clears until it is reopened';
+const NO_RESULTS: Expectation = { sees: 'empty state', text: 'No Results Found' };
+
 const STREAM_SILENT =
   'a stream that fails as the video opens leaves the player loading with no message (it plays by itself once the stream is back)';
 const ANALYTICS_MUTED =
@@ -157,11 +158,7 @@ export const FAULT_ROWS: Row[] = [
   ...rows('Home', 'CMS GraphQL', { sees: 'nothing' }, { consoleErrors: [APOLLO_LOG] }),
   ...rows('Home', 'thumbnails', { sees: 'nothing' }),
 
-  ...rows('play from Home', 'CMS delivery', { sees: 'a message' }, {}, {
-    '500': CMS_EMPTY_PLAYER,
-    malformed: CMS_EMPTY_PLAYER,
-    drop: CMS_EMPTY_PLAYER,
-  }),
+  ...rows('play from Home', 'CMS delivery', { sees: 'a message' }),
   ...rows('play from Home', 'app server HTTP', { sees: 'nothing' }, {
     match: 'video',
     consoleErrors: [APOLLO_LOG],
@@ -206,6 +203,11 @@ export const FAULT_ROWS: Row[] = [
     fault: 'unknown slug',
     expect: { sees: 'a message' },
   },
+
+  // A failed search leaves the list's own notice; the search client gives up on a slow answer.
+  ...rows('search from Home', 'search', NO_RESULTS).map((r) => ({ ...r, expect: NO_RESULTS })),
+  // The series list fails without a word: the filter sheet then offers every series.
+  ...rows('search from Home', 'CMS GraphQL', { sees: 'nothing' }, { consoleErrors: [APOLLO_LOG] }),
 ];
 
 /** The back ends each road reaches when nothing fails; the coverage test holds the app to it. */
@@ -221,6 +223,7 @@ export const ROAD_BACK_ENDS: Record<RoadName, BackEnd[]> = {
   'play from Home': PLAYER_BACK_ENDS,
   'favourite and watch list': PLAYER_BACK_ENDS,
   'incoming video link': PLAYER_BACK_ENDS,
+  'search from Home': [...HOME_BACK_ENDS, 'search'],
 };
 
 /** Which back end a request reached, by its address; undefined for the web build itself. */

@@ -40,6 +40,9 @@ export type PlayerCastState = (typeof CAST_STATE)[keyof typeof CAST_STATE];
 export const NO_VIDEO_TITLE = 'Oops!';
 export const NO_VIDEO_MESSAGE = 'Video Not Available.';
 export const NO_VIDEO_BUTTON = 'Ok';
+/** Buttons of the alert after an entry request that failed for another reason than a bad id. */
+export const ENTRY_FAILED_CLOSE_BUTTON = 'Close';
+export const ENTRY_FAILED_RETRY_BUTTON = 'Try again';
 /** Part of the delivery client's message for an id it does not hold. */
 export const ENTRY_NOT_FOUND_TEXT = 'The resource could not be found';
 

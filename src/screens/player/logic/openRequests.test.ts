@@ -85,15 +85,59 @@ describe('applying an open request', () => {
     expect(effects.popScene).toHaveBeenCalledTimes(1);
   });
 
-  it('another failure of the entry hides the loader and keeps waiting, without an alert', async () => {
+  it('another failure of the entry hides the loader and offers to try again, which plays it', async () => {
     const { player, api, effects, stores } = createTestPlayer({ entries });
     api.getEntry.mockRejectedValueOnce(new Error('Network request failed'));
     player.mount({ paramData: { type: CONTENT_TYPE.VIDEO, videoSysId: 'a' } });
     await flush();
 
     expect(stores.loaderStore.visible).toBe(false);
-    expect(effects.alerts).toEqual([]);
     expect(player.list.playlistVideos).toBeUndefined();
+    expect(effects.alerts).toEqual([
+      {
+        title: 'Oops!',
+        message: 'Something went wrong.',
+        buttons: [
+          expect.objectContaining({ text: 'Close' }),
+          expect.objectContaining({ text: 'Try again' }),
+        ],
+      },
+    ]);
+    effects.alerts[0].buttons[1].onPress?.();
+    await flush();
+    expect(api.getEntry).toHaveBeenLastCalledWith('a');
+    expect(player.list.currentVideo?.sysId).toBe('a');
+    expect(effects.popScene).not.toHaveBeenCalled();
+  });
+
+  it('closing that alert closes the player; a retry for a superseded request does nothing', async () => {
+    const { player, api, effects } = createTestPlayer({ entries });
+    api.getEntry.mockRejectedValueOnce(new Error('Network request failed'));
+    player.mount({ paramData: { type: CONTENT_TYPE.VIDEO, videoSysId: 'a' } });
+    await flush();
+    effects.alerts[0].buttons[0].onPress?.();
+    expect(effects.popScene).toHaveBeenCalledTimes(1);
+
+    player.componentWillReceiveProps({
+      refreshParamData: { type: CONTENT_TYPE.VIDEO, videoSysId: 'b' },
+    });
+    await flush();
+    const calls = api.getEntry.mock.calls.length;
+    effects.alerts[0].buttons[1].onPress?.();
+    await flush();
+    expect(api.getEntry.mock.calls.length).toBe(calls);
+    expect(player.list.currentVideo?.sysId).toBe('b');
+  });
+
+  it('an ad-hoc list whose first entry fails goes on without an alert', async () => {
+    jest.useFakeTimers();
+    const { player, api, effects } = createTestPlayer({ entries });
+    api.getEntry.mockRejectedValueOnce(new Error('Network request failed'));
+    player.mount({ paramData: otherRequest(['a', 'b'], 'My Favorites') });
+    await flush();
+    jest.advanceTimersByTime(100);
+    await flush();
+    expect(effects.alerts).toEqual([]);
   });
 
   it('a new request clears the last video and the store’s list while it loads', async () => {

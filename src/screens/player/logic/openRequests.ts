@@ -9,11 +9,14 @@ import { deepCopy } from '@/core/utils/deepCopy';
 
 import {
   DEFAULT_OTHER_PLAYLIST_TITLE,
+  ENTRY_FAILED_CLOSE_BUTTON,
+  ENTRY_FAILED_RETRY_BUTTON,
   ENTRY_NOT_FOUND_TEXT,
   FULL_LIST_ASSIGN_DELAY_MS,
   NO_VIDEO_BUTTON,
   NO_VIDEO_MESSAGE,
   NO_VIDEO_TITLE,
+  SOMETHING_WENT_WRONG,
 } from './constants';
 import { logFailure, type PlayerContext } from './context';
 import type { PlayerController } from './PlayerController';
@@ -21,7 +24,6 @@ import type { PlayerEntry, PlayerOpenRequest, PlaylistEntry } from './types';
 
 const hasEntryShape = (entry: PlayerEntry | null | undefined): entry is PlayerEntry =>
   !!entry && Object.keys(entry).length > 0 && !!entry.fields && !!entry.sys;
-
 
 const recordId = (record: PlayerEntry | null | undefined): string | undefined =>
   record?.sys?.id || undefined;
@@ -64,6 +66,18 @@ export class OpenRequests {
   }
 
   /**
+   * The entry could not be fetched (server down, broken answer): an empty player with no word
+   * would leave the user stuck, so they are told and may ask again or close the player.
+   */
+  showEntryFailedPopup(retry: () => void): void {
+    const { effects } = this.ctx.deps;
+    effects.showAlert(NO_VIDEO_TITLE, SOMETHING_WENT_WRONG, [
+      { text: ENTRY_FAILED_CLOSE_BUTTON, onPress: () => effects.popScene() },
+      { text: ENTRY_FAILED_RETRY_BUTTON, onPress: retry },
+    ]);
+  }
+
+  /**
    * Fetches one video and plays it as a one-video list. Resolves once the answer is handled;
    * an answer to a request that a newer one superseded changes nothing.
    */
@@ -97,6 +111,12 @@ export class OpenRequests {
     loader.hideLoader();
     if (failure !== undefined) {
       if (errorMessage(failure).includes(ENTRY_NOT_FOUND_TEXT)) this.showNoVideoPopup();
+      // An ad-hoc list goes on with the entries its full fetch brings.
+      else if (player.list.contentType === CONTENT_TYPE.VIDEO) {
+        this.showEntryFailedPopup(() => {
+          if (!this.stale(token)) void this.getSingleVideoDetails(videoSysId, token);
+        });
+      }
       return;
     }
     if (!hasEntryShape(entry)) return;

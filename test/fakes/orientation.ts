@@ -30,6 +30,7 @@ export function fakeOrientation(initial: OrientationName = 'PORTRAIT') {
   return {
     port,
     locks,
+    listenerCount: () => listeners.size,
     report(next: OrientationName) {
       current = next;
       listeners.forEach((listener) => listener(next));

@@ -45,6 +45,7 @@ export const videoSurfaceFake = {
   },
   loadStart: () => current().onLoadStart?.(),
   load: (duration?: number) => current().onLoad?.(duration === undefined ? {} : { duration }),
+  firstFrame: () => current().onFirstFrame?.(),
   buffer: (isBuffering: boolean) => current().onBuffer?.({ isBuffering }),
   progress: (currentTime?: number) => current().onProgress?.({ currentTime }),
   end: () => current().onEnd?.(),

@@ -5,12 +5,15 @@
  *   jest.mock('./logic/playerDeps', () => require('@test/kits/playerPage').playerDepsModule);
  *   jest.mock('./playerScreenPorts', () => require('@test/kits/playerPage').playerScreenPortsModule);
  */
+import { act } from '@testing-library/react-native';
+
 import { fakeNetwork } from '@test/fakes/network';
 import { fakeOrientation } from '@test/fakes/orientation';
 import { videoSurfaceFake } from '@test/fakes/videoSurface';
 
 import { fakeAnalytics, fakeApi, fakeEffects } from '@test/kits/player';
 
+import { gatedPlayerApi, type FirstFrameGate } from '@/screens/player/logic/firstFrameGate';
 import type { PlayerEntry } from '@/screens/player/logic/types';
 import type { PlayerScreenPorts } from '@/screens/player/playerScreen';
 
@@ -20,12 +23,18 @@ export const mockServices = {
   analytics: undefined as unknown as ReturnType<typeof fakeAnalytics>,
   ports: undefined as unknown as PlayerScreenPorts,
   orientation: undefined as unknown as ReturnType<typeof fakeOrientation>,
+  network: undefined as unknown as ReturnType<typeof fakeNetwork>,
+  /** Whether the fake api's follow-up requests wait at the screen's first-frame gate. */
+  gated: false,
 };
 
 /** Stands in for `./logic/playerDeps`: the stores are the app's own, the rest the fakes. */
 export const playerDepsModule = {
-  createPlayerDeps: (stores: unknown) => ({
-    api: mockServices.api,
+  createPlayerDeps: (stores: unknown, firstFrame?: FirstFrameGate) => ({
+    api:
+      mockServices.gated && firstFrame
+        ? gatedPlayerApi(mockServices.api, firstFrame)
+        : mockServices.api,
     stores,
     effects: mockServices.effects,
     analytics: mockServices.analytics,
@@ -58,11 +67,13 @@ export function resetPlayerServices(
   mockServices.effects = fakeEffects();
   mockServices.analytics = fakeAnalytics();
   mockServices.orientation = fakeOrientation();
+  mockServices.network = fakeNetwork();
+  mockServices.gated = false;
   mockServices.ports = {
     orientation: mockServices.orientation.port,
     systemBars: { setImmersive: jest.fn() },
     keepAwake: { activate: jest.fn(), deactivate: jest.fn() },
-    network: fakeNetwork().port,
+    network: mockServices.network.port,
     appState: { addEventListener: () => ({ remove: jest.fn() }) },
     backHandler: { addEventListener: () => ({ remove: jest.fn() }) },
     isAndroid: false,
@@ -70,4 +81,11 @@ export function resetPlayerServices(
     fullScreenSize: { width: 568, height: 320 },
     ...overrides,
   };
+}
+
+/** Lets the screen's pending answers and reactions run. */
+export async function settle(): Promise<void> {
+  await act(async () => {
+    for (let i = 0; i < 10; i += 1) await Promise.resolve();
+  });
 }

@@ -37,6 +37,7 @@ export function VideoSurface({
   playInBackground = true,
   onLoadStart,
   onLoad,
+  onFirstFrame,
   onBuffer,
   onProgress,
   onEnd,
@@ -50,7 +51,7 @@ export function VideoSurface({
     created.showNowPlayingNotification = false;
   });
   const { events, pausedRef } = useLatestHandlers(
-    { onLoadStart, onLoad, onBuffer, onProgress, onEnd, onError },
+    { onLoadStart, onLoad, onFirstFrame, onBuffer, onProgress, onEnd, onError },
     paused,
   );
 
@@ -123,6 +124,7 @@ export function VideoSurface({
       nativeControls={false}
       allowsPictureInPicture={false}
       contentFit={FIT[resizeMode] satisfies VideoContentFit}
+      onFirstFrameRender={() => events.current.onFirstFrame?.()}
       style={style}
       testID={testID}
     />

@@ -1,5 +1,11 @@
 import HlsPlayer, { Events } from 'hls.js';
-import React, { useEffect, useImperativeHandle, useRef, type CSSProperties } from 'react';
+import React, {
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  type CSSProperties,
+} from 'react';
 import { View } from 'react-native';
 
 import { errorMessage, type PortLog } from '@/platform/portLog';
@@ -16,6 +22,11 @@ import { useLatestHandlers } from './useLatestHandlers';
 const HLS_MIME_TYPE = 'application/vnd.apple.mpegurl';
 /** `readyState` from which the element has data beyond the current frame. */
 const HAVE_FUTURE_DATA = 3;
+
+type FrameCallbackVideo = HTMLVideoElement & {
+  requestVideoFrameCallback?: (callback: () => void) => number;
+  cancelVideoFrameCallback?: (handle: number) => void;
+};
 
 /** Browsers that play HLS themselves take the address as it is; the others go through hls.js. */
 export function playsHlsNatively(video: Pick<HTMLVideoElement, 'canPlayType'>): boolean {
@@ -43,6 +54,7 @@ export function VideoSurface({
   maxLoadRetries = DEFAULT_LOAD_RETRIES,
   onLoadStart,
   onLoad,
+  onFirstFrame,
   onBuffer,
   onProgress,
   onEnd,
@@ -52,7 +64,7 @@ export function VideoSurface({
 }: VideoSurfaceProps) {
   const videoRef = useRef<HTMLVideoElement | null>(null);
   const { events, pausedRef } = useLatestHandlers(
-    { onLoadStart, onLoad, onBuffer, onProgress, onEnd, onError, log },
+    { onLoadStart, onLoad, onFirstFrame, onBuffer, onProgress, onEnd, onError, log },
     paused,
   );
 
@@ -68,12 +80,20 @@ export function VideoSurface({
     [],
   );
 
-  useEffect(() => {
-    const video = videoRef.current;
+  // In the frame the surface mounts in: the stream starts loading before the first paint.
+  useLayoutEffect(() => {
+    const video: FrameCallbackVideo | null = videoRef.current;
     if (!video || !source) return undefined;
     let hls: HlsPlayer | undefined;
     let loaded = false;
     let lastTime = 0;
+    let frameShown = false;
+    let frameRequest: number | undefined;
+    const onFrame = () => {
+      if (frameShown) return;
+      frameShown = true;
+      events.current.onFirstFrame?.();
+    };
 
     const load = () => {
       hls?.destroy();
@@ -114,7 +134,11 @@ export function VideoSurface({
       lastTime = video.currentTime;
     };
     const onWaiting = () => events.current.onBuffer?.({ isBuffering: true });
-    const onPlaying = () => events.current.onBuffer?.({ isBuffering: false });
+    const onPlaying = () => {
+      events.current.onBuffer?.({ isBuffering: false });
+      // Where the browser cannot tell a presented frame, playing is the nearest sign of one.
+      if (typeof video.requestVideoFrameCallback !== 'function') onFrame();
+    };
     const onEnded = () => events.current.onEnd?.();
     const onMediaError = () => {
       // With hls.js attached, the library reports the failure itself.
@@ -133,7 +157,11 @@ export function VideoSurface({
     listeners.forEach(([name, listener]) => video.addEventListener(name, listener));
     events.current.onLoadStart?.();
     load();
+    if (typeof video.requestVideoFrameCallback === 'function') {
+      frameRequest = video.requestVideoFrameCallback(onFrame);
+    }
     return () => {
+      if (frameRequest !== undefined) video.cancelVideoFrameCallback?.(frameRequest);
       retries.dispose();
       listeners.forEach(([name, listener]) => video.removeEventListener(name, listener));
       hls?.destroy();
@@ -175,7 +203,11 @@ export function VideoSurface({
         preload="auto"
         controls={false}
         disablePictureInPicture
-        style={{ width: '100%', height: '100%', objectFit: FIT[resizeMode] satisfies CSSProperties['objectFit'] }}
+        style={{
+          width: '100%',
+          height: '100%',
+          objectFit: FIT[resizeMode] satisfies CSSProperties['objectFit'],
+        }}
       />
     </View>
   );

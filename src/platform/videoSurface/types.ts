@@ -50,6 +50,8 @@ export interface VideoSurfaceProps {
   playInBackground?: boolean;
   onLoadStart?: () => void;
   onLoad?: (event: VideoLoadEvent) => void;
+  /** The first picture of a source is on screen; once per source. */
+  onFirstFrame?: () => void;
   onBuffer?: (event: VideoBufferEvent) => void;
   onProgress?: (event: VideoProgressEvent) => void;
   onEnd?: () => void;

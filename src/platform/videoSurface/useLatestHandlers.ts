@@ -4,7 +4,14 @@ import type { VideoSurfaceProps } from './types';
 
 type Handlers = Pick<
   VideoSurfaceProps,
-  'onLoadStart' | 'onLoad' | 'onBuffer' | 'onProgress' | 'onEnd' | 'onError' | 'log'
+  | 'onLoadStart'
+  | 'onLoad'
+  | 'onFirstFrame'
+  | 'onBuffer'
+  | 'onProgress'
+  | 'onEnd'
+  | 'onError'
+  | 'log'
 >;
 
 /**

@@ -11,7 +11,12 @@ import { createStores, type Stores } from '@/stores/stores';
 import { fakeApi } from '@test/kits/player';
 import type { PlayerEntry } from './logic/types';
 import { PlayerPage } from './PlayerPage';
-import { mockServices, pageEntry as entry, resetPlayerServices } from '@test/kits/playerPage';
+import {
+  mockServices,
+  pageEntry as entry,
+  resetPlayerServices,
+  settle,
+} from '@test/kits/playerPage';
 import { VIDEO_NOT_AVAILABLE } from './logic/playback';
 
 jest.mock('@/platform/videoSurface', () => require('@test/fakes/videoSurface'));
@@ -66,12 +71,6 @@ afterEach(() => {
   jest.clearAllTimers();
   jest.useRealTimers();
 });
-
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 10; i += 1) await Promise.resolve();
-  });
-}
 
 async function openPlayer(props: PlayerSceneProps) {
   const view = render(

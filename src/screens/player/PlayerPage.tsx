@@ -13,6 +13,7 @@ import type { PlayerSceneProps } from '@/core/navigation/sceneParams';
 import { useStores } from '@/stores/StoreProvider';
 
 import { PlayerInfo } from './info/PlayerInfo';
+import { FirstFrameGate } from './logic/firstFrameGate';
 import { createPlayerDeps } from './logic/playerDeps';
 import type { PlaylistEntry } from './logic/types';
 import { styles } from './PlayerPage.styles';
@@ -25,7 +26,6 @@ import { PlayerTile } from './PlayerTile';
 import { TranscriptSlider } from './transcript/TranscriptSlider';
 import { VideoPlayer } from './VideoPlayer';
 
-
 export const PlayerPage = observer(function PlayerPage({
   paramData,
   refreshParamData,
@@ -33,15 +33,16 @@ export const PlayerPage = observer(function PlayerPage({
 }: PlayerSceneProps) {
   const stores = useStores();
   const { playlistStore, userStore } = stores;
-  const [screen] = useState(
-    () =>
-      new PlayerScreen({
-        deps: createPlayerDeps(stores),
-        stores,
-        ports: playerScreenPorts(),
-        referrer,
-      }),
-  );
+  const [screen] = useState(() => {
+    const firstFrame = new FirstFrameGate();
+    return new PlayerScreen({
+      deps: createPlayerDeps(stores, firstFrame),
+      stores,
+      ports: playerScreenPorts(),
+      referrer,
+      firstFrame,
+    });
+  });
   // The opening request is read once; later ones arrive as refreshes.
   const [opening] = useState(() => ({ paramData, refreshParamData, referrer }));
   const mounted = useRef(false);

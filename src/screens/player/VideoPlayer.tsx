@@ -46,7 +46,11 @@ export const VideoPlayer = observer(function VideoPlayer({ screen }: VideoPlayer
         onBuffer={playback.onVideoBuffer}
         onProgress={playback.onVideoProgress}
         onEnd={player.list.onVideoEnd}
-        onError={playback.onVideoError}
+        onFirstFrame={screen.onFirstFrame}
+        onError={(event) => {
+          screen.onFirstFrame();
+          playback.onVideoError(event);
+        }}
       />
       <OverlayControls player={player} onControlShrinkPress={mode.onControlShrinkPress} />
     </View>

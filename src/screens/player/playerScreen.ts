@@ -2,10 +2,13 @@
  * One player screen's working parts: the player's models, the screen mode, and what the screen
  * listens to while open.
  */
-import { makeObservable, observable, runInAction } from 'mobx';
+import { makeObservable, observable, reaction, runInAction } from 'mobx';
+
+import { CONTENT_TYPE } from '@/core/constants/content';
 
 import type { NetworkPort } from '@/platform/network/types';
 
+import { FirstFrameGate } from './logic/firstFrameGate';
 import { playableRate } from './logic/overlay';
 import { PlayerController } from './logic/PlayerController';
 import type { PlayerDeps } from './logic/ports';
@@ -40,17 +43,21 @@ export interface PlayerScreenOptions {
   stores: PlayerScreenStores;
   ports: PlayerScreenPorts;
   referrer?: string | null;
+  /** The gate the screen's follow-up requests wait at; the deps' api should use the same. */
+  firstFrame?: FirstFrameGate;
 }
 
 export class PlayerScreen {
   readonly player: PlayerController;
   readonly mode: PlayerScreenMode;
+  readonly firstFrame: FirstFrameGate;
   /** Flipped to redraw the rows whose content changed without new list data. */
   extendedState = { toggleView: false };
   private subscriptions: (() => void)[] = [];
 
   constructor(private readonly options: PlayerScreenOptions) {
     const { deps, stores, ports } = options;
+    this.firstFrame = options.firstFrame ?? new FirstFrameGate();
     this.player = new PlayerController(deps, { referrer: options.referrer });
     this.mode = new PlayerScreenMode(this.player, {
       ...ports,
@@ -81,6 +88,16 @@ export class PlayerScreen {
     });
     this.subscriptions.push(() => appState.remove());
     player.mount(props);
+    // A playlist's cover or a video without a stream shows no frame: nothing waits for one then.
+    this.subscriptions.push(
+      reaction(
+        () => this.noFrameComing(),
+        (none) => {
+          if (none) this.firstFrame.open();
+        },
+        { fireImmediately: true },
+      ),
+    );
     this.subscriptions.push(ports.network.subscribe(this.setConnectivity));
     if (ports.isAndroid) {
       const back = ports.backHandler.addEventListener(
@@ -101,8 +118,18 @@ export class PlayerScreen {
     this.player.overlay.dispose();
     this.subscriptions.forEach((remove) => remove());
     this.subscriptions = [];
+    this.firstFrame.close();
     this.player.unmount();
   }
+
+  private noFrameComing(): boolean {
+    const { list, playback } = this.player;
+    if (list.contentType === CONTENT_TYPE.PLAYLIST && !list.isVideo) return true;
+    return !!list.currentVideo && !playback.streamAddress;
+  }
+
+  /** The surface showed its first picture, or gave up on the stream. */
+  onFirstFrame = (): void => this.firstFrame.open();
 
   /** Losing the network while casting ends the cast; local playback goes on as it can. */
   setConnectivity = (online: boolean): void => {

@@ -14,6 +14,7 @@ import { alerts } from '@/platform/alerts';
 import { sharePort } from '@/platform/share';
 import type { Stores } from '@/stores/stores';
 
+import { gatedPlayerApi, type FirstFrameGate } from './firstFrameGate';
 import { playerApi } from './playerApi';
 import type { PlayerAnalytics, PlayerDeps, PlayerEffects } from './ports';
 
@@ -38,9 +39,9 @@ export function createPlayerEffects(stores: Pick<Stores, 'deviceStore'>): Player
 }
 
 /** Everything a player screen needs, from the app's stores. */
-export function createPlayerDeps(stores: Stores): PlayerDeps {
+export function createPlayerDeps(stores: Stores, firstFrame?: FirstFrameGate): PlayerDeps {
   return {
-    api: playerApi,
+    api: firstFrame ? gatedPlayerApi(playerApi, firstFrame) : playerApi,
     stores,
     effects: createPlayerEffects(stores),
     analytics: playerAnalytics,

@@ -1,0 +1,120 @@
+import { act, render } from '@testing-library/react-native';
+import React from 'react';
+
+import { videoSurfaceFake } from '@test/fakes/videoSurface';
+import {
+  mockServices,
+  pageEntry as entry,
+  resetPlayerServices,
+  settle,
+} from '@test/kits/playerPage';
+
+import { UPDATE_RELATED_VIDEOS } from '@/core/constants/events';
+import { eventBus } from '@/core/utils/eventBus';
+import { StoreProvider } from '@/stores/StoreProvider';
+import { createStores, type Stores } from '@/stores/stores';
+
+import { PlayerPage } from './PlayerPage';
+
+jest.mock('@/platform/videoSurface', () => require('@test/fakes/videoSurface'));
+jest.mock('@/core/navigation/router', () => ({ router: { pop: jest.fn() } }));
+jest.mock('./logic/playerDeps', () => require('@test/kits/playerPage').playerDepsModule);
+jest.mock('./playerScreenPorts', () => require('@test/kits/playerPage').playerScreenPortsModule);
+jest.mock('./info/PlayerInfo', () => ({ PlayerInfo: () => null }));
+jest.mock('./rows/RecommendedVideoItem', () => ({ RecommendedVideoItem: () => null }));
+jest.mock('./rows/ComingSoonVideo', () => ({ ComingSoonVideo: () => null }));
+jest.mock('./transcript/TranscriptSlider', () => ({ TranscriptSlider: () => null }));
+jest.mock('@/screens/blocks/PresidentCTABanner', () => ({ PresidentCTABanner: () => null }));
+
+let stores: Stores;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  stores = createStores();
+  stores.userStore.setPlayerRate(1);
+  resetPlayerServices({ v1: entry('v1') });
+  mockServices.gated = true;
+});
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
+
+async function openVideo() {
+  const view = render(
+    <StoreProvider stores={stores}>
+      <PlayerPage paramData={{ type: 'VIDEO', videoSysId: 'v1' }} referrer="home" />
+    </StoreProvider>,
+  );
+  await settle();
+  return view;
+}
+
+const followUps = () => {
+  const { api } = mockServices;
+  return {
+    viewCount: api.getVideoViewCount.mock.calls.length,
+    views: api.updateVideoViews.mock.calls.length,
+    flags: api.getVideoInformation.mock.calls.length,
+    related: api.getRelatedVideos.mock.calls.length,
+    comingSoon: api.getComingSoonVideos.mock.calls.length,
+    presidents: api.countPresidentLinks.mock.calls.length,
+  };
+};
+const sent = () => Object.values(followUps()).reduce((sum, n) => sum + n, 0);
+
+describe('the player before its first frame', () => {
+  it.each([
+    ['the first frame', () => videoSurfaceFake.firstFrame()],
+    ['a stream that failed for good', () => videoSurfaceFake.error('gone')],
+  ])('sends only the entry and the stream; %s lets the follow-ups go', async (_what, event) => {
+    await openVideo();
+    expect(mockServices.api.getEntry).toHaveBeenCalledWith('v1');
+    expect(videoSurfaceFake.props?.source).toMatch(/pb-v1\.m3u8$/);
+    act(() => videoSurfaceFake.loadStart());
+    act(() => videoSurfaceFake.load(60));
+    await settle();
+    expect(sent()).toBe(0);
+
+    act(() => event());
+    await settle();
+    expect(followUps()).toMatchObject({ related: 1, presidents: 1 });
+    expect(sent()).toBeGreaterThanOrEqual(2);
+  });
+
+  it('never sends what waited when the screen closes before the frame', async () => {
+    const view = await openVideo();
+    view.unmount();
+    await settle();
+    act(() => jest.runOnlyPendingTimers());
+    await settle();
+    expect(sent()).toBe(0);
+  });
+});
+
+describe('closing the player', () => {
+  it('releases its surface and listeners, and its timers send nothing more', async () => {
+    const listenersBefore = eventBus.listenerCount(UPDATE_RELATED_VIDEOS);
+    const view = await openVideo();
+    act(() => videoSurfaceFake.loadStart());
+    act(() => videoSurfaceFake.load(60));
+    act(() => videoSurfaceFake.firstFrame());
+    await settle();
+    expect(videoSurfaceFake.mounted).toBe(1);
+    expect(mockServices.network.listenerCount()).toBe(1);
+    expect(mockServices.orientation.listenerCount()).toBeGreaterThan(0);
+
+    view.unmount();
+    await settle();
+    expect(videoSurfaceFake.mounted).toBe(0);
+    expect(mockServices.network.listenerCount()).toBe(0);
+    expect(mockServices.orientation.listenerCount()).toBe(0);
+    expect(eventBus.listenerCount(UPDATE_RELATED_VIDEOS)).toBe(listenersBefore);
+    const calls = () =>
+      Object.values(mockServices.api).reduce((sum, fn) => sum + fn.mock.calls.length, 0);
+    const made = calls();
+    act(() => jest.runOnlyPendingTimers());
+    await settle();
+    expect(calls()).toBe(made);
+  });
+});

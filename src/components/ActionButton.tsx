@@ -30,13 +30,16 @@ export interface ActionButtonProps {
   accessibilityLabel?: string;
 }
 
-type GradientStops = readonly [ColorValue, ColorValue, ...ColorValue[]];
+export type GradientStops = readonly [ColorValue, ColorValue, ...ColorValue[]];
 
 const noop = () => {};
 
 /** A gradient needs two stops; a single colour is drawn as a flat one. */
-function stopsOf(colors: readonly ColorValue[] | undefined): GradientStops {
-  if (!colors || colors.length === 0) return defaultGradient;
+export function stopsOf(
+  colors: readonly ColorValue[] | undefined,
+  fallback: GradientStops = defaultGradient,
+): GradientStops {
+  if (!colors || colors.length === 0) return fallback;
   if (colors.length === 1) return [colors[0], colors[0]];
   return colors as GradientStops;
 }

@@ -10,8 +10,11 @@ import type { Stores } from './stores';
 export interface AppLinks {
   /** An address on the site's own host that names an app route. */
   isAppLink(url: string): boolean;
-  /** Opens the screen the address names. */
-  openAppLink(url: string, stores: Stores): void;
+  /**
+   * Opens the screen the address names. From a community post's text, `fromCommunity` makes
+   * the player's referrer "communities".
+   */
+  openAppLink(url: string, stores: Stores, fromCommunity?: boolean): void;
 }
 
 let installed: AppLinks | undefined;
@@ -24,8 +27,8 @@ export function installAppLinks(links: AppLinks): void {
 /** The link router in use; before the app installs one, no address is an app link. */
 export const appLinks: AppLinks = {
   isAppLink: (url) => installed?.isAppLink(url) ?? false,
-  openAppLink: (url, stores) => {
-    if (installed) installed.openAppLink(url, stores);
+  openAppLink: (url, stores, fromCommunity) => {
+    if (installed) installed.openAppLink(url, stores, fromCommunity);
     else logCacheErrorLog('openAppLink => no link router');
   },
 };

@@ -6,5 +6,6 @@ import { linkRequest } from './linkRequest';
 
 installAppLinks({
   isAppLink: isDeepLinkURL,
-  openAppLink: (url, stores) => handleOpenURL(linkRequest(url, stores)),
+  openAppLink: (url, stores, fromCommunity) =>
+    handleOpenURL(linkRequest(url, stores, fromCommunity)),
 });

@@ -14,6 +14,7 @@ import { toastConfig } from '@/app/overlays/toastConfig';
 import { handlePushNotification, type PushServices } from '@/app/pushRouting';
 import { RootView } from '@/app/RootView';
 import { router } from '@/app/router';
+import { preloadLikelyScreens } from '@/app/screenTable';
 import { afterFirstFrame } from '@/app/startup/afterFirstFrame';
 import { resetForAndroid } from '@/app/startup/androidStart';
 import { listenForSessionSignOut } from '@/app/session/sessionSignOut';
@@ -22,6 +23,7 @@ import { isStartupRenewalPending } from '@/app/session/startupRenewal';
 import { UpdateWrapper } from '@/app/updates/UpdateWrapper';
 import { Loader } from '@/components/Loader';
 import { ThemeProvider } from '@/components/ThemeProvider';
+import { whenFirstBlockDrawn } from '@/screens/home/firstBlockMark';
 import { Toaster } from '@/components/Toaster';
 import { ToastHost } from '@/components/ToastHost';
 import { logCacheErrorLog } from '@/core/analytics/crashLog';
@@ -65,6 +67,10 @@ export default function App() {
 
   useEffect(() => {
     const stopDeferred = afterFirstFrame(startDeferredServices);
+    let stopPreload: () => void = () => undefined;
+    whenFirstBlockDrawn(() => {
+      stopPreload = afterFirstFrame(preloadLikelyScreens);
+    });
     const { stores } = storeManager;
     setUniqueSessionId(stores.authStore.authUser?.sub);
     void resetForAndroid(stores, {
@@ -89,6 +95,7 @@ export default function App() {
 
     return () => {
       stopDeferred();
+      stopPreload();
       stopIncomingLinks();
       notificationListener.remove();
       sessionListener.remove();

@@ -44,3 +44,6 @@ export const SCREENS = {
   [SCENES.SEARCH]: Search,
   [SCENES.POST_DETAIL]: PostDetail,
 } satisfies SceneScreens;
+
+/** Phones hold every screen's code already. */
+export function preloadLikelyScreens(): void {}

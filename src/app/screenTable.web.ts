@@ -58,3 +58,8 @@ export const SCREENS = {
     import('@/screens/community/PostDetail').then((m) => m.PostDetail),
   ),
 } satisfies SceneScreens;
+
+/** After Home has drawn: the player's code, so that a tap on a tile waits for the video alone. */
+export function preloadLikelyScreens(): void {
+  SCREENS[SCENES.PLAYER_PAGE].preload();
+}

@@ -28,6 +28,17 @@ describe('a screen loaded on first use', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('fetched ahead by preload, draws at its first showing without loading again', async () => {
+    const load = jest.fn(() => Promise.resolve(Shown));
+    const Lazy = lazyScreen('Shown', load);
+    Lazy.preload();
+    Lazy.preload();
+    await act(async () => undefined);
+    render(<Lazy label="ready" />);
+    expect(await screen.findByTestId('shown')).toHaveTextContent('ready');
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
   it('logs a failed fetch, offers a retry, and the retry fetches again', async () => {
     const load = jest
       .fn<Promise<typeof Shown>, []>()

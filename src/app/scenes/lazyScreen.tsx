@@ -18,6 +18,11 @@ function LoadFailed() {
   return <SceneLoading onRetry={useContext(RetryContext)} />;
 }
 
+export type LazyScreen<P> = ComponentType<P> & {
+  /** Fetches the screen's code ahead of its first showing; a failure waits for that showing. */
+  preload(): void;
+};
+
 /**
  * A screen whose code is fetched the first time it is shown, with a loading state meanwhile.
  * A failed fetch is logged and offers a retry instead of taking the app down.
@@ -25,14 +30,20 @@ function LoadFailed() {
 export function lazyScreen<P extends object>(
   name: string,
   load: () => Promise<ComponentType<P>>,
-): ComponentType<P> {
+): LazyScreen<P> {
+  let loading: Promise<ComponentType<P>> | undefined;
+  const loadOnce = () => {
+    loading ??= load();
+    return loading;
+  };
   const lazyOf = () =>
     lazy(() =>
-      load().then(
+      loadOnce().then(
         (Screen) => ({ default: Screen }),
         (error: unknown) => {
           logCacheErrorLog(`loadScreen ${name} => ${errorMessage(error)}`);
           // Screens opened later try again rather than reuse the failure.
+          loading = undefined;
           current = lazyOf();
           return { default: LoadFailed as ComponentType<P> };
         },
@@ -52,5 +63,10 @@ export function lazyScreen<P extends object>(
     );
   }
   LazyScreen.displayName = `Lazy(${name})`;
+  LazyScreen.preload = () => {
+    loadOnce().catch(() => {
+      loading = undefined;
+    });
+  };
   return LazyScreen;
 }

@@ -5,10 +5,26 @@
 export const FIRST_BLOCK_MARK = 'home-first-block';
 
 let marked = false;
+let waiting: (() => void)[] = [];
+
+/** Runs `work` once Home has drawn its first block (at once when it has). */
+export function whenFirstBlockDrawn(work: () => void): void {
+  if (marked) work();
+  else waiting.push(work);
+}
 
 export function markFirstBlock(): void {
   if (marked) return;
   marked = true;
+  const ready = waiting;
+  waiting = [];
+  ready.forEach((work) => {
+    try {
+      work();
+    } catch {
+      // what waited for the first block never breaks Home's drawing
+    }
+  });
   try {
     const perf = (globalThis as { performance?: { mark?: (name: string) => unknown } }).performance;
     if (typeof perf?.mark === 'function') perf.mark(FIRST_BLOCK_MARK);

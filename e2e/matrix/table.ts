@@ -125,8 +125,6 @@ function rows(
 
 const NO_RESULTS: Expectation = { sees: 'empty state', text: 'No Results Found' };
 
-const STREAM_SILENT =
-  'a stream that fails as the video opens leaves the player loading with no message (it plays by itself once the stream is back)';
 const ANALYTICS_MUTED =
   'with the analytics service failing at start-up no batch is tried within a minute and the start-up events never arrive once it is back';
 
@@ -165,17 +163,14 @@ export const FAULT_ROWS: Row[] = [
   }),
   ...rows('play from Home', 'search', { sees: 'nothing' }),
   ...rows('play from Home', 'CMS GraphQL', { sees: 'nothing' }, { consoleErrors: [APOLLO_LOG] }),
-  ...rows('play from Home', 'stream', { sees: 'a message' }, {}, {
-    '500': STREAM_SILENT,
-    malformed: STREAM_SILENT,
-    drop: STREAM_SILENT,
-  }),
+  ...rows('play from Home', 'stream', { sees: 'a message' }),
   {
     road: 'play from Home',
     backEnd: 'stream',
     fault: 'missing segment',
     expect: { sees: 'nothing' },
-    knownFault: 'one missing segment (404) keeps the player at 0:00 with no message',
+    knownFault:
+      'one missing segment (404) keeps the player at 0:00: it says the video is not available instead of playing past the gap',
   },
   {
     road: 'play from Home',

@@ -1,4 +1,4 @@
-import { createLoadRetries } from './loadRetries';
+import { REPORT_AFTER_TRIES, STABLE_LOAD_MS, createLoadRetries } from './loadRetries';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -19,19 +19,48 @@ describe('load retries', () => {
   it.each([
     [0, 0],
     [1, 1],
-    [100, 100],
-  ])('with %i tries, loads again %i times and reports the failure after', (max, tries) => {
-    const { retry, giveUp, failOnce } = setup(max);
-    for (let i = 0; i < max; i += 1) failOnce();
-    expect(retry).toHaveBeenCalledTimes(tries);
-    expect(giveUp).not.toHaveBeenCalled();
+    [3, 3],
+  ])(
+    'with %i tries, fewer than it takes to report early, loads again %i times and reports after',
+    (max, tries) => {
+      const { retry, giveUp, failOnce } = setup(max);
+      for (let i = 0; i < max; i += 1) failOnce();
+      expect(retry).toHaveBeenCalledTimes(tries);
+      expect(giveUp).not.toHaveBeenCalled();
 
-    failOnce('gone for good');
+      failOnce('gone for good');
+      expect(giveUp).toHaveBeenCalledTimes(1);
+      expect(giveUp).toHaveBeenCalledWith('gone for good');
+      // Once stopped, nothing more is tried or reported.
+      failOnce();
+      expect(retry).toHaveBeenCalledTimes(tries);
+      expect(giveUp).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('tells the user after a few tries in a row, and goes on trying up to its limit, silently', () => {
+    const { retry, giveUp, failOnce } = setup(100);
+    for (let i = 1; i < REPORT_AFTER_TRIES; i += 1) failOnce();
+    expect(giveUp).not.toHaveBeenCalled();
+    failOnce('down');
     expect(giveUp).toHaveBeenCalledTimes(1);
-    expect(giveUp).toHaveBeenCalledWith('gone for good');
-    // Once given up, nothing more is tried or reported.
+    expect(giveUp).toHaveBeenCalledWith('down');
+    for (let i = REPORT_AFTER_TRIES; i < 100; i += 1) failOnce();
+    expect(retry).toHaveBeenCalledTimes(100);
     failOnce();
-    expect(retry).toHaveBeenCalledTimes(tries);
+    failOnce();
+    expect(retry).toHaveBeenCalledTimes(100);
+    expect(giveUp).toHaveBeenCalledTimes(1);
+  });
+
+  it('a source that loads and fails again at once (a missing segment) still runs out of tries', () => {
+    const { retries, retry, giveUp, failOnce } = setup(10);
+    for (let i = 0; i < 30; i += 1) {
+      retries.succeeded();
+      jest.advanceTimersByTime(200);
+      failOnce();
+    }
+    expect(retry).toHaveBeenCalledTimes(10);
     expect(giveUp).toHaveBeenCalledTimes(1);
   });
 
@@ -53,16 +82,14 @@ describe('load retries', () => {
     expect(giveUp).not.toHaveBeenCalled();
   });
 
-  it('counts afresh after the source loaded', () => {
-    const { retries, giveUp, failOnce } = setup(2);
-    failOnce();
-    failOnce();
-    retries.succeeded();
-    failOnce();
-    failOnce();
-    expect(giveUp).not.toHaveBeenCalled();
-    failOnce();
+  it('counts afresh, and may tell again, once the source has stayed up after loading', () => {
+    const { retries, giveUp, failOnce } = setup(REPORT_AFTER_TRIES + 1);
+    for (let i = 0; i < REPORT_AFTER_TRIES; i += 1) failOnce();
     expect(giveUp).toHaveBeenCalledTimes(1);
+    retries.succeeded();
+    jest.advanceTimersByTime(STABLE_LOAD_MS);
+    for (let i = 0; i < REPORT_AFTER_TRIES + 1; i += 1) failOnce();
+    expect(giveUp).toHaveBeenCalledTimes(2);
   });
 
   it('stops a pending try when disposed, and ignores later failures', () => {

@@ -131,6 +131,23 @@ describe('Search', () => {
     expect(stores.searchStore.currentSearchState.query).toBe('tax');
   });
 
+  it('copies the latest state into the sheet on every opening', async () => {
+    stores.searchStore.setCurrentSearchState({ refinementList: { topics: ['History'] } });
+    render(<Search />, { stores });
+    await waitForSearch();
+    await answer({ hits: [HIT] });
+    const slider = () => screen.UNSAFE_getByType(CustomSlider).props;
+    fireEvent.press(screen.getByTestId('search-filter-button'));
+    await act(async () => slider().onClose());
+    // A link writes another state while the sheet is closed.
+    await act(async () =>
+      stores.searchStore.setCurrentSearchState({ refinementList: { topics: ['Law'] } }),
+    );
+    fireEvent.press(screen.getByTestId('search-filter-button'));
+    await act(async () => slider().onClose());
+    expect(stores.searchStore.getSelectedRefineFilter).toEqual(['Law']);
+  });
+
   it('restarts from page 1 once after a chip is removed', async () => {
     stores.searchStore.setCurrentSearchState({
       page: 3,

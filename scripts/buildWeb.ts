@@ -1,5 +1,6 @@
 import { spawnSync } from 'node:child_process';
 import {
+  cpSync,
   existsSync,
   mkdirSync,
   readdirSync,
@@ -47,4 +48,10 @@ export function buildWeb(outDir: string, env: Record<string, string>): void {
     { stdio: 'inherit', env: { ...process.env, CI: '1', TMPDIR: tmp, ...env } },
   );
   if (result.status !== 0) throw new Error(`web build failed (exit ${result.status})`);
+  // The PDF viewer's worker and font data are served from the build itself, never from a CDN.
+  const pdfjs = path.dirname(require.resolve('pdfjs-dist/package.json'));
+  cpSync(path.join(pdfjs, 'build', 'pdf.worker.min.mjs'), path.join(outDir, 'pdfjs', 'pdf.worker.min.mjs'));
+  cpSync(path.join(pdfjs, 'standard_fonts'), path.join(outDir, 'pdfjs', 'standard_fonts'), {
+    recursive: true,
+  });
 }

@@ -1,12 +1,48 @@
-import React from 'react';
+/**
+ * The PDF viewer's bar: back at the left, share at the right, nothing in the middle. The
+ * viewer does the sharing: the bar only tells it, once per quick series of presses.
+ */
+import React, { useState } from 'react';
+import { View } from 'react-native';
 
-import { NavBar } from '@/components/NavBar';
+import { IconButton } from '@/components/IconButton';
+import { EVENT_TYPE } from '@/core/constants/events';
+import { router } from '@/core/navigation/router';
+import { eventBus } from '@/core/utils/eventBus';
+
+import { trailingDebounce } from './pdfViewerLogic';
+import { styles } from './PdfHeader.styles';
+
+export const SHARE_DEBOUNCE_MS = 500;
 
 export interface PdfHeaderProps {
+  /** Given by the scene; the bar shows no title. */
   title?: string;
 }
 
-/** Placeholder of the PDF viewer's navigation bar: back button and title. */
-export function PdfHeader({ title }: PdfHeaderProps) {
-  return <NavBar title={title} />;
+const onShareClick = () => eventBus.emit(EVENT_TYPE.CLICKED_PDF_SHARE);
+
+export function PdfHeader(_: PdfHeaderProps) {
+  // Made once: presses on the same bar share one timer.
+  const [onShareClickDebounce] = useState(() => trailingDebounce(onShareClick, SHARE_DEBOUNCE_MS));
+  return (
+    <View style={styles.bar} testID="pdf-header">
+      <IconButton
+        iconName="chevron_left_back"
+        iconStyle={styles.icon}
+        containerStyle={styles.touch}
+        onPress={() => router.pop()}
+        accessibilityLabel="Back"
+        testID="pdf-back"
+      />
+      <IconButton
+        iconName="share1"
+        iconStyle={styles.icon}
+        containerStyle={styles.share}
+        onPress={onShareClickDebounce}
+        accessibilityLabel="Share"
+        testID="pdf-share"
+      />
+    </View>
+  );
 }

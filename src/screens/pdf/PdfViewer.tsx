@@ -1,16 +1,60 @@
-import React from 'react';
+/**
+ * The PDF viewer: one document drawn by the platform's PDF view, its address shared from the
+ * header. A document that cannot be loaded or drawn shows the same text as no document.
+ */
+import React, { useEffect, useRef, useState } from 'react';
+import { View, useWindowDimensions } from 'react-native';
 
+import { Text } from '@/components/Text';
+import { EVENT_TYPE } from '@/core/constants/events';
 import type { PdfObject } from '@/core/navigation/sceneParams';
-import { SCENES } from '@/core/navigation/sceneTable';
+import { eventBus } from '@/core/utils/eventBus';
+import { PdfDocumentView } from '@/platform/pdf';
+import { sharePort } from '@/platform/share';
 
-import { ScenePlaceholder } from '../ScenePlaceholder';
+import { nextPercent, sharePdf } from './pdfViewerLogic';
+import { styles } from './PdfViewer.styles';
+
+export const NO_PDF = 'No PDF available.';
 
 export interface PdfViewerProps {
   pdfObj?: PdfObject;
 }
 
-/** Placeholder of the PDF viewer. */
 export function PdfViewer({ pdfObj }: PdfViewerProps) {
-  const detail = pdfObj?.url ? pdfObj.title || 'Share PDF' : 'No PDF available.';
-  return <ScenePlaceholder scene={SCENES.PDF_VIEWER} title="PDF" detail={detail} />;
+  const { width, height } = useWindowDimensions();
+  // Not drawn state: the figure changes only when the view redraws its indicator.
+  const percent = useRef(0);
+  const [failed, setFailed] = useState(false);
+
+  useEffect(() => {
+    const subscription = eventBus.addListener(EVENT_TYPE.CLICKED_PDF_SHARE, () =>
+      sharePdf(pdfObj, (content) => sharePort.share(content)),
+    );
+    return () => subscription.remove();
+  }, [pdfObj]);
+
+  const url = pdfObj?.url;
+  if (!url || failed) {
+    return (
+      <View style={styles.empty} testID="pdf-viewer-empty">
+        <Text style={styles.emptyText}>{NO_PDF}</Text>
+      </View>
+    );
+  }
+  const renderActivityIndicator = () => {
+    percent.current = nextPercent(percent.current);
+    return <Text style={styles.percent} testID="pdf-percent">{`${percent.current} %`}</Text>;
+  };
+  return (
+    <View style={styles.page} testID="pdf-viewer">
+      <PdfDocumentView
+        testID="pdf-document"
+        url={url}
+        style={[styles.pdf, { width, height }]}
+        renderActivityIndicator={renderActivityIndicator}
+        onError={() => setFailed(true)}
+      />
+    </View>
+  );
 }

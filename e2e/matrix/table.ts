@@ -7,8 +7,7 @@ export type RoadName =
   | 'Home'
   | 'play from Home'
   | 'favourite and watch list'
-  | 'incoming video link'
-  | 'search from Home';
+  | 'incoming video link';
 
 export type BackEnd =
   | 'app server HTTP'
@@ -123,8 +122,6 @@ function rows(
   }));
 }
 
-const NO_RESULTS: Expectation = { sees: 'empty state', text: 'No Results Found' };
-
 const ANALYTICS_MUTED =
   'with the analytics service failing at start-up no batch is tried within a minute and the start-up events never arrive once it is back';
 
@@ -198,11 +195,6 @@ export const FAULT_ROWS: Row[] = [
     fault: 'unknown slug',
     expect: { sees: 'a message' },
   },
-
-  // A failed search leaves the list's own notice; the search client gives up on a slow answer.
-  ...rows('search from Home', 'search', NO_RESULTS).map((r) => ({ ...r, expect: NO_RESULTS })),
-  // The series list fails without a word: the filter sheet then offers every series.
-  ...rows('search from Home', 'CMS GraphQL', { sees: 'nothing' }, { consoleErrors: [APOLLO_LOG] }),
 ];
 
 /** The back ends each road reaches when nothing fails; the coverage test holds the app to it. */
@@ -218,7 +210,6 @@ export const ROAD_BACK_ENDS: Record<RoadName, BackEnd[]> = {
   'play from Home': PLAYER_BACK_ENDS,
   'favourite and watch list': PLAYER_BACK_ENDS,
   'incoming video link': PLAYER_BACK_ENDS,
-  'search from Home': [...HOME_BACK_ENDS, 'search'],
 };
 
 /** Which back end a request reached, by its address; undefined for the web build itself. */

@@ -11,6 +11,7 @@ describe('KidsSearchStore', () => {
       true,
     ],
     ['a chosen grade', { refinementList: { gradeLevel: ['K-2'] } }, false],
+    ['one subject a link carries as text', { refinementList: { subject: 'Science' } }, false],
     ['null, stored as the empty record', null, true],
   ])('hasNoSearchRefinements for %s is %s', (_name, state, expected) => {
     const store = new KidsSearchStore();

@@ -18,6 +18,11 @@ describe('SearchStore', () => {
       ['S', 'P', 'T'],
     ],
     ['a single text value', { refinementList: { series: 'S' } }, ['S']],
+    [
+      'a text, the empty text and a list together',
+      { refinementList: { series: 'Great Books', topics: '', presenter: ['Great Books', 'Bob'] } },
+      ['Great Books', 'Bob'],
+    ],
   ])('getSelectedRefineFilter of %s', (_name, state, expected) => {
     const store = new SearchStore();
     store.setCurrentSearchState(state);

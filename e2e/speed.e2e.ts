@@ -1,0 +1,105 @@
+import type { Page, Request } from '@playwright/test';
+
+import { instrumentScript } from '../bench/lib/browser';
+
+import { expect, openApp, test } from './fixtures';
+import { asReturningGuest, playerVideo } from './helpers';
+
+const HOME_MARK = 'home-first-block';
+const PLAYER_CHUNK = /\/_expo\/static\/js\/web\/PlayerPage-[^/]*\.js$/;
+
+/** Script addresses the page fetched, with when each started (ms since navigation). */
+function scriptsFetched(page: Page): Promise<{ path: string; at: number }[]> {
+  return page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((entry) => /\.js(\?|$)/.test(entry.name))
+      .map((entry) => ({ path: new URL(entry.name).pathname, at: entry.startTime })),
+  );
+}
+
+/** Taps Home's first video tile on the page as it is; returns the video's id. */
+async function tapFirstTile(page: Page): Promise<string> {
+  const tile = page
+    .getByTestId('video-carousel')
+    .first()
+    .getByTestId(/^video-tile-/)
+    .first();
+  await tile.scrollIntoViewIfNeeded();
+  const id = ((await tile.getAttribute('data-testid')) ?? '').replace('video-tile-', '');
+  expect(id).not.toBe('');
+  await tile.tap();
+  return id;
+}
+
+async function homeDrawnAt(page: Page): Promise<number> {
+  await page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, HOME_MARK);
+  return page.evaluate((mark) => performance.getEntriesByName(mark)[0].startTime, HOME_MARK);
+}
+
+test('Home draws without the player’s code, which arrives by the time a tile is tapped', async ({
+  page,
+  consoleErrors,
+}) => {
+  await asReturningGuest(page);
+  await openApp(page);
+  const drawnAt = await homeDrawnAt(page);
+  const beforeHome = (await scriptsFetched(page)).filter((script) => script.at <= drawnAt);
+  expect(beforeHome.map((s) => s.path)).toContainEqual(expect.stringMatching(/\/index-/));
+  expect(beforeHome.filter((s) => PLAYER_CHUNK.test(s.path))).toEqual([]);
+
+  const id = await tapFirstTile(page);
+  await expect(playerVideo(page, id)).toBeVisible();
+  expect((await scriptsFetched(page)).filter((s) => PLAYER_CHUNK.test(s.path))).toHaveLength(1);
+  expect(consoleErrors).toEqual([]);
+});
+
+/** The requests that only fill in the player's page, by what they ask for. */
+function followUpOf(request: Request): string | null {
+  const url = request.url();
+  const body = request.postData() ?? '';
+  if (url.includes('/search/1/indexes/')) return 'related';
+  const operation = /operationName[=":]+\s*"?(\w+)/.exec(`${url} ${body}`)?.[1] ?? '';
+  return /^(getVideoViewCount|updateVideoViews|getComingSoonVideos|videoInPresidentsCollection|video_information)$/.test(
+    operation,
+  )
+    ? operation
+    : null;
+}
+
+test('the player’s follow-up requests start only after its first frame', async ({ page }) => {
+  await page.addInitScript(instrumentScript({ homeRoute: '_home' }));
+  await asReturningGuest(page);
+  const followUps: { name: string; request: Request }[] = [];
+  page.on('request', (request) => {
+    const name = followUpOf(request);
+    if (name) followUps.push({ name, request });
+  });
+  await openApp(page);
+  await homeDrawnAt(page);
+  await page.evaluate(() =>
+    (window as unknown as { __benchPage: { armTap(): void } }).__benchPage.armTap(),
+  );
+  const id = await tapFirstTile(page);
+  await expect(playerVideo(page, id)).toBeVisible();
+
+  const frameAt = await page.waitForFunction(
+    () => (window as unknown as { __benchPage: { frameAt: number | null } }).__benchPage.frameAt,
+  );
+  const frameWallClock = await page.evaluate(
+    (at) => performance.timeOrigin + at,
+    (await frameAt.jsonValue()) as number,
+  );
+  await expect
+    .poll(() => followUps.map((f) => f.name))
+    .toEqual(
+      expect.arrayContaining(['getVideoViewCount', 'related', 'videoInPresidentsCollection']),
+    );
+  for (const { name, request } of followUps) {
+    await request.response();
+    const startedAt = request.timing().startTime;
+    expect
+      .soft(startedAt, `${name} started before the first frame`)
+      .toBeGreaterThanOrEqual(frameWallClock - 1);
+  }
+});

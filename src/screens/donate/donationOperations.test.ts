@@ -1,22 +1,14 @@
 import { print } from 'graphql';
 
+import { AMOUNT_TEXTS } from '@test/fixtures/donationAmountTexts';
+
 import { wholeDollars } from './donationAmount';
 import { CREATE_DONATION, DONATION_AMOUNTS, getPaymentMethodParams } from './donationOperations';
 
 describe('wholeDollars', () => {
   it.each<[string, number | null]>([
-    ['15', 15],
-    ['1', 1],
-    ['007', 7],
+    ...AMOUNT_TEXTS,
     [' 20 ', 20],
-    ['0', null],
-    ['00', null],
-    ['', null],
-    ['.5', null],
-    ['12.5', null],
-    ['1,000', null],
-    ['12abc', null],
-    ['$', null],
     ['-5', null],
     ['99999999999999999999', null],
   ])('%p gives %p', (text, amount) => {

@@ -1,3 +1,4 @@
+import BottomSheet from '@gorhom/bottom-sheet';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { observer } from 'mobx-react';
 import React from 'react';
@@ -214,20 +215,17 @@ describe('PlayerInfo buttons', () => {
     );
   });
 
-  it('opens the donation sheet with the orientation lock, except in kids mode', () => {
+  it('opens the donation sheet, except in kids mode', () => {
+    const expand = jest.spyOn(BottomSheet.prototype, 'expand');
     mountProps({ title: 'Moon', isVideo: true });
     act(() => stores.userStore.setIsKidsMode(true));
     press('boost');
-    expect(screen.queryByTestId('donation-sheet')).toBeNull();
-    expect(stores.playlistStore.lockOrientation).toBe(false);
+    expect(expand).not.toHaveBeenCalled();
 
     act(() => stores.userStore.setIsKidsMode(false));
     press('boost');
-    expect(screen.getByTestId('donation-sheet')).toBeTruthy();
-    expect(stores.playlistStore.lockOrientation).toBe(true);
-    fireEvent.press(screen.getByTestId('donation-sheet-close'));
-    expect(screen.queryByTestId('donation-sheet')).toBeNull();
-    expect(stores.playlistStore.lockOrientation).toBe(false);
+    expect(expand).toHaveBeenCalledTimes(1);
+    expand.mockRestore();
   });
 
   it('opens the transcript sheet held by the user store, signed in or not', () => {

@@ -9,7 +9,7 @@ import { Fonts } from '@/core/theme/Fonts';
 import { isLoggedIn } from '@/core/utils/session';
 import { alerts } from '@/platform/alerts';
 import { AuthSheet } from '@/screens/account/AuthSheet';
-import { DonationWidgetSheet } from '@/screens/donate/DonationSheet';
+import { DonationWidgetSheet } from '@/screens/donate/DonationWidgetSheet';
 import { useStores } from '@/stores/StoreProvider';
 
 import { playerMetaLine } from './metaLine';
@@ -186,7 +186,7 @@ export const PlayerInfo = observer(function PlayerInfo(props: PlayerInfoProps) {
       />
       <DonationWidgetSheet
         onSuccess={model.onSuccessDonate}
-        setSliderRef={model.setDonationSliderRef}
+        setSliderRef={(handle) => model.setDonationSliderRef(handle ?? undefined)}
       />
       <ReadMoreText
         descriptionText={description}

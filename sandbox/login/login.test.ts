@@ -434,6 +434,26 @@ describe('what the app meets on the authorise page', () => {
     expect((await authorize()).res.status).toBe(200);
   });
 
+  it('takes its own address as the API audience and issues tokens the app server accepts', async () => {
+    const flow = await openPage({ audience: `${sandbox.url}/graphql` });
+    const res = await submit('login', {
+      txn: flow.txn,
+      email: 'ada@vantari.test',
+      password: 'Sandbox-pass-1',
+    });
+    const { body } = await token({
+      grant_type: 'authorization_code',
+      code: callback(res).get('code') ?? '',
+      code_verifier: flow.verifier,
+    });
+    const answer = await sandbox.post(
+      '/graphql',
+      { query: '{ user { email } }' },
+      { authorization: `Bearer ${body.access_token}` },
+    );
+    expect(await answer.json()).toEqual({ data: { user: { email: 'ada@vantari.test' } } });
+  });
+
   it('signs in the seeded user who has no e-mail address, whose profile then has none', async () => {
     const { flow, code } = await signIn('sam-no-email', 'Sandbox-pass-4');
     const profile = await profileOf(code, flow.verifier);

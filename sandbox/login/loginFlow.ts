@@ -12,7 +12,7 @@ import {
 import { authorizePage, messagePage } from './loginPages';
 import { accountOfLogin } from './loginUsers';
 import { loginStateOf, secret, type PendingAuthorization } from './loginState';
-import { SETTINGS } from '../sandboxSettings';
+import { originOf, SETTINGS } from '../sandboxSettings';
 import type { SandboxState } from '../state';
 
 // The browser half of the hosted login: the authorise request, its forms, and logout.
@@ -94,7 +94,10 @@ export function loginFlow(app: FastifyInstance, state: SandboxState): void {
         'unsupported_response_type',
         `Unsupported response type: ${q.response_type ?? ''}`,
       );
-    if (q.audience && q.audience !== SETTINGS.audience)
+    // The app server's API, named by its configured address or by this sandbox's own (a build
+    // for another port), is one service and its tokens carry the configured audience.
+    const knownAudience = [SETTINGS.audience, `${originOf(app, req)}/graphql`];
+    if (q.audience && !knownAudience.includes(q.audience))
       return back('access_denied', `Service not found: ${q.audience}`);
     if (q.connection && q.connection !== CONNECTION)
       return back('invalid_request', 'the connection was not found');
@@ -110,7 +113,7 @@ export function loginFlow(app: FastifyInstance, state: SandboxState): void {
       redirectUri: q.redirect_uri,
       state: q.state,
       scope: q.scope || 'openid',
-      audience: q.audience || SETTINGS.audience,
+      audience: SETTINGS.audience,
       nonce: q.nonce,
       codeChallenge: q.code_challenge,
       codeChallengeMethod: q.code_challenge_method ?? (q.code_challenge ? 'plain' : undefined),

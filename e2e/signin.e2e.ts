@@ -1,0 +1,143 @@
+import type { Page } from '@playwright/test';
+
+import { expect, openApp, test, waitForEvents, type SandboxClient } from './fixtures';
+import { ADA, asReturningGuest, sandboxTokens } from './helpers';
+
+interface SegmentEvent {
+  event?: string;
+  properties?: Record<string, unknown>;
+}
+
+interface OperationRecord {
+  operationName?: string | null;
+  userId?: string;
+}
+
+/** The analytics client sends its queue every 30 s. */
+const ANALYTICS_FLUSH_MS = 45_000;
+
+const profileButton = (page: Page) => page.getByRole('button', { name: 'Profile', exact: true });
+
+/** From the navigation bar's profile button to the hosted login's page, in its popup. */
+async function openLoginPage(page: Page, choice: 'auth-sheet-login' | 'auth-sheet-signup') {
+  await expect(page.getByTestId('home-blocks')).toBeVisible();
+  await profileButton(page).click();
+  await expect(page.getByTestId('auth-sheet')).toBeVisible();
+  const popup = page.waitForEvent('popup');
+  await page.getByTestId(choice).click();
+  const login = await popup;
+  await login.waitForLoadState();
+  return login;
+}
+
+async function segmentEvent(sandbox: SandboxClient, name: string): Promise<SegmentEvent> {
+  let found: SegmentEvent | undefined;
+  await expect
+    .poll(
+      async () => {
+        const events = (await sandbox.events<SegmentEvent>('segment')).map((e) => e.body);
+        found = events.find((e) => e.event === name);
+        return Boolean(found);
+      },
+      { timeout: ANALYTICS_FLUSH_MS },
+    )
+    .toBe(true);
+  return found ?? {};
+}
+
+/** The app server's user id that the sandbox's tokens for this address carry. */
+async function userIdOf(sandboxUrl: string, email: string): Promise<string> {
+  const { access_token } = await sandboxTokens(sandboxUrl, email);
+  const claims = JSON.parse(
+    Buffer.from(access_token.split('.')[1], 'base64url').toString(),
+  ) as Record<string, unknown>;
+  const custom = Object.values(claims).find(
+    (value): value is { userId: string } =>
+      typeof value === 'object' && value !== null && 'userId' in value,
+  );
+  return custom?.userId ?? '';
+}
+
+const storedSession = (page: Page) =>
+  page.evaluate(
+    () =>
+      (JSON.parse(window.localStorage.getItem('auth') ?? '{}') as { session?: unknown }).session,
+  );
+
+test.beforeEach(async ({ page }) => {
+  await asReturningGuest(page);
+});
+
+test('a guest creates a free account from the navigation bar and is signed in', async ({
+  page,
+  sandbox,
+}) => {
+  const email = 'new.reader@vantari.test';
+  await openApp(page);
+  const login = await openLoginPage(page, 'auth-sheet-signup');
+  await login.getByLabel('First name').fill('New');
+  await login.getByLabel('Last name').fill('Reader');
+  await login.getByLabel('Email').fill(email);
+  await login.getByLabel('Password').fill('Reading-every-day-1');
+  await login.getByRole('button', { name: 'Continue' }).click();
+  await expect.poll(() => login.isClosed()).toBe(true);
+
+  const userId = await userIdOf(sandbox.url, email);
+  expect(userId).not.toBe('');
+  // The user record is asked for with the new account's token.
+  await waitForEvents<OperationRecord>(
+    sandbox,
+    'graphql',
+    (e) => e.operationName === 'user' && e.userId === userId,
+  );
+  await expect(page.getByTestId('global-loader')).toBeHidden();
+  await profileButton(page).click();
+  await expect(page.getByTestId('nav-title').filter({ hasText: 'My Vantari' })).toBeVisible();
+
+  const created = await segmentEvent(sandbox, 'Account Created');
+  expect(created.properties).toMatchObject({
+    username: email,
+    email,
+    first_name: 'New',
+    last_name: 'Reader',
+  });
+  const signedIn = (await sandbox.events<SegmentEvent>('segment')).filter(
+    (e) => e.body.event === 'Signed In',
+  );
+  expect(signedIn).toEqual([]);
+  const [authorise] = (
+    await sandbox.events<{ event: string; params?: Record<string, string> }>('login')
+  ).filter((e) => e.body.event === 'authorize');
+  expect(authorise.body.params).toMatchObject({
+    connection: 'Username-Password-Authentication',
+    prompt: 'login',
+    screen_hint: 'signup',
+  });
+});
+
+test('a seeded user signs in through "Login"', async ({ page, sandbox }) => {
+  await openApp(page);
+  const login = await openLoginPage(page, 'auth-sheet-login');
+  await login.getByLabel('Email or username').fill(ADA.email);
+  await login.getByLabel('Password').fill('Sandbox-pass-1');
+  await login.getByRole('button', { name: 'Log In' }).click();
+  await expect.poll(() => login.isClosed()).toBe(true);
+
+  await expect.poll(async () => Boolean(await storedSession(page))).toBe(true);
+  const event = await segmentEvent(sandbox, 'Signed In');
+  expect(event.properties).toMatchObject({ username: ADA.email });
+});
+
+test('a user who cancels on the login page stays signed out, with no message', async ({ page }) => {
+  await openApp(page);
+  const login = await openLoginPage(page, 'auth-sheet-login');
+  await login.getByRole('link', { name: 'Cancel' }).click();
+  await expect.poll(() => login.isClosed()).toBe(true);
+
+  await expect(page.getByTestId('global-loader')).toBeHidden();
+  await page.waitForTimeout(1500);
+  await expect(page.getByTestId(/^toast-/)).toHaveCount(0);
+  expect(await storedSession(page)).toBeFalsy();
+  await profileButton(page).click();
+  await expect(page.getByTestId('auth-sheet')).toBeVisible();
+});

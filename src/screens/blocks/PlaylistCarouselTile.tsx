@@ -5,11 +5,11 @@ import { memo } from 'react';
 
 import { VideoTile } from '@/components/VideoTile';
 
-import { entryIdOf, textOf } from './blockData';
+import { coverPicture, entryIdOf, textOf } from './blockData';
 import { carouselVideoCount } from './playlistCount';
 import { styles } from './PlaylistCarouselTile.styles';
 import { sameData } from './sameData';
-import { blockImageWidth, coverPicture } from './tilePictures';
+import { blockImageWidth } from './tilePictures';
 import type { PlaylistEntry } from './types';
 
 export interface PlaylistCarouselTileProps {

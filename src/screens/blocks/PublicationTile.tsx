@@ -6,9 +6,9 @@ import type { ImageStyle, StyleProp } from 'react-native';
 
 import { VideoTile } from '@/components/VideoTile';
 
-import { entryIdOf, textOf } from './blockData';
+import { coverPicture, entryIdOf, textOf } from './blockData';
 import { sameData } from './sameData';
-import { blockImageWidth, coverPicture } from './tilePictures';
+import { blockImageWidth } from './tilePictures';
 import type { PublicationEntry } from './types';
 
 export interface PublicationTileProps {

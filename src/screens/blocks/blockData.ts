@@ -61,15 +61,20 @@ export function videoSubtitle(item: VideoEntry | null | undefined): string {
   return convertArrayToStringWithDot(textOf(item?.series?.title), presenterOf(item));
 }
 
-/** A video's picture at the given width, with the 40-wide blurred stand-in drawn first. */
-export function pictureOf(
-  item: VideoEntry,
+/** A picture at the given width, with the 40-wide blurred stand-in drawn first. */
+export function coverPicture(
+  url: unknown,
   width: number | string,
   thumbnailWidth: number | string = 40,
 ): { imageSource: { uri: string }; thumbnailSource: { uri: string } } {
-  const url = textOf(item.image?.url);
+  const address = textOf(url);
   return {
-    imageSource: { uri: setThumbWidth(url, width) },
-    thumbnailSource: { uri: setThumbWidth(url, thumbnailWidth) },
+    imageSource: { uri: setThumbWidth(address, width) },
+    thumbnailSource: { uri: setThumbWidth(address, thumbnailWidth) },
   };
+}
+
+/** A video's picture at the given width, with the 40-wide blurred stand-in drawn first. */
+export function pictureOf(item: VideoEntry, width: number | string, thumbnailWidth: number | string = 40) {
+  return coverPicture(item.image?.url, width, thumbnailWidth);
 }

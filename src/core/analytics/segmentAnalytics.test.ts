@@ -96,6 +96,19 @@ describe('SegmentAnalytics.init', () => {
     });
   });
 
+  it('without a factory fetches the SDK first, then sends what waited', async () => {
+    const client = fakeClient();
+    let fetched: (create: CreateSegmentClient) => void = () => undefined;
+    const load = () => new Promise<CreateSegmentClient>((resolve) => (fetched = resolve));
+    SegmentAnalytics.init(undefined, load);
+    logSegmentEvent('Cta Clicked', { action: 'donate' });
+    expect(SegmentAnalytics.segmentClient).toBeUndefined();
+    fetched(() => client);
+    await Promise.resolve();
+    expect(SegmentAnalytics.segmentClient).toBe(client);
+    expect(calls).toContainEqual(['track', 'Cta Clicked', { action: 'donate' }]);
+  });
+
   it('leaves the app running without a client when creation fails', () => {
     SegmentAnalytics.init(() => {
       throw new Error('native module missing');

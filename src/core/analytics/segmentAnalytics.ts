@@ -3,7 +3,6 @@ import { randomUUID } from 'expo-crypto';
 import { AppConfig } from '@/core/config/AppConfig';
 import { DEPLOYMENT } from '@/core/config/deployment';
 import type { KidsHit } from '@/core/utils/kidsHits';
-import { createSegmentClient } from '@/platform/segment';
 import type {
   AnalyticsRecord,
   CreateSegmentClient,
@@ -15,6 +14,7 @@ import {
   resetAppsFlyerAdditionalData,
   setAppsFlyerAdditionalData,
 } from './attribution';
+import { errorMessage, logCacheErrorLog } from './crashLog';
 import { firebaseAnalyticsPort } from './diagnosticsPorts';
 import { SCREEN_VIEW_EVENT, segmentEvent } from './segmentEvents';
 
@@ -28,12 +28,27 @@ export interface ScreenViewRecord extends AnalyticsRecord {
   name?: string;
 }
 
+const loadSegmentClient = (): Promise<CreateSegmentClient> =>
+  import('@/platform/segment').then((sdk) => sdk.createSegmentClient);
+
 export class SegmentAnalytics {
   /** Absent until `init`; calls made before then wait for it (attribution gets them at once). */
   static segmentClient: SegmentClientPort | undefined = undefined;
 
-  static init(create: CreateSegmentClient = createSegmentClient): void {
+  /**
+   * Starts the client. Without `create`, the SDK's code is fetched first (`load`; on web its
+   * own script), which is why start-up calls this only after the first frame.
+   */
+  static init(create?: CreateSegmentClient, load = loadSegmentClient): void {
     if (SegmentAnalytics.segmentClient) return;
+    if (!create) {
+      load().then(
+        (created) => SegmentAnalytics.init(created),
+        // The app runs without analytics.
+        (error: unknown) => logCacheErrorLog('SegmentAnalytics.init => ' + errorMessage(error)),
+      );
+      return;
+    }
     try {
       // Only the sandbox deployment routes the client to a local back end, over plain HTTP.
       const sandbox = AppConfig.TYPE === 'sandbox';

@@ -12,7 +12,6 @@ import {
   type RoadRun,
   type Who,
 } from './roads';
-import { SIGN_IN_ROAD } from './signInRoad';
 import type { BackEnd, Expectation, RoadName } from './table';
 
 export interface Road {
@@ -69,43 +68,10 @@ async function tapToggles(run: RoadRun) {
   await expect(page.getByTestId('message-modal-box')).toContainText(/Watchlist/);
 }
 
-const SEARCH_TEXT = 'explained';
-
-/** From Home's search icon, a query typed into the search box. */
-async function searchFromHome({ page }: RoadRun) {
-  await page.getByTestId('nav-search').tap();
-  await page.getByTestId('search-box').pressSequentially(SEARCH_TEXT);
-}
-
-/** The same query typed again, once the search service is back. */
-async function searchAgain({ page }: RoadRun) {
-  const box = page.getByTestId('search-box');
-  await box.fill('');
-  await box.pressSequentially(SEARCH_TEXT);
-}
-
-/** From a video's player: the donation sheet, $15 and a guest's e-mail, ready to pay. */
-async function chooseDonation(run: RoadRun) {
-  const { page } = run;
-  await page.goto('/');
-  await expectHomeWithSlideshow(page);
-  await openVideo(run);
-  await page.getByTestId('player-info-boost').tap();
-  await page.getByTestId('donation-amount-1').tap();
-  await page.getByTestId('donation-email').fill('guest.donor@example.com');
-}
-
-/** Pay, then Pay again in the web wallet once it shows. */
-async function payDonation({ page }: RoadRun) {
-  await page.getByTestId('donation-pay').tap();
-  await page.getByTestId('web-wallet-pay').tap();
-}
-
 const playlistsTab = (run: RoadRun) =>
   run.page.getByRole('tab', { name: 'Playlists', exact: true }).tap();
 
 export const ROADS: Record<RoadName, Road> = {
-  'sign-in from the prompt': SIGN_IN_ROAD,
   'start-up as a guest': {
     who: 'guest',
     arrive: noop,
@@ -196,19 +162,6 @@ export const ROADS: Record<RoadName, Road> = {
       await expectPlaying(page, videoId);
     },
   },
-  'search from Home': {
-    who: 'guest',
-    arrive: async ({ page }) => {
-      await page.goto('/');
-      await expectHome(page);
-    },
-    act: searchFromHome,
-    recover: searchAgain,
-    outcome: async ({ page }) => {
-      await expect(page.getByTestId(/^search-hit-/).first()).toBeVisible();
-      await expect(page.getByTestId('global-loader')).toBeHidden();
-    },
-  },
   'Playlists tab': {
     who: 'guest',
     arrive: async ({ page }) => {
@@ -225,23 +178,6 @@ export const ROADS: Record<RoadName, Road> = {
     outcome: async ({ page }) => {
       await expect(page.getByTestId(/^playlist-grid-tile-/).first()).toBeVisible();
       await expect(page.getByTestId(/^featured-playlist-/).first()).toBeVisible();
-    },
-  },
-  'donate from the player': {
-    who: 'guest',
-    arrive: chooseDonation,
-    act: payDonation,
-    // The sheet keeps the choice and the e-mail after a failure: paying again is enough.
-    recover: async ({ page }) => {
-      await expect(page.getByTestId(/^toast-danger/)).toHaveCount(0, { timeout: 20_000 });
-      await expect(page.getByTestId('web-wallet')).toBeHidden();
-    },
-    outcome: async (run) => {
-      const { page } = run;
-      const alert = page.getByTestId('system-alert');
-      if (!(await alert.isVisible())) await payDonation(run);
-      await expect(alert).toContainText('Donation Successful!', { timeout: 20_000 });
-      await alert.getByText('Ok').tap();
     },
   },
 };

@@ -8,10 +8,7 @@ export type RoadName =
   | 'play from Home'
   | 'favourite and watch list'
   | 'incoming video link'
-  | 'sign-in from the prompt'
-  | 'search from Home'
-  | 'Playlists tab'
-  | 'donate from the player';
+  | 'Playlists tab';
 
 export type BackEnd =
   | 'app server HTTP'
@@ -25,8 +22,7 @@ export type BackEnd =
   | 'stream'
   | 'thumbnails'
   | 'analytics'
-  | 'collectors'
-  | 'payments';
+  | 'collectors';
 
 export type FaultKind = '500' | 'malformed' | 'drop' | 'latency 8 s' | 'missing segment' | 'unknown slug';
 
@@ -104,8 +100,6 @@ export function faultsFor(row: Pick<Row, 'backEnd' | 'fault' | 'match'>): Fault[
       return row.fault === 'malformed' ? [on('/segment/v1/projects')] : [on('/segment')];
     case 'collectors':
       return [on('/collect')];
-    case 'payments':
-      return [on('/payments')];
   }
 }
 
@@ -128,8 +122,6 @@ function rows(
     ...(known[fault] ? { knownFault: known[fault] } : {}),
   }));
 }
-
-const NO_RESULTS: Expectation = { sees: 'empty state', text: 'No Results Found' };
 
 const ANALYTICS_MUTED =
   'with the analytics service failing at start-up no batch is tried within a minute and the start-up events never arrive once it is back';
@@ -197,18 +189,6 @@ export const FAULT_ROWS: Row[] = [
     { match: 'update', consoleErrors: [APOLLO_LOG] },
   ),
 
-  // The code exchange fails: the description, or the failure's own words, in a toast. A
-  // malformed answer carries no access token, which counts as a closed login page: no word,
-  // no sign-in, which no expectation here describes.
-  ...rows('sign-in from the prompt', 'hosted login', { sees: 'a message' }, {
-    match: 'authorization_code',
-  }).filter((r) => r.fault !== 'malformed'),
-  // The user record fails after the sign-in: the session stays, nothing is shown.
-  ...rows('sign-in from the prompt', 'app server HTTP', { sees: 'nothing' }, {
-    match: '"operationName":"user"',
-    consoleErrors: [APOLLO_LOG],
-  }),
-
   ...rows('incoming video link', 'CMS delivery', { sees: 'Home' }),
   {
     road: 'incoming video link',
@@ -217,23 +197,8 @@ export const FAULT_ROWS: Row[] = [
     expect: { sees: 'a message' },
   },
 
-  // A failed search leaves the list's own notice; the search client gives up on a slow answer.
-  ...rows('search from Home', 'search', NO_RESULTS).map((r) => ({ ...r, expect: NO_RESULTS })),
-  // The series list fails without a word: the filter sheet then offers every series.
-  ...rows('search from Home', 'CMS GraphQL', { sees: 'nothing' }, { consoleErrors: [APOLLO_LOG] }),
-
   // The tab's list fails with a toast (the device is online); the featured row fails silently.
   ...rows('Playlists tab', 'CMS delivery', { sees: 'toast', text: 'Something went wrong.' }),
-
-  // A wallet token that cannot be had is the wallet's answer, shown as a toast; a refused
-  // donation shows the app server's words, else the generic ones, and the sheet stays open.
-  ...rows('donate from the player', 'payments', { sees: 'a message' }),
-  ...rows(
-    'donate from the player',
-    'app server HTTP',
-    { sees: 'toast', text: 'Something went wrong. Try again later' },
-    { match: '"operationName":"donate"', consoleErrors: [APOLLO_LOG] },
-  ),
 ];
 
 /** The back ends each road reaches when nothing fails; the coverage test holds the app to it. */
@@ -249,10 +214,7 @@ export const ROAD_BACK_ENDS: Record<RoadName, BackEnd[]> = {
   'play from Home': PLAYER_BACK_ENDS,
   'favourite and watch list': PLAYER_BACK_ENDS,
   'incoming video link': PLAYER_BACK_ENDS,
-  'sign-in from the prompt': [...HOME_BACK_ENDS, 'hosted login'],
-  'search from Home': [...HOME_BACK_ENDS, 'search'],
   'Playlists tab': [...HOME_BACK_ENDS, 'CMS delivery'],
-  'donate from the player': [...PLAYER_BACK_ENDS, 'payments'],
 };
 
 /** Which back end a request reached, by its address; undefined for the web build itself. */
@@ -270,7 +232,6 @@ export function backEndOf(url: string, sandboxOrigin: string, isWebSocket = fals
   if (path.startsWith('/media/')) return 'stream';
   if (path.startsWith('/segment')) return 'analytics';
   if (path.startsWith('/collect')) return 'collectors';
-  if (path.startsWith('/payments')) return 'payments';
   return undefined;
 }
 

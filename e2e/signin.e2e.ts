@@ -1,7 +1,6 @@
-import type { Page } from '@playwright/test';
-
 import { expect, openApp, test, waitForEvents, type SandboxClient } from './fixtures';
 import { ADA, asReturningGuest, sandboxTokens } from './helpers';
+import { logInOnPage, openLoginPage, profileButton, storedSession } from './signInSteps';
 
 interface SegmentEvent {
   event?: string;
@@ -15,20 +14,6 @@ interface OperationRecord {
 
 /** The analytics client sends its queue every 30 s. */
 const ANALYTICS_FLUSH_MS = 45_000;
-
-const profileButton = (page: Page) => page.getByRole('button', { name: 'Profile', exact: true });
-
-/** From the navigation bar's profile button to the hosted login's page, in its popup. */
-async function openLoginPage(page: Page, choice: 'auth-sheet-login' | 'auth-sheet-signup') {
-  await expect(page.getByTestId('home-blocks')).toBeVisible();
-  await profileButton(page).click();
-  await expect(page.getByTestId('auth-sheet')).toBeVisible();
-  const popup = page.waitForEvent('popup');
-  await page.getByTestId(choice).click();
-  const login = await popup;
-  await login.waitForLoadState();
-  return login;
-}
 
 async function segmentEvent(sandbox: SandboxClient, name: string): Promise<SegmentEvent> {
   let found: SegmentEvent | undefined;
@@ -57,12 +42,6 @@ async function userIdOf(sandboxUrl: string, email: string): Promise<string> {
   );
   return custom?.userId ?? '';
 }
-
-const storedSession = (page: Page) =>
-  page.evaluate(
-    () =>
-      (JSON.parse(window.localStorage.getItem('auth') ?? '{}') as { session?: unknown }).session,
-  );
 
 test.beforeEach(async ({ page }) => {
   await asReturningGuest(page);
@@ -118,10 +97,7 @@ test('a guest creates a free account from the navigation bar and is signed in', 
 test('a seeded user signs in through "Login"', async ({ page, sandbox }) => {
   await openApp(page);
   const login = await openLoginPage(page, 'auth-sheet-login');
-  await login.getByLabel('Email or username').fill(ADA.email);
-  await login.getByLabel('Password').fill('Sandbox-pass-1');
-  await login.getByRole('button', { name: 'Log In' }).click();
-  await expect.poll(() => login.isClosed()).toBe(true);
+  await logInOnPage(login, ADA.email, 'Sandbox-pass-1');
 
   await expect.poll(async () => Boolean(await storedSession(page))).toBe(true);
   const event = await segmentEvent(sandbox, 'Signed In');

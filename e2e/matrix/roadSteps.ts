@@ -12,6 +12,7 @@ import {
   type RoadRun,
   type Who,
 } from './roads';
+import { SIGN_IN_ROAD } from './signInRoad';
 import type { BackEnd, Expectation, RoadName } from './table';
 
 export interface Road {
@@ -72,6 +73,7 @@ const playlistsTab = (run: RoadRun) =>
   run.page.getByRole('tab', { name: 'Playlists', exact: true }).tap();
 
 export const ROADS: Record<RoadName, Road> = {
+  'sign-in from the prompt': SIGN_IN_ROAD,
   'start-up as a guest': {
     who: 'guest',
     arrive: noop,

@@ -8,6 +8,7 @@ export type RoadName =
   | 'play from Home'
   | 'favourite and watch list'
   | 'incoming video link'
+  | 'sign-in from the prompt'
   | 'Playlists tab';
 
 export type BackEnd =
@@ -189,6 +190,18 @@ export const FAULT_ROWS: Row[] = [
     { match: 'update', consoleErrors: [APOLLO_LOG] },
   ),
 
+  // The code exchange fails: the description, or the failure's own words, in a toast. A
+  // malformed answer carries no access token, which counts as a closed login page: no word,
+  // no sign-in, which no expectation here describes.
+  ...rows('sign-in from the prompt', 'hosted login', { sees: 'a message' }, {
+    match: 'authorization_code',
+  }).filter((r) => r.fault !== 'malformed'),
+  // The user record fails after the sign-in: the session stays, nothing is shown.
+  ...rows('sign-in from the prompt', 'app server HTTP', { sees: 'nothing' }, {
+    match: '"operationName":"user"',
+    consoleErrors: [APOLLO_LOG],
+  }),
+
   ...rows('incoming video link', 'CMS delivery', { sees: 'Home' }),
   {
     road: 'incoming video link',
@@ -214,6 +227,7 @@ export const ROAD_BACK_ENDS: Record<RoadName, BackEnd[]> = {
   'play from Home': PLAYER_BACK_ENDS,
   'favourite and watch list': PLAYER_BACK_ENDS,
   'incoming video link': PLAYER_BACK_ENDS,
+  'sign-in from the prompt': [...HOME_BACK_ENDS, 'hosted login'],
   'Playlists tab': [...HOME_BACK_ENDS, 'CMS delivery'],
 };
 

@@ -10,6 +10,11 @@ import { chooseBlock } from './renderBlocks';
 import type { ContentBlock, MediaPage } from './types';
 import { VideoCarousel } from './VideoCarousel';
 import { VideoSlideShow } from './VideoSlideShow';
+import { BookCarousel } from './BookCarousel';
+import { InfographicCarousel } from './InfographicCarousel';
+import { MagazineCarousel } from './MagazineCarousel';
+import { PlaylistCarousel } from './PlaylistCarousel';
+import { SeriesCarousel } from './SeriesCarousel';
 
 jest.mock('react-native-reanimated-carousel', () => ({
   Carousel: require('./testing/carouselFake').FakeCarousel,
@@ -53,6 +58,17 @@ describe('chooseBlock', () => {
       PresidentCTABanner,
       blockStyles.bannerContent,
     ],
+    [
+      'a series carousel',
+      { __typename: 'BlockSeries', layout: 'Carousel' },
+      SeriesCarousel,
+      blockStyles.blockContent,
+    ],
+    ['a series block without layout', { __typename: 'BlockSeries' }, SeriesCarousel, blockStyles.blockContent],
+    ['a playlist carousel', { __typename: 'BlockPlaylists', layout: 'Carousel' }, PlaylistCarousel, blockStyles.empty],
+    ['a book carousel', { __typename: 'BlockBooks' }, BookCarousel, blockStyles.blockContent],
+    ['a magazine carousel', { __typename: 'BlockDigitalMagazines' }, MagazineCarousel, blockStyles.blockContent],
+    ['a worksheet carousel', { __typename: 'BlockInfographics' }, InfographicCarousel, blockStyles.blockContent],
   ])('draws %s with its content style', (_, block, component, contentStyle) => {
     expect(chooseBlock(block)).toEqual({ component, contentStyle });
   });

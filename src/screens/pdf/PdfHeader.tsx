@@ -7,8 +7,10 @@ import { View } from 'react-native';
 
 import { IconButton } from '@/components/IconButton';
 import { EVENT_TYPE } from '@/core/constants/events';
+import { Colors } from '@/core/theme/Colors';
 import { router } from '@/core/navigation/router';
 import { eventBus } from '@/core/utils/eventBus';
+import { systemBars } from '@/core/utils/systemPorts';
 
 import { trailingDebounce } from './pdfViewerLogic';
 import { styles } from './PdfHeader.styles';
@@ -25,8 +27,10 @@ const onShareClick = () => eventBus.emit(EVENT_TYPE.CLICKED_PDF_SHARE);
 export function PdfHeader(_: PdfHeaderProps) {
   // Made once: presses on the same bar share one timer.
   const [onShareClickDebounce] = useState(() => trailingDebounce(onShareClick, SHARE_DEBOUNCE_MS));
+  const { StatusBarView } = systemBars;
   return (
     <View style={styles.bar} testID="pdf-header">
+      <StatusBarView barStyle="light-content" translucent backgroundColor={Colors.transparent} />
       <IconButton
         iconName="chevron_left_back"
         iconStyle={styles.icon}

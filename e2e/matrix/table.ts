@@ -124,8 +124,6 @@ function rows(
   }));
 }
 
-const ANALYTICS_MUTED =
-  'with the analytics service failing at start-up no batch is tried within a minute and the start-up events never arrive once it is back';
 
 /**
  * The fault matrix: each road with each back end it really touches (checked by the coverage
@@ -135,10 +133,7 @@ const ANALYTICS_MUTED =
 export const FAULT_ROWS: Row[] = [
   // The analytics queue: events sent while the service fails arrive once it is back.
   ...rows('play from Home', 'analytics', { sees: 'nothing' }),
-  ...rows('start-up as a guest', 'analytics', { sees: 'nothing' }, {}, {
-    '500': ANALYTICS_MUTED,
-    drop: ANALYTICS_MUTED,
-  }),
+  ...rows('start-up as a guest', 'analytics', { sees: 'nothing' }),
   ...rows('start-up as a guest', 'collectors', { sees: 'nothing' }),
   ...rows('play from Home', 'collectors', { sees: 'nothing' }),
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import type { StyleProp, TextStyle } from 'react-native';
+import type { NativeSyntheticEvent, StyleProp, TextLayoutEventData, TextStyle } from 'react-native';
 
 import { Text } from '@/components/Text';
 
@@ -11,14 +11,17 @@ import { useCommunityLinks } from './useCommunityLinks';
 export interface ParseTextProps {
   text?: string | null;
   textStyle?: StyleProp<TextStyle>;
+  /** For a read-more text: the lines shown, and the measured layout. */
+  numberOfLines?: number;
+  onTextLayout?: (event: NativeSyntheticEvent<TextLayoutEventData>) => void;
 }
 
 /** A post or comment text with its addresses, e-mail addresses and hashtags marked. */
-export function ParseText({ text, textStyle }: ParseTextProps) {
+export function ParseText({ text, textStyle, numberOfLines, onTextLayout }: ParseTextProps) {
   const links = useCommunityLinks();
   const handleUrlPress = (matched: string) => handleTextUrlPress(matched, links);
   return (
-    <Text style={textStyle}>
+    <Text style={textStyle} numberOfLines={numberOfLines} onTextLayout={onTextLayout}>
       {parseTextParts(text).map((part, index) => {
         switch (part.kind) {
           case 'url':

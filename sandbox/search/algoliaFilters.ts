@@ -44,9 +44,10 @@ function tokenize(input: string): Token[] {
   return tokens;
 }
 
+// An empty text is no facet value: it is neither counted nor matched.
 function values(record: SearchRecord, attribute: string): unknown[] {
   const v = attribute === '_tags' ? record._tags : record[attribute];
-  return Array.isArray(v) ? v : v === undefined || v === null ? [] : [v];
+  return Array.isArray(v) ? v : v === undefined || v === null || v === '' ? [] : [v];
 }
 
 /** Facet equality: case-insensitive text, booleans and numbers by value. */

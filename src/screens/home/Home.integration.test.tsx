@@ -89,7 +89,7 @@ describe('Home and the app server', () => {
       expect(screen.getByTestId(id)).toBeTruthy();
     }
     expect(screen.getByText('New Releases')).toBeTruthy();
-    expect(screen.getByText('Coming Soon', { exact: false })).toBeTruthy();
+    expect(screen.getAllByText('Coming Soon', { exact: false }).length).toBeGreaterThan(0);
     expect(screen.queryByTestId('home-empty')).toBeNull();
   });
 

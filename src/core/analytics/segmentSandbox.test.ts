@@ -8,6 +8,7 @@ import { DEPLOYMENT } from '@/core/config/deployment';
 import { createSegmentClient } from '@/platform/segment';
 import type { SegmentClientPort } from '@/platform/segment/types';
 import { installWebContextModule } from '@/platform/segment/webContext';
+import { fakeFirebase } from '@test/fakes/firebaseTarget';
 
 import { startSandbox, type Sandbox } from '../../../sandbox/server';
 
@@ -73,13 +74,7 @@ const asEvents = (body: unknown): SentEvent[] => {
 let sandbox: Sandbox;
 let client: SegmentClientPort;
 const originalFetch = globalThis.fetch;
-const firebase = {
-  logEvent: jest.fn(),
-  logScreenView: jest.fn(),
-  setUserProperty: jest.fn(),
-  setUserId: jest.fn(),
-  resetAnalyticsData: jest.fn(),
-};
+const firebase = fakeFirebase();
 
 function recordedEvents(): SentEvent[] {
   return sandbox.state.eventsOf('segment').flatMap((e) => asEvents(e.body));

@@ -1,17 +1,9 @@
 import { EventType, type SegmentClient, type SegmentEvent } from '@segment/analytics-react-native';
 
+import { fakeFirebase } from '@test/fakes/firebaseTarget';
+
 import { FirebaseDestination, firebaseEventName } from './FirebaseDestination';
 import { InjectTraits } from './InjectTraits';
-
-function fakeFirebase() {
-  return {
-    logEvent: jest.fn(),
-    logScreenView: jest.fn(),
-    setUserProperty: jest.fn(),
-    setUserId: jest.fn(),
-    resetAnalyticsData: jest.fn(),
-  };
-}
 
 /** The parts of the client the plugins read. */
 function fakeAnalytics(traits: Record<string, unknown> | undefined, settings = {}) {

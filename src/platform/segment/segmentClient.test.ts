@@ -1,5 +1,7 @@
 import { createClient } from '@segment/analytics-react-native';
 
+import { fakeFirebase } from '@test/fakes/firebaseTarget';
+
 import { buildSegmentClient } from './segmentClient';
 
 // The real client fetches its settings at once; only its creation is looked at here.
@@ -8,13 +10,7 @@ jest.mock('@segment/analytics-react-native', () => ({
   createClient: jest.fn(() => ({ add: jest.fn() })),
 }));
 
-const firebase = {
-  logEvent: jest.fn(),
-  logScreenView: jest.fn(),
-  setUserProperty: jest.fn(),
-  setUserId: jest.fn(),
-  resetAnalyticsData: jest.fn(),
-};
+const firebase = fakeFirebase();
 
 describe('buildSegmentClient', () => {
   it('gives the client settings to fall back on, so a failed settings fetch still lets batches go', () => {

@@ -172,7 +172,6 @@ export const FAULT_ROWS: Row[] = [
     fault: 'drop',
     whilePlaying: true,
     expect: { sees: 'a message' },
-    knownFault: 'a stream that drops while a video plays leaves the next video paused at 0 after the connection returns',
   },
   // Not "latency 8 s": every back end of the sandbox shares one origin, so slow thumbnails hold
   // the browser's six connections and delay the stream, which real hosts do not share.

@@ -155,6 +155,21 @@ describe('browser video surface', () => {
     expect(handlers.onEnd).toHaveBeenCalledTimes(1);
   });
 
+  it('plays once a source loads after failed tries while it is asked to play', () => {
+    const video = fakeVideoElement(true);
+    mount(video, { paused: false, maxLoadRetries: 3 });
+    // The early play() met the failing load; the element stays paused.
+    video.paused = true;
+    video.play.mockClear();
+    video.error = { message: 'network', code: 2 };
+    video.dispatch('error');
+    act(() => jest.advanceTimersByTime(500));
+    expect(video.load).toHaveBeenCalledTimes(2);
+    video.duration = 8;
+    video.dispatch('loadedmetadata');
+    expect(video.play).toHaveBeenCalledTimes(1);
+  });
+
   it('reports progress every interval while playing with data, not while buffering', () => {
     const video = fakeVideoElement(true);
     const { handlers } = mount(video, { paused: false, progressUpdateInterval: 500 });

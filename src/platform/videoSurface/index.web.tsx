@@ -129,6 +129,9 @@ export function VideoSurface({
       }
       loaded = true;
       events.current.onLoad?.(Number.isFinite(video.duration) ? { duration: video.duration } : {});
+      // Asked to play before the source came: that play() died with the failed load it met, and
+      // nothing changes `paused` again to ask once more (a next video after a dropped stream).
+      if (!pausedRef.current) playElement(video, events.current.log);
     };
     const onTime = () => {
       lastTime = video.currentTime;

@@ -117,3 +117,16 @@ test('a user who cancels on the login page stays signed out, with no message', a
   await profileButton(page).click();
   await expect(page.getByTestId('auth-sheet')).toBeVisible();
 });
+
+test('closing the login window counts as a cancel: signed out, with no message', async ({
+  page,
+}) => {
+  await openApp(page);
+  const login = await openLoginPage(page, 'auth-sheet-signup');
+  await login.close();
+
+  await expect(page.getByTestId('global-loader')).toBeHidden({ timeout: 10_000 });
+  await page.waitForTimeout(1500);
+  await expect(page.getByTestId(/^toast-/)).toHaveCount(0);
+  expect(await storedSession(page)).toBeFalsy();
+});

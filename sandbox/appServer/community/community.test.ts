@@ -1,3 +1,6 @@
+import { createClient } from 'graphql-ws';
+import WebSocket from 'ws';
+
 import { LIKER_IDS, URL_DATA, YOUTUBE_LINK } from '../../fixtures/community';
 import { startTestSandbox, type TestSandbox } from '../../testing';
 
@@ -189,5 +192,89 @@ describe('members, link previews, colours and the join', () => {
     expect((await gql('member', user)).data).toEqual({
       user: { first_name: 'Ada', last_name: 'Lovelace' },
     });
+  });
+});
+
+describe('moderation rules', () => {
+  const DELETE =
+    'mutation deletePost($id: ID!, $reason_id: ID) { deletePost(id: $id, reason_id: $reason_id) { message } }';
+  const PIN = 'mutation pinPost($post_id: ID!) { pinPost(post_id: $post_id) { message } }';
+  it.each([
+    [
+      'a member deleting the admin post',
+      'member',
+      DELETE,
+      { id: '1' },
+      'You cannot delete this post.',
+    ],
+    [
+      'a member removing with a reason',
+      'member',
+      DELETE,
+      { id: '1', reason_id: '1' },
+      'You cannot delete this post.',
+    ],
+    ['a member pinning', 'member', PIN, { post_id: '1' }, 'Only admins can pin posts.'],
+    ['the author deleting their post', 'member', DELETE, { id: '4' }, undefined],
+    ['the admin removing with a reason', 'admin', DELETE, { id: '2', reason_id: '1' }, undefined],
+    ['the admin pinning', 'admin', PIN, { post_id: '2' }, undefined],
+  ])('%s', async (_n, who, query, variables, refusal) => {
+    const answer = await gql(who, query, variables);
+    expect(answer.errors?.[0].message).toBe(refusal);
+  });
+});
+
+describe('live events', () => {
+  it("publishes a like on the post's subscription", async () => {
+    const client = createClient({
+      url: `${sandbox.url.replace('http', 'ws')}/graphql`,
+      webSocketImpl: WebSocket,
+      connectionParams: { authorization: `Bearer ${tokens.member}` },
+      retryAttempts: 0,
+    });
+    const event = new Promise<unknown>((resolve, reject) => {
+      const timer = setTimeout(() => reject(new Error('no event')), 5000);
+      const stop = client.subscribe(
+        {
+          query: 'subscription post($id: ID!) { post(where: { id: $id }) { type data } }',
+          variables: { id: '2' },
+        },
+        {
+          next: (value) => {
+            clearTimeout(timer);
+            stop();
+            resolve(value);
+          },
+          error: reject,
+          complete: () => undefined,
+        },
+      );
+    });
+    for (let i = 0; i < 50; i += 1) {
+      const events = await sandbox.events<{ event: string }>('graphql-ws');
+      if (events.some((e) => e.body.event === 'subscribe')) break;
+      await new Promise((r) => setTimeout(r, 20));
+    }
+    await new Promise((r) => setTimeout(r, 50));
+    await gql(
+      'admin',
+      'mutation likePost($post_id: ID!) { likePost(post_id: $post_id) { message } }',
+      {
+        post_id: '2',
+      },
+    );
+    expect(await event).toEqual({
+      data: {
+        post: {
+          type: 'Post Liked',
+          data: expect.objectContaining({
+            post_id: '2',
+            is_liked: true,
+            user: expect.objectContaining({ first_name: 'Grace' }),
+          }),
+        },
+      },
+    });
+    await client.dispose();
   });
 });

@@ -29,7 +29,7 @@ function requestsOf(args: SearchArgs): LegacyRequest[] {
 
 const filtersOf = (request: LegacyRequest): unknown => request.params?.filters ?? request.filters;
 
-export const hasFilters = (request: LegacyRequest) => {
+const hasFilters = (request: LegacyRequest) => {
   const filters = filtersOf(request);
   return typeof filters === 'string' && filters.trim() !== '';
 };

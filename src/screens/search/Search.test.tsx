@@ -4,6 +4,7 @@ import React from 'react';
 import { CustomSlider } from '@/components/CustomSlider';
 import { Toaster } from '@/components/Toaster';
 import { logSegmentEvent } from '@/core/analytics/segmentAnalytics';
+import { SHARE } from '@/core/constants/links';
 import { router } from '@/core/navigation/router';
 import { searchClientFor } from '@/core/search/searchClients';
 import { createStores, type Stores } from '@/stores/stores';
@@ -129,6 +130,19 @@ describe('Search', () => {
     await act(async () => screen.UNSAFE_getByType(CustomSlider).props.onClose());
     expect(stores.searchStore.getSelectedRefineFilter).toEqual(['History', 'Great Books']);
     expect(stores.searchStore.currentSearchState.query).toBe('tax');
+  });
+
+  it('shares the search on page 1 and reports it at once', async () => {
+    stores.searchStore.setCurrentSearchState({ query: 'moon', page: 3 });
+    render(<Search />, { stores });
+    await waitForSearch();
+    fireEvent.press(screen.getByTestId('search-share'));
+    expect(logSegmentEvent).toHaveBeenCalledWith('Content Shared', {
+      title: 'Search | Vantari',
+      type: 'search',
+      author: '',
+      url: `${SHARE.search.url}?query=moon&page=1&utm_source=app&utm_medium=share`,
+    });
   });
 
   it('copies the latest state into the sheet on every opening', async () => {

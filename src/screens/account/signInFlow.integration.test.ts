@@ -7,7 +7,9 @@ import type { SandboxAuthSession, SandboxUser } from '@test/fakes/authSession';
 import { nodeFetch, restoreTransports, useSandboxSettings } from '@test/fakes/sandboxClients';
 
 type Flow = typeof import('./signInFlow');
-type Stores = import('./signInFlow').SignInStores;
+type Stores = import('./signInFlow').SignInStores & {
+  loaderStore: import('@/stores/LoaderStore').LoaderStore;
+};
 
 const mockPort: { current: SandboxAuthSession | null } = { current: null };
 jest.mock('@/platform/authSession', () => ({

@@ -19,6 +19,7 @@ export interface FakeAnswer {
 interface Pending {
   requests: FakeRequest[];
   resolve: (value: { results: unknown[] }) => void;
+  reject: (error: Error) => void;
 }
 
 export function createFakeSearchClient() {
@@ -26,9 +27,9 @@ export function createFakeSearchClient() {
   const sent: FakeRequest[][] = [];
   const search = jest.fn(
     (requests: FakeRequest[]) =>
-      new Promise<{ results: unknown[] }>((resolve) => {
+      new Promise<{ results: unknown[] }>((resolve, reject) => {
         sent.push(requests);
-        pending.push({ requests, resolve });
+        pending.push({ requests, resolve, reject });
       }),
   );
   const resultFor = (request: FakeRequest, answer: FakeAnswer) => {
@@ -53,6 +54,12 @@ export function createFakeSearchClient() {
     sent,
     /** How many searches wait for their answer. */
     waiting: () => pending.length,
+    /** Fails the oldest waiting search, as an unreachable service does. */
+    fail(message = 'Unreachable hosts') {
+      const next = pending.shift();
+      if (!next) throw new Error('No search is waiting');
+      next.reject(new Error(message));
+    },
     /** Answers the oldest waiting search. */
     answer(answer: FakeAnswer = {}) {
       const next = pending.shift();

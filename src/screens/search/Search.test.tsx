@@ -77,6 +77,14 @@ describe('Search', () => {
     await waitFor(() => expect(screen.getByText(NO_RESULTS)).toBeTruthy());
   });
 
+  it('shows "No Results Found" without the loader when the search service fails', async () => {
+    render(<Search />, { stores });
+    await waitForSearch();
+    await act(async () => fake.fail());
+    await waitFor(() => expect(screen.getByText(NO_RESULTS)).toBeTruthy());
+    expect(stores.loaderStore.visible).toBe(false);
+  });
+
   it.each([
     ['without objectID', { ...HIT, objectID: '' }, false],
     ['with one', HIT, true],

@@ -1,8 +1,7 @@
-import { FlashList } from '@shopify/flash-list';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react';
 import React, { useEffect, useRef } from 'react';
-import { View } from 'react-native';
+import { FlatList, View } from 'react-native';
 import { useInfiniteHits, useInstantSearch } from 'react-instantsearch-core';
 
 import { DataLoader } from '@/components/DataLoader';
@@ -79,7 +78,7 @@ export const SearchResult = observer(function SearchResult({ onSelectVideo }: Se
 
   const noChips = searchStore.getSelectedRefineFilter.length === 0;
   return (
-    <FlashList
+    <FlatList
       {...scrollViewProps}
       testID="search-results"
       style={styles.list}

@@ -24,6 +24,15 @@ interface StateChange {
   setUiState: (uiState: UiState) => void;
 }
 
+/**
+ * Takes the root's search failures: unheard, the kit throws them out of every handler. The
+ * lists show the failure themselves ("No Results Found", empty values).
+ */
+function CatchSearchErrors() {
+  useInstantSearch({ catchError: true });
+  return null;
+}
+
 /** Pushes a state the root did not report itself into the root. */
 function PushState({
   indexName,
@@ -77,6 +86,7 @@ export function ControlledSearchRoot({
       insights={false}
       future={{ preserveSharedStateOnUnmount: true }}
     >
+      <CatchSearchErrors />
       <PushState indexName={indexName} searchState={searchState} lastReportedRef={lastReported} />
       {children}
     </InstantSearch>

@@ -55,6 +55,10 @@ describe('CustomSlider', () => {
     expect(sheet().snapPoints).toEqual([500]);
   });
 
+  it('starts open when asked to open on mount', () => {
+    expect(renderSlider({ openOnMount: true }).sheet().index).toBe(0);
+  });
+
   it('takes its handle back with null when it goes away', () => {
     const { given, view } = renderSlider();
     expect(given).toHaveLength(1);

@@ -38,6 +38,8 @@ export interface CustomSliderProps {
   testID?: string;
   /** When given, the sheet shows a close button with this spoken name. */
   closeLabel?: string;
+  /** The sheet slides up as soon as it mounts (for a sheet whose window opens with it). */
+  openOnMount?: boolean;
 }
 
 const OPEN_DURATION = 250;
@@ -107,6 +109,7 @@ export function CustomSlider({
   innerContainerStyle,
   testID,
   closeLabel,
+  openOnMount = false,
 }: CustomSliderProps) {
   const sheet = useRef<BottomSheet>(null);
   // Open, or on its way up: a close during the opening slide still owes an onClose.
@@ -166,7 +169,7 @@ export function CustomSlider({
     >
       <BottomSheet
         ref={sheet}
-        index={CLOSED}
+        index={openOnMount ? 0 : CLOSED}
         snapPoints={[sheetHeight]}
         enableDynamicSizing={false}
         enablePanDownToClose

@@ -93,7 +93,11 @@ function mount() {
 }
 
 const sheet = () => screen.UNSAFE_getByType(BottomSheet).props as { onChange(i: number): void };
-const open = () => act(() => sheet().onChange(0));
+const open = () => {
+  act(() => handle.open());
+  // The sheet's window mounts; the sheet then reports itself open.
+  act(() => sheet().onChange(0));
+};
 const closeByDrag = () => act(() => sheet().onChange(-1));
 const gifts = () => screen.queryAllByTestId(/^donation-amount-/).map((n) => n.props.accessibilityLabel as string);
 
@@ -207,14 +211,13 @@ describe('DonationWidgetSheet choice', () => {
 
   it.each<[string, () => void]>([
     ['a drag or a tap outside', closeByDrag],
-    ['close()', () => act(() => handle.close())],
+    // close() slides the sheet, which then reports itself closed.
+    ['close()', () => (act(() => handle.close()), closeByDrag())],
   ])('holds the orientation lock while open and releases it on %s', async (_name, close) => {
     mount();
     await openWithAmounts();
     expect(stores.playlistStore.lockOrientation).toBe(true);
     close();
-    // close() slides the sheet, which then reports itself closed.
-    act(() => sheet().onChange(-1));
     expect(stores.playlistStore.lockOrientation).toBe(false);
   });
 

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react';
 import React, { useContext, useEffect, useRef, useState } from 'react';
 import { Image, Keyboard, Platform, Pressable, ScrollView, View } from 'react-native';
 
-import { CustomSlider, type SliderHandle } from '@/components/CustomSlider';
+import type { SliderHandle } from '@/components/CustomSlider';
 import { Loader } from '@/components/Loader';
 import { Text } from '@/components/Text';
 import { TextInput, type TextInputHandle } from '@/components/TextInput';
@@ -21,6 +21,7 @@ import { DonationAmountRow } from './DonationAmountRow';
 import { CREATE_DONATION, type CreateDonationVariables } from './donationOperations';
 import { DONATION_SHEET_HEIGHT, DonationSheetModel } from './donationSheetModel';
 import { styles } from './DonationWidgetSheet.styles';
+import { OverlaySlider } from './OverlaySlider';
 
 export interface DonationWidgetSheetProps {
   setSliderRef?: (handle: SliderHandle | null) => void;
@@ -73,7 +74,7 @@ export const DonationWidgetSheet = observer(function DonationWidgetSheet({
   const payDisabled = isCustom && !isValidAmount;
 
   return (
-    <CustomSlider
+    <OverlaySlider
       testID="donation-sheet"
       height={DONATION_SHEET_HEIGHT}
       keyboardAvoidingView
@@ -148,7 +149,7 @@ export const DonationWidgetSheet = observer(function DonationWidgetSheet({
           <Loader backgroundOverlayColor={Colors.transparent} />
         </View>
       ) : null}
-    </CustomSlider>
+    </OverlaySlider>
   );
 });
 

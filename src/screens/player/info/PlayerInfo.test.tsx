@@ -1,4 +1,3 @@
-import BottomSheet from '@gorhom/bottom-sheet';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { observer } from 'mobx-react';
 import React from 'react';
@@ -216,16 +215,14 @@ describe('PlayerInfo buttons', () => {
   });
 
   it('opens the donation sheet, except in kids mode', () => {
-    const expand = jest.spyOn(BottomSheet.prototype, 'expand');
     mountProps({ title: 'Moon', isVideo: true });
     act(() => stores.userStore.setIsKidsMode(true));
     press('boost');
-    expect(expand).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('donation-sheet-layer')).toBeNull();
 
     act(() => stores.userStore.setIsKidsMode(false));
     press('boost');
-    expect(expand).toHaveBeenCalledTimes(1);
-    expand.mockRestore();
+    expect(screen.getByTestId('donation-sheet-layer')).toBeTruthy();
   });
 
   it('opens the transcript sheet held by the user store, signed in or not', () => {

@@ -69,6 +69,26 @@ async function tapToggles(run: RoadRun) {
   await expect(page.getByTestId('message-modal-box')).toContainText(/Watchlist/);
 }
 
+/** From a video's player: the donation sheet, $15 and a guest's e-mail, ready to pay. */
+async function chooseDonation(run: RoadRun) {
+  const { page } = run;
+  await page.goto('/');
+  await expectHomeWithSlideshow(page);
+  await openVideo(run);
+  await page.getByTestId('player-info-boost').tap();
+  await page.getByTestId('donation-amount-1').tap();
+  await page.getByTestId('donation-email').fill('guest.donor@example.com');
+}
+
+/** Runs whose donation has gone through and been thanked for: one donation a run. */
+const thanked = new WeakSet<RoadRun>();
+
+/** Pay, then Pay again in the web wallet once it shows. */
+async function payDonation({ page }: RoadRun) {
+  await page.getByTestId('donation-pay').tap();
+  await page.getByTestId('web-wallet-pay').tap();
+}
+
 const playlistsTab = (run: RoadRun) =>
   run.page.getByRole('tab', { name: 'Playlists', exact: true }).tap();
 
@@ -180,6 +200,25 @@ export const ROADS: Record<RoadName, Road> = {
     outcome: async ({ page }) => {
       await expect(page.getByTestId(/^playlist-grid-tile-/).first()).toBeVisible();
       await expect(page.getByTestId(/^featured-playlist-/).first()).toBeVisible();
+    },
+  },
+  'donate from the player': {
+    who: 'guest',
+    arrive: chooseDonation,
+    act: payDonation,
+    // The sheet keeps the choice and the e-mail after a failure: paying again is enough.
+    recover: async (run) => {
+      if (thanked.has(run)) return;
+      await expect(run.page.getByTestId(/^toast-danger/)).toHaveCount(0, { timeout: 20_000 });
+      await expect(run.page.getByTestId('web-wallet')).toBeHidden();
+      await payDonation(run);
+    },
+    outcome: async (run) => {
+      if (thanked.has(run)) return;
+      const alert = run.page.getByTestId('system-alert');
+      await expect(alert).toContainText('Donation Successful!', { timeout: 20_000 });
+      await alert.getByText('Ok').tap();
+      thanked.add(run);
     },
   },
 };

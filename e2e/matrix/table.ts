@@ -9,7 +9,8 @@ export type RoadName =
   | 'favourite and watch list'
   | 'incoming video link'
   | 'sign-in from the prompt'
-  | 'Playlists tab';
+  | 'Playlists tab'
+  | 'donate from the player';
 
 export type BackEnd =
   | 'app server HTTP'
@@ -23,7 +24,8 @@ export type BackEnd =
   | 'stream'
   | 'thumbnails'
   | 'analytics'
-  | 'collectors';
+  | 'collectors'
+  | 'payments';
 
 export type FaultKind = '500' | 'malformed' | 'drop' | 'latency 8 s' | 'missing segment' | 'unknown slug';
 
@@ -101,6 +103,8 @@ export function faultsFor(row: Pick<Row, 'backEnd' | 'fault' | 'match'>): Fault[
       return row.fault === 'malformed' ? [on('/segment/v1/projects')] : [on('/segment')];
     case 'collectors':
       return [on('/collect')];
+    case 'payments':
+      return [on('/payments')];
   }
 }
 
@@ -206,6 +210,16 @@ export const FAULT_ROWS: Row[] = [
 
   // The tab's list fails with a toast (the device is online); the featured row fails silently.
   ...rows('Playlists tab', 'CMS delivery', { sees: 'toast', text: 'Something went wrong.' }),
+
+  // A wallet token that cannot be had is the wallet's answer, shown as a toast; a refused
+  // donation shows the app server's words, else the generic ones, and the sheet stays open.
+  ...rows('donate from the player', 'payments', { sees: 'a message' }),
+  ...rows(
+    'donate from the player',
+    'app server HTTP',
+    { sees: 'toast', text: 'Something went wrong. Try again later' },
+    { match: '"operationName":"donate"', consoleErrors: [APOLLO_LOG] },
+  ),
 ];
 
 /** The back ends each road reaches when nothing fails; the coverage test holds the app to it. */
@@ -223,6 +237,7 @@ export const ROAD_BACK_ENDS: Record<RoadName, BackEnd[]> = {
   'incoming video link': PLAYER_BACK_ENDS,
   'sign-in from the prompt': [...HOME_BACK_ENDS, 'hosted login'],
   'Playlists tab': [...HOME_BACK_ENDS, 'CMS delivery'],
+  'donate from the player': [...PLAYER_BACK_ENDS, 'payments'],
 };
 
 /** Which back end a request reached, by its address; undefined for the web build itself. */
@@ -240,6 +255,7 @@ export function backEndOf(url: string, sandboxOrigin: string, isWebSocket = fals
   if (path.startsWith('/media/')) return 'stream';
   if (path.startsWith('/segment')) return 'analytics';
   if (path.startsWith('/collect')) return 'collectors';
+  if (path.startsWith('/payments')) return 'payments';
   return undefined;
 }
 

@@ -69,6 +69,21 @@ async function tapToggles(run: RoadRun) {
   await expect(page.getByTestId('message-modal-box')).toContainText(/Watchlist/);
 }
 
+const SEARCH_TEXT = 'explained';
+
+/** From Home's search icon, a query typed into the search box. */
+async function searchFromHome({ page }: RoadRun) {
+  await page.getByTestId('nav-search').tap();
+  await page.getByTestId('search-box').pressSequentially(SEARCH_TEXT);
+}
+
+/** The same query typed again, once the search service is back. */
+async function searchAgain({ page }: RoadRun) {
+  const box = page.getByTestId('search-box');
+  await box.fill('');
+  await box.pressSequentially(SEARCH_TEXT);
+}
+
 /** From a video's player: the donation sheet, $15 and a guest's e-mail, ready to pay. */
 async function chooseDonation(run: RoadRun) {
   const { page } = run;
@@ -182,6 +197,19 @@ export const ROADS: Record<RoadName, Road> = {
     outcome: async ({ page, videoId }) => {
       await expect(page.getByTestId('scene-playerPage')).toBeVisible();
       await expectPlaying(page, videoId);
+    },
+  },
+  'search from Home': {
+    who: 'guest',
+    arrive: async ({ page }) => {
+      await page.goto('/');
+      await expectHome(page);
+    },
+    act: searchFromHome,
+    recover: searchAgain,
+    outcome: async ({ page }) => {
+      await expect(page.getByTestId(/^search-hit-/).first()).toBeVisible();
+      await expect(page.getByTestId('global-loader')).toBeHidden();
     },
   },
   'Playlists tab': {

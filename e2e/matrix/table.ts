@@ -9,6 +9,7 @@ export type RoadName =
   | 'favourite and watch list'
   | 'incoming video link'
   | 'sign-in from the prompt'
+  | 'search from Home'
   | 'Playlists tab'
   | 'donate from the player';
 
@@ -128,6 +129,7 @@ function rows(
   }));
 }
 
+const NO_RESULTS: Expectation = { sees: 'empty state', text: 'No Results Found' };
 
 /**
  * The fault matrix: each road with each back end it really touches (checked by the coverage
@@ -208,6 +210,11 @@ export const FAULT_ROWS: Row[] = [
     expect: { sees: 'a message' },
   },
 
+  // A failed search leaves the list's own notice; the search client gives up on a slow answer.
+  ...rows('search from Home', 'search', NO_RESULTS).map((r) => ({ ...r, expect: NO_RESULTS })),
+  // The series list fails without a word: the filter sheet then offers every series.
+  ...rows('search from Home', 'CMS GraphQL', { sees: 'nothing' }, { consoleErrors: [APOLLO_LOG] }),
+
   // The tab's list fails with a toast (the device is online); the featured row fails silently.
   ...rows('Playlists tab', 'CMS delivery', { sees: 'toast', text: 'Something went wrong.' }),
 
@@ -236,6 +243,7 @@ export const ROAD_BACK_ENDS: Record<RoadName, BackEnd[]> = {
   'favourite and watch list': PLAYER_BACK_ENDS,
   'incoming video link': PLAYER_BACK_ENDS,
   'sign-in from the prompt': [...HOME_BACK_ENDS, 'hosted login'],
+  'search from Home': [...HOME_BACK_ENDS, 'search'],
   'Playlists tab': [...HOME_BACK_ENDS, 'CMS delivery'],
   'donate from the player': [...PLAYER_BACK_ENDS, 'payments'],
 };

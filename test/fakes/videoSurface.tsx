@@ -42,6 +42,7 @@ export const videoSurfaceFake = {
     state.seeks = [];
     state.mounted = 0;
     state.sources = [];
+    preloadedSources.length = 0;
   },
   loadStart: () => current().onLoadStart?.(),
   load: (duration?: number) => current().onLoad?.(duration === undefined ? {} : { duration }),
@@ -51,6 +52,13 @@ export const videoSurfaceFake = {
   end: () => current().onEnd?.(),
   error: (message = 'stream failed') => current().onError?.({ message }),
 };
+
+/** Streams the screen asked to fetch ahead, in order. */
+export const preloadedSources: string[] = [];
+
+export function preloadVideoSource(source: string): void {
+  preloadedSources.push(source);
+}
 
 export function VideoSurface(props: VideoSurfaceProps) {
   const { ref, source, testID } = props;

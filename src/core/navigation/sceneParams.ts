@@ -22,6 +22,8 @@ export interface CommonSceneParams {
 export interface PlayerOpenRequest {
   type: ContentType;
   videoSysId?: string;
+  /** The video's stream id when the opener has it: the stream starts while the entry loads. */
+  playbackId?: string;
   data?: { sys?: { id?: string }; [field: string]: unknown };
 }
 

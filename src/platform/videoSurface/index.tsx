@@ -130,3 +130,9 @@ export function VideoSurface({
     />
   );
 }
+
+/**
+ * Phones: the surface's own player starts the stream when the screen mounts, within its push;
+ * nothing is fetched ahead yet.
+ */
+export function preloadVideoSource(_source: string): void {}

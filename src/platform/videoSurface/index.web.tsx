@@ -4,6 +4,7 @@ import React, {
   useImperativeHandle,
   useLayoutEffect,
   useRef,
+  useState,
   type CSSProperties,
 } from 'react';
 import { View } from 'react-native';
@@ -15,23 +16,21 @@ import {
   DEFAULT_PROGRESS_INTERVAL_MS,
   createLoadRetries,
 } from './loadRetries';
+import { playsHlsNatively, takePreloadedVideo } from './streamPreload.web';
 import { FIT, seekTarget, usableRate } from './surfaceRules';
 import type { VideoSurfaceProps } from './types';
 import { useLatestHandlers } from './useLatestHandlers';
 
-const HLS_MIME_TYPE = 'application/vnd.apple.mpegurl';
 /** `readyState` from which the element has data beyond the current frame. */
 const HAVE_FUTURE_DATA = 3;
+const HAVE_METADATA = 1;
 
 type FrameCallbackVideo = HTMLVideoElement & {
   requestVideoFrameCallback?: (callback: () => void) => number;
   cancelVideoFrameCallback?: (handle: number) => void;
 };
 
-/** Browsers that play HLS themselves take the address as it is; the others go through hls.js. */
-export function playsHlsNatively(video: Pick<HTMLVideoElement, 'canPlayType'>): boolean {
-  return video.canPlayType(HLS_MIME_TYPE) !== '';
-}
+export { playsHlsNatively, preloadVideoSource } from './streamPreload.web';
 
 function playElement(video: HTMLVideoElement, log: PortLog | undefined): void {
   const started = video.play();
@@ -40,6 +39,11 @@ function playElement(video: HTMLVideoElement, log: PortLog | undefined): void {
     if (error instanceof Error && error.name === 'AbortError') return;
     log?.('VideoSurface play => ' + errorMessage(error));
   });
+}
+
+/** The preloaded element is not drawn by React: its fit is set by hand. */
+function fitElement(video: HTMLVideoElement, resizeMode: VideoSurfaceProps['resizeMode']): void {
+  video.style.objectFit = FIT[resizeMode];
 }
 
 /** The browser's surface: a `<video>` element, started only once it is on the page. */
@@ -63,6 +67,9 @@ export function VideoSurface({
   testID,
 }: VideoSurfaceProps) {
   const videoRef = useRef<HTMLVideoElement | null>(null);
+  // A stream preloaded for this source comes with its element, already downloading.
+  const [adopted] = useState(() => takePreloadedVideo(source));
+  const hostRef = useRef<HTMLDivElement | null>(null);
   const { events, pausedRef } = useLatestHandlers(
     { onLoadStart, onLoad, onFirstFrame, onBuffer, onProgress, onEnd, onError, log },
     paused,
@@ -80,6 +87,23 @@ export function VideoSurface({
     [],
   );
 
+  useLayoutEffect(() => {
+    const host = hostRef.current;
+    if (!adopted || !host) return undefined;
+    Object.assign(adopted, { playsInline: true, controls: false, disablePictureInPicture: true });
+    Object.assign(adopted.style, { width: '100%', height: '100%' });
+    host.appendChild(adopted);
+    videoRef.current = adopted;
+    return () => {
+      adopted.remove();
+      videoRef.current = null;
+    };
+  }, [adopted]);
+
+  useLayoutEffect(() => {
+    if (adopted) fitElement(adopted, resizeMode);
+  }, [adopted, resizeMode]);
+
   // In the frame the surface mounts in: the stream starts loading before the first paint.
   useLayoutEffect(() => {
     const video: FrameCallbackVideo | null = videoRef.current;
@@ -88,6 +112,8 @@ export function VideoSurface({
     let loaded = false;
     let lastTime = 0;
     let frameShown = false;
+    // The preloaded element goes on with its download; a retry loads anew.
+    let keepPreload = video === adopted && video.src === source;
     let frameRequest: number | undefined;
     const onFrame = () => {
       if (frameShown) return;
@@ -98,6 +124,10 @@ export function VideoSurface({
     const load = () => {
       hls?.destroy();
       hls = undefined;
+      if (keepPreload) {
+        keepPreload = false;
+        return;
+      }
       // The static check: the named export of the same name is missing from the package types.
       // eslint-disable-next-line import/no-named-as-default-member
       if (playsHlsNatively(video) || !HlsPlayer.isSupported()) {
@@ -160,6 +190,9 @@ export function VideoSurface({
     listeners.forEach(([name, listener]) => video.addEventListener(name, listener));
     events.current.onLoadStart?.();
     load();
+    // What a preloaded element met before the surface came.
+    if (video.readyState >= HAVE_METADATA) onMetadata();
+    else if (video.error) onMediaError();
     if (typeof video.requestVideoFrameCallback === 'function') {
       frameRequest = video.requestVideoFrameCallback(onFrame);
     }
@@ -171,7 +204,7 @@ export function VideoSurface({
       video.removeAttribute('src');
       video.load();
     };
-  }, [source, maxLoadRetries, events, pausedRef]);
+  }, [source, maxLoadRetries, events, pausedRef, adopted]);
 
   useEffect(() => {
     const video = videoRef.current;
@@ -200,18 +233,22 @@ export function VideoSurface({
 
   return (
     <View style={style} testID={testID}>
-      <video
-        ref={videoRef}
-        playsInline
-        preload="auto"
-        controls={false}
-        disablePictureInPicture
-        style={{
-          width: '100%',
-          height: '100%',
-          objectFit: FIT[resizeMode] satisfies CSSProperties['objectFit'],
-        }}
-      />
+      {adopted ? (
+        <div ref={hostRef} style={{ width: '100%', height: '100%' }} />
+      ) : (
+        <video
+          ref={videoRef}
+          playsInline
+          preload="auto"
+          controls={false}
+          disablePictureInPicture
+          style={{
+            width: '100%',
+            height: '100%',
+            objectFit: FIT[resizeMode] satisfies CSSProperties['objectFit'],
+          }}
+        />
+      )}
     </View>
   );
 }

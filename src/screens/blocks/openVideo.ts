@@ -19,6 +19,12 @@ export type ClickLocation = typeof CAROUSEL_LOCATION | typeof SLIDESHOW_LOCATION
 
 export const VIDEO_NOT_AVAILABLE = 'Sorry! Video is currently not available.';
 
+/** The tile's stream id, which the CMS gives beside the entry. */
+function playbackIdOf(item: VideoEntry | null | undefined): string | undefined {
+  const video = item?.video as { playbackId?: unknown } | null | undefined;
+  return typeof video?.playbackId === 'string' && video.playbackId ? video.playbackId : undefined;
+}
+
 /** Pushes the player on the item's video, or tells the user it cannot be opened. */
 export function openVideo(item: VideoEntry | null | undefined, location: ClickLocation): void {
   const id = entryIdOf(item);
@@ -27,6 +33,8 @@ export function openVideo(item: VideoEntry | null | undefined, location: ClickLo
     return;
   }
   const paramData: PlayerOpenRequest = { type: CONTENT_TYPE.VIDEO, videoSysId: id };
+  const playbackId = playbackIdOf(item);
+  if (playbackId) paramData.playbackId = playbackId;
   router.push(SCENES.PLAYER_PAGE, { paramData, referrer: REFERRER_TAGS.HOME });
   logSegmentEvent(segmentEvent.CONTENT_CLICKED, {
     author: textOf(item?.presenters?.name),

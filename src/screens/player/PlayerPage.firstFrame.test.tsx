@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import React from 'react';
 
-import { videoSurfaceFake } from '@test/fakes/videoSurface';
+import { preloadedSources, videoSurfaceFake } from '@test/fakes/videoSurface';
 import {
   mockServices,
   pageEntry as entry,
@@ -89,6 +89,32 @@ describe('the player before its first frame', () => {
     act(() => jest.runOnlyPendingTimers());
     await settle();
     expect(sent()).toBe(0);
+  });
+});
+
+describe('a tile that carries its stream id', () => {
+  it('starts that stream before the entry answers, and the surface plays the same address', async () => {
+    let answer: () => void = () => undefined;
+    const { getEntry } = mockServices.api;
+    getEntry.mockImplementationOnce(
+      (id: string) =>
+        new Promise((resolve) => (answer = () => resolve(entry(id)))) as ReturnType<
+          typeof getEntry
+        >,
+    );
+    render(
+      <StoreProvider stores={stores}>
+        <PlayerPage
+          paramData={{ type: 'VIDEO', videoSysId: 'v1', playbackId: 'pb-v1' }}
+          referrer="home"
+        />
+      </StoreProvider>,
+    );
+    expect(preloadedSources).toEqual([expect.stringMatching(/\/pb-v1\.m3u8$/)]);
+    expect(videoSurfaceFake.props).toBeUndefined();
+    answer();
+    await settle();
+    expect(videoSurfaceFake.props?.source).toBe(preloadedSources[0]);
   });
 });
 

@@ -10,6 +10,8 @@ import { MessageModal } from '@/components/MessageModal';
 import { Page } from '@/components/Page';
 import { CONTENT_TYPE } from '@/core/constants/content';
 import type { PlayerSceneProps } from '@/core/navigation/sceneParams';
+import { generateMuxVideoURL } from '@/core/utils/mediaUrls';
+import { preloadVideoSource } from '@/platform/videoSurface';
 import { useStores } from '@/stores/StoreProvider';
 
 import { PlayerInfo } from './info/PlayerInfo';
@@ -34,6 +36,12 @@ export const PlayerPage = observer(function PlayerPage({
   const stores = useStores();
   const { playlistStore, userStore } = stores;
   const [screen] = useState(() => {
+    // The stream of a tapped tile starts loading while its entry does.
+    const address =
+      paramData?.type === CONTENT_TYPE.VIDEO && paramData.playbackId
+        ? generateMuxVideoURL(paramData.playbackId)
+        : undefined;
+    if (address) preloadVideoSource(address);
     const firstFrame = new FirstFrameGate();
     return new PlayerScreen({
       deps: createPlayerDeps(stores, firstFrame),

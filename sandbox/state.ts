@@ -12,6 +12,8 @@ export interface Fault {
   latencyMs?: number;
   malformed?: boolean;
   drop?: boolean;
+  /** Answered as JSON with `status` (200 when absent), e.g. GraphQL data alongside errors. */
+  body?: unknown;
   /** Only for requests whose body or query text contains this (e.g. an operation name). */
   match?: string;
   /** How many requests it applies to; unlimited when absent. */

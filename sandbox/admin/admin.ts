@@ -55,6 +55,9 @@ export function registerAdmin(app: FastifyInstance, state: SandboxState): void {
     if (fault.malformed) {
       return reply.code(fault.status ?? 200).type('application/json').send('{"data": {');
     }
+    if (fault.body !== undefined) {
+      return reply.code(fault.status ?? 200).type('application/json').send(JSON.stringify(fault.body));
+    }
     if (fault.status) {
       return reply.code(fault.status).send({ error: `Sandbox fault ${fault.status}` });
     }

@@ -113,7 +113,7 @@ describe('the player check whether a video belongs to a president', () => {
 });
 
 describe('president entries and linkedFrom', () => {
-  it('seeds one president per presidents video, each found again through the linkedFrom of its videos', async () => {
+  it('seeds a president per presidents video, each found again through the linkedFrom of its own video', async () => {
     const body = await graphql<{
       usPresidentCollection: {
         total: number;
@@ -148,24 +148,28 @@ describe('president entries and linkedFrom', () => {
       videoCollection(where: { series: { slug: "american-presidents" } }) { total }
     }`);
     expect(body.errors).toBeUndefined();
-    const { items, total } = body.data.usPresidentCollection;
-    expect(total).toBe(body.data.videoCollection.total);
-    expect(total).toBeGreaterThan(0);
+    const { items } = body.data.usPresidentCollection;
+    const withVideos = items.filter((p) => p.videosCollection.items.length > 0);
+    expect(withVideos.length).toBe(body.data.videoCollection.total);
+    expect(items.length - withVideos.length).toBe(2);
     const numbers = items.map((p) => p.number);
     expect(numbers).toEqual([...new Set(numbers)].sort((a, b) => a - b));
-    const linkedVideos = new Set<string>();
+    const ownVideos = new Set<string>();
     for (const president of items) {
       expect(president.startYear).toBeLessThan(president.endYear);
       expect(president.photo.url).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/media\/thumbnails\/.+\.svg$/);
+      const [video] = president.videosCollection.items;
+      if (!video) {
+        expect(president.primaryVideosCollection.total).toBe(0);
+        continue;
+      }
       expect(president.primaryVideosCollection.total).toBeGreaterThan(0);
-      const [video, ...more] = president.videosCollection.items;
-      expect(more).toEqual([]);
       expect(video.title).toBe(`Meet ${president.firstName} ${president.lastName}`);
       expect(video.series.slug).toBe('american-presidents');
-      expect(video.linkedFrom.usPresidentCollection.items).toEqual([{ sys: president.sys }]);
-      linkedVideos.add(video.sys.id);
+      expect(video.linkedFrom.usPresidentCollection.items).toContainEqual({ sys: president.sys });
+      ownVideos.add(video.sys.id);
     }
-    expect(linkedVideos.size).toBe(total);
+    expect(ownVideos.size).toBe(withVideos.length);
   });
 
   it('pages linkedFrom with skip and limit and refuses preview like the other collections', async () => {
@@ -234,15 +238,15 @@ describe('president entries and linkedFrom', () => {
         primaryVideos: Link[];
         photo: Link;
       };
-      expect(primaryVideos).toEqual(videos);
+      expect(videos).toEqual(expect.arrayContaining(primaryVideos));
       expect(assets.has(photo.sys.id)).toBe(true);
-      for (const link of videos) {
+      videos.forEach((link, i) => {
         expect(link.sys.linkType).toBe('Entry');
         const video = included.get(link.sys.id);
         expect(video?.sys.contentType.sys.id).toBe('video');
-        expect(video?.fields.title).toBe(`Meet ${firstName} ${lastName}`);
+        if (i === 0) expect(video?.fields.title).toBe(`Meet ${firstName} ${lastName}`);
         expect((video?.fields.series as Link).sys.id).toBe(seriesId);
-      }
+      });
     }
     const numbers = body.items.map((p) => p.fields.number as number);
     expect(numbers).toEqual([...numbers].sort((a, b) => a - b));

@@ -25,7 +25,8 @@ import {
 import {
   CHECK_VIDEO_IN_PRESIDENT_COLLECTION,
   type VideoInPresidentsCollectionAnswer,
-} from './documents';
+} from '@/screens/presidents/documents';
+
 import type { PlayerApi, RelatedVideosQuery, WatchedVideos } from './ports';
 import type { ComingSoonVideo, KidsSeries, PlayerEntry, VideoHit } from './types';
 

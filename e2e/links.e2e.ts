@@ -39,7 +39,7 @@ test('a video address opens the player on that video', async ({ page, sandbox })
 
 test('a search address opens search with its text', async ({ page }) => {
   await openAt(page, '/search?query=moon%20walk&page=4&configure%5BhitsPerPage%5D=5');
-  await expect(page.getByTestId('search-screen')).toBeVisible();
+  await expect(page.getByTestId('scene-search')).toBeVisible();
   await expect(page.getByTestId('search-box')).toHaveValue('moon walk');
 });
 

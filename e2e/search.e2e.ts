@@ -27,7 +27,7 @@ test('a search refined in the filter sheet opens the player on a hit', async ({
   await asReturningGuest(page);
   await openApp(page);
   await page.getByTestId('nav-search').tap();
-  await expect(page.getByTestId('search-screen')).toBeVisible();
+  await expect(page.getByTestId('scene-search')).toBeVisible();
 
   await page.getByTestId('search-box').pressSequentially(QUERY);
   await expect(page.getByTestId(/^search-hit-/).first()).toBeVisible();

@@ -103,7 +103,7 @@ export const Search = observer(function Search({ query }: SearchProps) {
 
   return (
     <Page hasDefaultNavBar={false} imageAsBackground blurryImageBackground darkImage>
-      <View style={styles.root} testID="search-screen">
+      <View style={styles.root} testID="scene-search">
         <ControlledSearchRoot
           searchClient={searchClient}
           indexName={ALGOLIA.INDEX}

@@ -147,7 +147,8 @@ export const ROADS: Record<RoadName, Road> = {
     who: 'guest',
     arrive: noop,
     act: async ({ page }) => {
-      await page.goto('/');
+      // Not the load event: with slow thumbnails it waits for every picture on the page.
+      await page.goto('/', { waitUntil: 'domcontentloaded' });
     },
     recover: async ({ page }) => pullHome(page),
     outcome: homeOutcome,

@@ -39,12 +39,15 @@ export function readPhases(page: Page, homeMark: string): Promise<StartupPhases>
       const at = (name) => { const e = performance.getEntriesByName(name)[0]; return e ? e.startTime : null; };
       const drawn = at(${JSON.stringify(homeMark)});
       const before = performance.getEntriesByType('resource').filter((e) => drawn === null || e.startTime <= drawn);
-      const scripts = before.filter((e) => /\\/_expo\\/.*\\.js(\\?|$)/.test(e.name));
+      // The start-up scripts: those asked for before the app's code had run (later chunks are
+      // screens or services fetched on first use).
+      const evaluated = at(marks.scriptEvaluated);
+      const scripts = before.filter((e) => /\\/_expo\\/.*\\.js(\\?|$)/.test(e.name) && (evaluated === null || e.startTime < evaluated));
       // The app server's endpoint; Home's page query is the only request to it before Home draws.
       const query = before.find((e) => new URL(e.name).pathname === '/graphql');
       return {
         scriptFetched: scripts.length ? Math.max(...scripts.map((e) => e.responseEnd)) : null,
-        scriptEvaluated: at(marks.scriptEvaluated),
+        scriptEvaluated: evaluated,
         storesReady: at(marks.storesReady),
         fontsReady: at(marks.fontsReady),
         homeQuerySent: query ? query.startTime : null,

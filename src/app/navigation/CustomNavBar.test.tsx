@@ -1,12 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { EVENT_TYPE } from '@/core/constants/events';
 import { eventBus } from '@/core/utils/eventBus';
-import { StoreProvider } from '@/stores/StoreProvider';
 import { createStores, type Stores } from '@/stores/stores';
 import type { User } from '@/stores/UserStore';
 
@@ -14,6 +13,7 @@ import { pressAuthSheetClose } from '@test/kits/signIn';
 
 import { CustomNavBar } from './CustomNavBar';
 import { barFrame } from '@/components/NavBar.styles';
+import { render } from '@test/render';
 
 jest.mock('@/app/router', () => ({
   router: { push: jest.fn(), pop: jest.fn() },
@@ -42,11 +42,7 @@ function mount(scene: string, title = '') {
   stores = createStores();
   stores.navigationStore.setCurrentScene(scene);
   stores.userStore.setKidsInitialize(true);
-  return render(
-    <StoreProvider stores={stores}>
-      <CustomNavBar title={title} />
-    </StoreProvider>,
-  );
+  return render(<CustomNavBar title={title} />, { stores });
 }
 
 const RIGHT = ['Share', 'Enter kids mode', 'Exit kids mode', 'Search', 'Profile', 'Settings'];

@@ -9,7 +9,6 @@ import {
   type SyncStatus,
   type UpdatesPort,
 } from '@/platform/updates/types';
-import { StoreProvider } from '@/stores/StoreProvider';
 import { createStores } from '@/stores/stores';
 
 import codePushUpdater, { type UpdaterDeps } from './codePushUpdater';
@@ -73,11 +72,7 @@ describe('CodePushWrapper', () => {
     const { view } = mount(d);
     expect(screen.getByText('scene tree')).toBeTruthy();
     await waitFor(() => expect(d.prompt.storeVersion.needUpdate).toHaveBeenCalled());
-    view.rerender(
-      <StoreProvider stores={createStores()}>
-        <Text>other</Text>
-      </StoreProvider>,
-    );
+    view.rerender(<Text>other</Text>);
     expect(updates.options).toEqual([
       { deploymentKey: 'ios-key', updateDialog: true, installMode: 'IMMEDIATE' },
     ]);

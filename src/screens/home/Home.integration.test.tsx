@@ -3,19 +3,18 @@
  * empty states, and recovery by a pull once the server answers again.
  */
 import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { Toaster } from '@/components/Toaster';
 import { logCacheErrorLog } from '@/core/analytics/crashLog';
 import { ApolloClientApi } from '@/core/api/ApolloClientApi';
 import { ContentApolloClientApi } from '@/core/api/ContentApolloClientApi';
-import { StoreProvider } from '@/stores/StoreProvider';
-import { createStores } from '@/stores/stores';
 import { nodeFetch } from '@test/fakes/sandboxClients';
 
 import { startSandbox, type Sandbox } from '../../../sandbox/server';
 
 import { Home } from './Home';
+import { render } from '@test/render';
 
 jest.mock('react-native-reanimated-carousel', () => ({
   Carousel: require('@/screens/blocks/testing/carouselFake').FakeCarousel,
@@ -42,11 +41,7 @@ const fault = (rule: Record<string, unknown>) =>
   admin('/_admin/faults', { route: '/graphql', ...rule });
 
 function mountHome() {
-  return render(
-    <StoreProvider stores={createStores()}>
-      <Home />
-    </StoreProvider>,
-  );
+  return render(<Home />);
 }
 
 /** Pulls the list that is on screen, as a finger would. */

@@ -1,5 +1,5 @@
 import { CombinedGraphQLErrors, type ApolloClient } from '@apollo/client';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Popup } from '@/components/Popup';
 
@@ -12,10 +12,10 @@ import { CLOSE_BUMPER_SHEET, EVENT_TYPE, FIRST_TIME } from '@/core/constants/eve
 import { eventBus } from '@/core/utils/eventBus';
 import { setIterableUser } from '@/core/utils/setIterableUser';
 import { provideSessionActions } from '@/stores/sessionActions';
-import { StoreProvider } from '@/stores/StoreProvider';
 import { createStores, type Stores } from '@/stores/stores';
 
 import { Home } from './Home';
+import { render } from '@test/render';
 
 jest.mock('react-native-reanimated-carousel', () => ({
   Carousel: require('@/screens/blocks/testing/carouselFake').FakeCarousel,
@@ -51,11 +51,7 @@ const emptyPage = {
 let stores: Stores;
 
 function mountHome() {
-  return render(
-    <StoreProvider stores={stores}>
-      <Home />
-    </StoreProvider>,
-  );
+  return render(<Home />, { stores });
 }
 
 const signIn = () => stores.userStore.setUserData({ id: 'u1', email: 'ann@example.test' });

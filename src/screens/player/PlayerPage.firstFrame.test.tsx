@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import React from 'react';
 
 import { preloadedSources, videoSurfaceFake } from '@test/fakes/videoSurface';
@@ -11,10 +11,10 @@ import {
 
 import { UPDATE_RELATED_VIDEOS } from '@/core/constants/events';
 import { eventBus } from '@/core/utils/eventBus';
-import { StoreProvider } from '@/stores/StoreProvider';
 import { createStores, type Stores } from '@/stores/stores';
 
 import { PlayerPage } from './PlayerPage';
+import { render } from '@test/render';
 
 jest.mock('@/platform/videoSurface', () => require('@test/fakes/videoSurface'));
 jest.mock('@/core/navigation/router', () => ({ router: { pop: jest.fn() } }));
@@ -42,9 +42,8 @@ afterEach(() => {
 
 async function openVideo() {
   const view = render(
-    <StoreProvider stores={stores}>
-      <PlayerPage paramData={{ type: 'VIDEO', videoSysId: 'v1' }} referrer="home" />
-    </StoreProvider>,
+    <PlayerPage paramData={{ type: 'VIDEO', videoSysId: 'v1' }} referrer="home" />,
+    { stores },
   );
   await settle();
   return view;
@@ -103,12 +102,11 @@ describe('a tile that carries its stream id', () => {
         >,
     );
     render(
-      <StoreProvider stores={stores}>
-        <PlayerPage
-          paramData={{ type: 'VIDEO', videoSysId: 'v1', playbackId: 'pb-v1' }}
-          referrer="home"
-        />
-      </StoreProvider>,
+      <PlayerPage
+        paramData={{ type: 'VIDEO', videoSysId: 'v1', playbackId: 'pb-v1' }}
+        referrer="home"
+      />,
+      { stores },
     );
     expect(preloadedSources).toEqual([expect.stringMatching(/\/pb-v1\.m3u8$/)]);
     expect(videoSurfaceFake.props).toBeUndefined();

@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { videoSurfaceFake } from '@test/fakes/videoSurface';
@@ -10,10 +10,10 @@ import { replaceLinkServices } from '@/app/links/linkServices';
 import { RootView } from '@/app/RootView';
 import { navigationRef, router } from '@/app/router';
 import type { ContentEntryCollection, EntriesQuery } from '@/core/api/contentEntries';
-import { StoreProvider } from '@/stores/StoreProvider';
 import { createStores, type Stores } from '@/stores/stores';
 
 import { mockServices, pageEntry, resetPlayerServices } from '@test/kits/playerPage';
+import { render } from '@test/render';
 
 jest.mock('@/platform/videoSurface', () => require('@test/fakes/videoSurface'));
 jest.mock('./logic/playerDeps', () => require('@test/kits/playerPage').playerDepsModule);
@@ -53,11 +53,7 @@ describe('an incoming link while the player plays', () => {
     ['a text', () => `k-${Math.random()}`],
   ])('opens the linked video when the fresh key is %s', async (_kind, randomKey) => {
     replaceLinkServices({ randomKey: randomKey as () => number });
-    render(
-      <StoreProvider stores={stores}>
-        <RootView />
-      </StoreProvider>,
-    );
+    render(<RootView />, { stores });
     await waitFor(() => expect(navigationRef.isReady()).toBe(true));
     await act(async () => {
       router.push('playerPage', { paramData: { type: 'VIDEO', videoSysId: 'v1' }, referrer: 'home' });

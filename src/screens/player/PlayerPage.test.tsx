@@ -1,11 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { videoSurfaceFake } from '@test/fakes/videoSurface';
 
 import { router } from '@/core/navigation/router';
 import type { PlayerSceneProps } from '@/core/navigation/sceneParams';
-import { StoreProvider } from '@/stores/StoreProvider';
 import { createStores, type Stores } from '@/stores/stores';
 
 import { fakeApi } from '@test/kits/player';
@@ -18,6 +17,7 @@ import {
   settle,
 } from '@test/kits/playerPage';
 import { VIDEO_NOT_AVAILABLE } from './logic/playback';
+import { render } from '@test/render';
 
 jest.mock('@/platform/videoSurface', () => require('@test/fakes/videoSurface'));
 jest.mock('@/core/navigation/router', () => ({ router: { pop: jest.fn() } }));
@@ -73,11 +73,7 @@ afterEach(() => {
 });
 
 async function openPlayer(props: PlayerSceneProps) {
-  const view = render(
-    <StoreProvider stores={stores}>
-      <PlayerPage {...props} />
-    </StoreProvider>,
-  );
+  const view = render(<PlayerPage {...props} />, { stores });
   await settle();
   return view;
 }

@@ -5,13 +5,12 @@
 import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
 import { createHttpRequester } from '@algolia/requester-node-http';
 import { liteClient } from 'algoliasearch/lite';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { ContentApolloClientApi } from '@/core/api/ContentApolloClientApi';
 import { ALGOLIA } from '@/core/constants/links';
 import { searchClientFor } from '@/core/search/searchClients';
-import { StoreProvider } from '@/stores/StoreProvider';
 import { createStores } from '@/stores/stores';
 import { nodeFetch } from '@test/fakes/sandboxClients';
 
@@ -19,6 +18,7 @@ import { startSandbox, type Sandbox } from '../../../sandbox/server';
 
 import { Search } from './Search';
 import { NO_RESULTS } from './SearchResult';
+import { render } from '@test/render';
 
 jest.mock('@/core/search/searchClients', () => ({ searchClientFor: jest.fn() }));
 jest.mock('@/core/analytics/segmentAnalytics', () => ({ logSegmentEvent: jest.fn() }));
@@ -55,11 +55,7 @@ async function kidsSeriesTitles(): Promise<string[]> {
 function mountKidsSearch() {
   const stores = createStores();
   stores.userStore.setIsKidsMode(true);
-  render(
-    <StoreProvider stores={stores}>
-      <Search />
-    </StoreProvider>,
-  );
+  render(<Search />, { stores });
 }
 
 beforeAll(async () => {

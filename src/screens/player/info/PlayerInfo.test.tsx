@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { observer } from 'mobx-react';
 import React from 'react';
 
@@ -6,12 +6,12 @@ import type { User } from '@/core/api/userDocuments';
 import { createTestPlayer, flush } from '@test/kits/player';
 import { pressAuthSheetClose } from '@test/kits/signIn';
 import type { PlayerVideo } from '@/screens/player/logic/types';
-import { StoreProvider } from '@/stores/StoreProvider';
 import { createStores, type Stores } from '@/stores/stores';
 
 import { PlayerInfo, type PlayerInfoProps } from './PlayerInfo';
 import { queryRelatedPublications } from './relatedPublications';
 import { videoInfoProps } from './videoInfoProps';
+import { render } from '@test/render';
 
 // Icon fonts count as loaded, so no glyph redraws itself after a test's last step.
 jest.mock('expo-font', () => ({
@@ -51,18 +51,9 @@ const signIn = () =>
   stores.userStore.setUserData({ id: 'user-1', email: 'ada@vantari.test' } as User);
 
 function mountProps(props: PlayerInfoProps) {
-  const view = render(
-    <StoreProvider stores={stores}>
-      <PlayerInfo {...props} />
-    </StoreProvider>,
-  );
+  const view = render(<PlayerInfo {...props} />, { stores });
   return {
-    rerender: (next: PlayerInfoProps) =>
-      view.rerender(
-        <StoreProvider stores={stores}>
-          <PlayerInfo {...next} />
-        </StoreProvider>,
-      ),
+    rerender: (next: PlayerInfoProps) => view.rerender(<PlayerInfo {...next} />),
   };
 }
 
@@ -73,11 +64,7 @@ async function mountPlayer(signedIn: boolean) {
   kit.player.list.setCurrentVideo(video);
   await act(flush);
   const Row = observer(() => <PlayerInfo {...videoInfoProps(kit.player)} />);
-  render(
-    <StoreProvider stores={stores}>
-      <Row />
-    </StoreProvider>,
-  );
+  render(<Row />, { stores });
   return kit;
 }
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Linking, StyleSheet } from 'react-native';
 
@@ -9,11 +9,11 @@ import { replaceLinkServices } from '@/app/links/linkServices';
 import { Toaster } from '@/components/Toaster';
 import { AppConfig } from '@/core/config/AppConfig';
 import { READMORE_INIT_HEIGHT } from '@/core/constants/playlist';
-import { StoreProvider } from '@/stores/StoreProvider';
 import { createStores, type Stores } from '@/stores/stores';
 
 import { CAN_NOT_OPEN_URL } from './descriptionLinks';
 import { HIDE_TEXT, READ_MORE_TEXT, ReadMoreText, type ReadMoreTextProps } from './ReadMoreText';
+import { render } from '@test/render';
 
 jest.mock('@/app/links/handleOpenURL', () => ({
   ...jest.requireActual('@/app/links/handleOpenURL'),
@@ -42,18 +42,9 @@ afterEach(() => {
 });
 
 function mount(props: ReadMoreTextProps) {
-  const view = render(
-    <StoreProvider stores={stores}>
-      <ReadMoreText {...props} />
-    </StoreProvider>,
-  );
+  const view = render(<ReadMoreText {...props} />, { stores });
   return {
-    rerender: (next: ReadMoreTextProps) =>
-      view.rerender(
-        <StoreProvider stores={stores}>
-          <ReadMoreText {...next} />
-        </StoreProvider>,
-      ),
+    rerender: (next: ReadMoreTextProps) => view.rerender(<ReadMoreText {...next} />),
   };
 }
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { ContentTile } from '@/components/ContentTile';
@@ -6,12 +6,12 @@ import { Toaster } from '@/components/Toaster';
 import { VideoTile } from '@/components/VideoTile';
 import { client } from '@/core/api/contentClient';
 import { flush } from '@test/kits/player';
-import { StoreProvider } from '@/stores/StoreProvider';
 import { createStores, type Stores } from '@/stores/stores';
 
 import { ComingSoonVideo } from './ComingSoonVideo';
 import { RecommendedVideoItem, recommendedSubtitle } from './RecommendedVideoItem';
 import type { RelatedVideoData } from './selectRelatedVideo';
+import { render } from '@test/render';
 
 jest.mock('@/core/api/contentClient', () => ({ client: { getEntry: jest.fn() } }));
 jest.mock('@/components/Toaster', () => ({ Toaster: jest.fn() }));
@@ -32,8 +32,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.clearAllMocks());
 
-const mount = (element: React.ReactElement) =>
-  render(<StoreProvider stores={stores}>{element}</StoreProvider>);
+const mount = (element: React.ReactElement) => render(element, { stores });
 
 describe('RecommendedVideoItem', () => {
   it.each<[string, RelatedVideoData, string]>([

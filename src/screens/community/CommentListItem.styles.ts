@@ -28,15 +28,6 @@ export const styles = StyleSheet.create({
     fontSize: Fonts.fontSize.h14,
   },
   meta: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
-  badgeIcon: { color: Colors.white, fontSize: mS(12), marginRight: mS(4) },
-  badge: { color: Colors.white, fontSize: Fonts.fontSize.h12, fontFamily: Fonts.fontType.textBold },
-  dot: {
-    width: mS(4),
-    height: mS(4),
-    borderRadius: mS(2),
-    marginHorizontal: mS(6),
-    backgroundColor: Colors.whiteOP5,
-  },
   time: { color: Colors.whiteOP5, fontSize: Fonts.fontSize.h12 },
   option: { color: Colors.white, fontSize: mS(18) },
   text: {

@@ -5,8 +5,6 @@ import { TouchableOpacity, View } from 'react-native';
 import { IconButton } from '@/components/IconButton';
 import { ProgressiveImage } from '@/components/ProgressiveImage';
 import { Text } from '@/components/Text';
-import { CustomIcon } from '@/components/CustomIcon';
-import { ROLE } from '@/core/constants/menus';
 import { Colors } from '@/core/theme/Colors';
 import { timeAgo } from '@/core/utils/dates';
 import { formattedLikeCountString } from '@/core/utils/format';
@@ -24,6 +22,7 @@ import type { Comment, Id } from './communityRecords';
 import { GradientIcon } from './GradientIcon';
 import { InitialsAvatar } from './InitialsAvatar';
 import { LinkPart } from './LinkPart';
+import { RoleBadge } from './RoleBadge';
 import { authorName } from './memberNames';
 import { commentDisplayText } from './mentions';
 import { ReadMoreParseText } from './ReadMoreParseText';
@@ -36,19 +35,6 @@ export interface CommentListItemProps {
   onLikeClick?: (comment: Comment) => void;
   onLikeShow?: (comment: Comment) => void;
   onOptionMenuClick?: (comment: Comment) => void;
-}
-
-function RoleBadge({ role }: { role?: string | null }) {
-  if (role !== ROLE.ADMIN && role !== ROLE.MODERATOR) return null;
-  return (
-    <>
-      {role === ROLE.ADMIN ? (
-        <CustomIcon name="verified" iconType="Octicons" style={styles.badgeIcon} />
-      ) : null}
-      <Text style={styles.badge}>{role}</Text>
-      <View style={styles.dot} />
-    </>
-  );
 }
 
 /** One comment: author, text with mentions and links, image, link part and likes. */

@@ -1,20 +1,161 @@
-import React from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { observer } from 'mobx-react';
+import React, { useCallback, useContext, useEffect, useState } from 'react';
+import { ActivityIndicator, KeyboardAvoidingView, View } from 'react-native';
 
+import { Page } from '@/components/Page';
+import { Popup } from '@/components/Popup';
+import { Toaster } from '@/components/Toaster';
+import { ToastHost } from '@/components/ToastHost';
+import { ApolloClientApi } from '@/core/api/ApolloClientApi';
+import { JOIN_COMMUNITY_ALERT_STRINGS as JOIN, LIKE_VIEW_TYPE, ROLE } from '@/core/constants/menus';
+import { router } from '@/core/navigation/router';
 import { SCENES } from '@/core/navigation/sceneTable';
+import { Colors } from '@/core/theme/Colors';
+import { openUrl } from '@/core/utils/openUrl';
+import { alerts } from '@/platform/alerts';
+import { useStores } from '@/stores/StoreProvider';
 
-import { ScenePlaceholder } from '../ScenePlaceholder';
+import type { Comment } from './communityRecords';
+import { PostComments } from './PostComments';
+import { styles } from './PostDetail.styles';
+import { PostDetailModel } from './postDetailModel';
+import { PostHeader } from './PostHeader';
+import { WriteCommentBar } from './WriteCommentBar';
 
 export interface PostDetailProps {
   postId?: string;
   commentId?: string;
   writeComment?: boolean;
   is_preview?: boolean;
-  /** Passed by the messaging action; not read. */
+  /** Passed by the messaging action; the post's own group is used. */
   groupId?: string;
 }
 
-/** Placeholder of the post detail screen. */
-export function PostDetail({ postId, is_preview = false }: PostDetailProps) {
-  const detail = postId ? `${postId}${is_preview ? ' (preview)' : ''}` : undefined;
-  return <ScenePlaceholder scene={SCENES.POST_DETAIL} title="Post" detail={detail} />;
-}
+/** One community post with, for members, its live comment list and the write bar. */
+export const PostDetail = observer(function PostDetail({
+  postId = '',
+  commentId,
+  writeComment = false,
+  is_preview = false,
+}: PostDetailProps) {
+  const { loaderStore, userStore, postStore } = useStores();
+  const navigation = useContext(NavigationContext);
+  const [oneCommentId] = useState(() => (commentId ? commentId : undefined));
+  const [model] = useState(
+    () =>
+      new PostDetailModel(postId, is_preview, {
+        client: () => ApolloClientApi.client,
+        loaderStore,
+        viewerId: () => userStore.user?.id,
+        toast: (message, type) => Toaster({ message, type }),
+        alert: (title, message, onOk) =>
+          alerts.showAlert(title, message, [{ text: 'Ok', onPress: onOk }], { cancelable: false }),
+        setTitle: (title) =>
+          navigation
+            ? navigation.setParams({ title })
+            : router.refresh(SCENES.POST_DETAIL, { title }),
+        pop: () => router.pop(),
+        isFocused: () => navigation?.isFocused() ?? true,
+        openUrl,
+      }),
+  );
+
+  useEffect(() => {
+    void model.getPostDetail();
+    if (oneCommentId) {
+      model.setCommentId(oneCommentId);
+      model.toggleShowAllComments(false);
+    }
+    const offBlur = navigation?.addListener('blur', () =>
+      postStore.setYoutubeVideoDetailId(undefined),
+    );
+    const offFocus = navigation?.addListener('focus', model.onFocus);
+    return () => {
+      postStore.setYoutubeVideoDetailId(undefined);
+      model.doUnSubScribePost();
+      offBlur?.();
+      offFocus?.();
+    };
+  }, [model, navigation, oneCommentId, postStore]);
+
+  const viewerId = userStore.user?.id;
+  const post = model.postDetail;
+  const hasPost = Object.keys(post).length > 0;
+  const access = model.hasGroupAccess;
+  const showOptions = model.isViewer(post.user?.id) || model.groupDetail.user?.role !== ROLE.USER;
+
+  const renderHeader = useCallback(
+    () => (
+      <PostHeader
+        post={model.postDetail}
+        hasGroupAccess={model.hasGroupAccess}
+        showOptions={showOptions}
+        // The member's sheets come with the composers; outsiders are asked to join.
+        onOptions={() => (model.hasGroupAccess ? undefined : model.showJoinCommunityAlert())}
+        onLike={model.onPostLike}
+        onLikeShow={() => model.setLikeType(LIKE_VIEW_TYPE.POST)}
+        onJoin={model.showJoinCommunityAlert}
+      />
+    ),
+    [model, showOptions],
+  );
+
+  return (
+    <Page hasDefaultNavBar={false} imageAsBackground blurryImageBackground>
+      <View style={styles.column}>
+        <View style={[styles.panel, access ? styles.panelMember : styles.panelOutsider]}>
+          <ToastHost />
+          {!hasPost ? (
+            <ActivityIndicator
+              size="large"
+              color={Colors.white}
+              style={styles.postLoading}
+              testID="post-loading"
+            />
+          ) : access ? (
+            <PostComments
+              key={`${model.refreshKey}:${String(model.showAllComments)}`}
+              model={model}
+              postId={postId}
+              oneCommentId={oneCommentId}
+              viewerId={viewerId}
+              loader={loaderStore}
+              renderHeader={renderHeader}
+              onFirstData={() => {
+                // The composer sheet comes with the composers; the flag is spent all the same.
+                model.takeFirstOpening(writeComment);
+              }}
+              onRefresh={() => {
+                postStore.setYoutubeVideoDetailId(undefined);
+                model.showAllCommentClick();
+              }}
+              onLikeShow={(comment: Comment) => {
+                model.setCommentId(comment.id);
+                model.setLikeType(LIKE_VIEW_TYPE.COMMENT);
+              }}
+              onOptionMenuClick={(comment: Comment) => model.setSelectedComment(comment)}
+            />
+          ) : (
+            <>
+              {renderHeader()}
+              <View style={styles.outsiderSpacer} />
+            </>
+          )}
+        </View>
+        {access && hasPost ? <WriteCommentBar onPress={() => undefined} /> : null}
+        <KeyboardAvoidingView behavior="padding" keyboardVerticalOffset={-280} />
+      </View>
+      <Popup
+        visible={model.showJoinCommunityPopup}
+        title={JOIN.TITLE}
+        message={JOIN.MESSAGE}
+        negativeButtonText={JOIN.N_BUTTON_TEXT}
+        positiveButtonText={JOIN.P_BUTTON_TEXT}
+        onClose={model.closeJoinCommunityPopup}
+        onCancel={model.closeJoinCommunityPopup}
+        onConfirm={model.onJoinContinue}
+      />
+    </Page>
+  );
+});

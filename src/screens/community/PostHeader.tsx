@@ -36,6 +36,8 @@ export interface PostHeaderProps {
   onLike: () => void;
   onLikeShow: () => void;
   onJoin: () => void;
+  /** The standalone preview shows no pin mark. */
+  showPin?: boolean;
 }
 
 /** The post itself: author row, image, text, link part, likes and, for outsiders, the join call. */
@@ -47,6 +49,7 @@ export const PostHeader = observer(function PostHeader({
   onLike,
   onLikeShow,
   onJoin,
+  showPin = true,
 }: PostHeaderProps) {
   const author = post.user;
   const showAvatar = author?.role !== ROLE.USER || hasGroupAccess;
@@ -83,7 +86,7 @@ export const PostHeader = observer(function PostHeader({
           <View style={styles.meta}>
             <RoleBadge role={author?.role} />
             <Text style={styles.time}>{timeAgo(post.created_at ?? undefined)}</Text>
-            {post.is_pin === true ? (
+            {showPin && post.is_pin === true ? (
               <>
                 <CustomIcon name="pin" style={styles.pinIcon} />
                 <Text style={styles.time}>Pinned Post</Text>

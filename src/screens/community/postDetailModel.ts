@@ -20,6 +20,8 @@ export const POST_REMOVED = 'This Post is no longer exists.';
 export const NO_POST_TITLE = 'Oops!';
 export const NO_POST_MESSAGE = 'Post Not Available.';
 export const JOIN_LINK_DELAY_MS = 300;
+/** The preview screen waits less before opening the join page. */
+export const PREVIEW_JOIN_LINK_DELAY_MS = 200;
 
 export interface PostDetailServices {
   client(): Pick<ApolloClient, 'query' | 'mutate'> | null;
@@ -59,10 +61,18 @@ export class PostDetailModel {
     readonly postId: string,
     readonly isPreview: boolean,
     private readonly services: PostDetailServices,
+    /** The standalone preview: no access state, no group, its own delay. */
+    private readonly standalone = false,
   ) {
-    makeAutoObservable<PostDetailModel, 'services'>(
+    makeAutoObservable<PostDetailModel, 'services' | 'standalone'>(
       this,
-      { services: false, subScribedPost: false, postId: false, isPreview: false },
+      {
+        services: false,
+        subScribedPost: false,
+        postId: false,
+        isPreview: false,
+        standalone: false,
+      },
       { autoBind: true },
     );
   }
@@ -152,6 +162,7 @@ export class PostDetailModel {
       if (!nonEmpty(data) || !nonEmpty(data.post)) return;
       const post = data.post;
       this.setPostDetails(post);
+      if (this.standalone) return;
       // Missing means access; the server checks every read and action itself.
       const access = post.group_access ?? true;
       this.setHasGroupData(access !== false);
@@ -213,7 +224,10 @@ export class PostDetailModel {
     this.closeJoinCommunityPopup();
     const link = this.postDetail.group_link;
     if (!isWebAddress(link)) return;
-    setTimeout(() => this.services.openUrl(link), JOIN_LINK_DELAY_MS);
+    setTimeout(
+      () => this.services.openUrl(link),
+      this.standalone ? PREVIEW_JOIN_LINK_DELAY_MS : JOIN_LINK_DELAY_MS,
+    );
   }
 
   /** "Post removed" for this post: close this scene only, now or when it is back on screen. */

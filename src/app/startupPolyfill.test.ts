@@ -57,6 +57,8 @@ describe('the start-up path on a runtime without crypto', () => {
   it('has crypto.getRandomValues before Segment loads, and it fills arrays', () => {
     expect(mockKind()).toBe('undefined');
     require('@/app/App');
+    // Analytics starts after the first frame; loading its SDK then must find the polyfill.
+    require('@segment/analytics-react-native');
     expect(mockSeen.atLoad).toBe('function');
     const bytes = globalThis.crypto.getRandomValues(new Uint8Array(32));
     expect(bytes.some((b) => b !== 0)).toBe(true);

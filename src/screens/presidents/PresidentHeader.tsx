@@ -1,0 +1,115 @@
+/**
+ * The presidents series header: its art, mark and tagline, and the e-mail sign-up that posts
+ * the address with the series slug to the form service.
+ */
+import { LinearGradient } from 'expo-linear-gradient';
+import { observer, useLocalObservable } from 'mobx-react';
+import { Image, Pressable, View } from 'react-native';
+
+import { CustomIcon } from '@/components/CustomIcon';
+import { ProgressiveImage } from '@/components/ProgressiveImage';
+import { Text } from '@/components/Text';
+import { TextInput } from '@/components/TextInput';
+import { Toaster } from '@/components/Toaster';
+import { Colors } from '@/core/theme/Colors';
+import { Images } from '@/core/theme/Images';
+import { emailValidation } from '@/core/utils/validation';
+import { useStores } from '@/stores/StoreProvider';
+
+import { presidentsApi } from './presidentsApi';
+import { PresidentVideosLoader } from './PresidentVideosLoader';
+import { styles } from './PresidentHeader.styles';
+import type { PresidentSeries } from './types';
+
+export const EMAIL_ERROR = 'Please enter valid email.';
+export const THANK_YOU = 'Thank you.';
+export const SIGN_UP_FAILED = 'Something Went wrong.';
+const THUMB_CROP = '?fit=fill&f=right&w=135&h=80';
+
+export interface PresidentHeaderProps {
+  seriesData?: PresidentSeries | null;
+}
+
+export const PresidentHeader = observer(function PresidentHeader({
+  seriesData,
+}: PresidentHeaderProps) {
+  const { loaderStore } = useStores();
+  const form = useLocalObservable(() => ({
+    email: '',
+    hasError: false,
+    setHasError(flag: boolean) {
+      this.hasError = flag;
+    },
+    onTextChange(text: string) {
+      this.email = text;
+      this.hasError = false;
+    },
+  }));
+
+  const sendEmailForm = async () => {
+    if (!emailValidation(form.email)) {
+      form.setHasError(true);
+      return;
+    }
+    loaderStore.showLoader();
+    const confirmed = await presidentsApi.sendSignUp({
+      dataField: seriesData?.slug ?? '',
+      email: form.email,
+    });
+    loaderStore.hideLoader();
+    // Only an answer the service accepted is thanked for; anything else keeps the text.
+    if (confirmed) {
+      form.onTextChange('');
+      Toaster({ message: THANK_YOU });
+    } else {
+      Toaster({ message: SIGN_UP_FAILED, type: 'danger' });
+    }
+  };
+
+  if (!seriesData) return <PresidentVideosLoader />;
+  const imageUrl = seriesData.image?.url;
+  return (
+    <View testID="president-header">
+      <View style={styles.art}>
+        <ProgressiveImage
+          style={styles.cover}
+          thumbnailSource={imageUrl ? { uri: imageUrl + THUMB_CROP } : undefined}
+          imageSource={Images.presidentBackground}
+        />
+        <LinearGradient colors={['transparent', Colors.backgroundBlur]} style={styles.fade} />
+        <View style={styles.column}>
+          <Image
+            source={Images.presidentsbriefcastVideo}
+            style={styles.mark}
+            resizeMode="contain"
+          />
+          <Text style={styles.tagline}>{seriesData.tagline ?? ''}</Text>
+          {form.hasError ? <Text style={styles.error}>{EMAIL_ERROR}</Text> : null}
+        </View>
+      </View>
+      <View style={styles.row}>
+        <TextInput
+          style={styles.field}
+          value={form.email}
+          placeholder="Enter your email"
+          placeholderTextColor={Colors.primaryMediumText}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          returnKeyType="done"
+          onChangeText={form.onTextChange}
+          testID="president-email"
+        />
+        <Pressable
+          onPress={() => void sendEmailForm()}
+          accessibilityRole="button"
+          accessibilityLabel="Send"
+          testID="president-email-send"
+        >
+          <LinearGradient colors={Colors.gradientHeader} style={styles.send}>
+            <CustomIcon name="send" style={styles.sendIcon} />
+          </LinearGradient>
+        </Pressable>
+      </View>
+    </View>
+  );
+});

@@ -1,0 +1,47 @@
+/** The banner that takes the family to the kids area, searching the presidents subject. */
+import { Image, View } from 'react-native';
+
+import { ActionButton } from '@/components/ActionButton';
+import { Text } from '@/components/Text';
+import { router } from '@/core/navigation/router';
+import { SCENES } from '@/core/navigation/sceneTable';
+import { Colors } from '@/core/theme/Colors';
+import { Images } from '@/core/theme/Images';
+import type { SearchState } from '@/stores/searchState';
+import { useStores } from '@/stores/StoreProvider';
+
+import { styles } from './PresidentVideoList.styles';
+
+export const KIDS_PRESIDENTS_STATE: SearchState = {
+  page: 1,
+  refinementList: { subject: ['US Presidents'] },
+};
+
+export function PresidentsForKids() {
+  const { kidsSearchStore } = useStores();
+  const onWatchNow = () => {
+    // Replaces whatever the kids search held, query included.
+    kidsSearchStore.setCurrentSearchState({
+      page: 1,
+      refinementList: { subject: ['US Presidents'] },
+    });
+    router.jump(SCENES.KIDS);
+  };
+  return (
+    <View style={styles.kids} testID="presidents-for-kids">
+      <View style={styles.kidsBand}>
+        <Image source={Images.kidsPresidentBanner} style={styles.kidsImage} resizeMode="cover" />
+      </View>
+      <Text style={styles.kidsText}>
+        Want your kids to love learning about the presidents? We’ve got the perfect thing.
+      </Text>
+      <ActionButton
+        text="Watch Now"
+        isShowGradient
+        gradientColors={Colors.favoriteButtonGradient}
+        containerStyle={styles.kidsButton}
+        onPress={onWatchNow}
+      />
+    </View>
+  );
+}

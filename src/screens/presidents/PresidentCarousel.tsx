@@ -7,12 +7,11 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { FlatList, Pressable, View } from 'react-native';
 
 import { Text } from '@/components/Text';
-import { setThumbWidth } from '@/core/utils/mediaUrls';
 import { useStores } from '@/stores/StoreProvider';
 
-import { PresidentCard } from './PresidentCard';
 import { PresidentCardLoader } from './PresidentCardLoader';
 import { DOT_WIDTH, styles, TILE_GAP, TILE_WIDTH } from './PresidentCarousel.styles';
+import { PresidentTileContent } from './PresidentTileContent';
 import { hasNoVideos, idOf } from './presidentsLogic';
 import { selectedIdOf, togglePresident } from './selection';
 import { ITEM_SEPARATOR, type CarouselItem, type PresidentEntry } from './types';
@@ -48,7 +47,6 @@ export const PresidentCarousel = observer(function PresidentCarousel({
   const renderTile = (president: PresidentEntry) => {
     const disabled = hasNoVideos(president);
     const selected = !!selectedId && idOf(president) === selectedId;
-    const url = president.photo?.url;
     return (
       <Pressable
         disabled={disabled}
@@ -64,16 +62,7 @@ export const PresidentCarousel = observer(function PresidentCarousel({
         accessibilityLabel={`${president.firstName ?? ''} ${president.lastName ?? ''}`}
         testID={`president-tile-${idOf(president) ?? ''}`}
       >
-        <Text style={styles.number}>{`#${president.number ?? ''}`}</Text>
-        <PresidentCard
-          item={president}
-          imgStyle={styles.photo}
-          borderRadius={30}
-          thumbnailSource={url ? { uri: setThumbWidth(url, '40') } : undefined}
-          imageSource={url ? { uri: setThumbWidth(url, '200') } : undefined}
-          isDisabled={disabled}
-          showComingSoonTag={disabled}
-        />
+        <PresidentTileContent president={president} disabled={disabled} />
       </Pressable>
     );
   };

@@ -9,13 +9,12 @@ import { Pressable, ScrollView, View } from 'react-native';
 import { CustomSlider, type SliderHandle } from '@/components/CustomSlider';
 import { Text } from '@/components/Text';
 import { DeviceUiInfo } from '@/core/theme/DeviceUiInfo';
-import { setThumbWidth } from '@/core/utils/mediaUrls';
 import { useStores } from '@/stores/StoreProvider';
 
 import type { PresidentOrder } from './documents';
 import { styles as carousel } from './PresidentCarousel.styles';
-import { PresidentCard } from './PresidentCard';
 import { presidentsApi } from './presidentsApi';
+import { PresidentTileContent } from './PresidentTileContent';
 import { hasNoVideos, idOf, LatestRequest } from './presidentsLogic';
 import { styles } from './PresidentsSeeAllSlider.styles';
 import { selectedIdOf, togglePresident } from './selection';
@@ -67,7 +66,6 @@ export const PresidentsSeeAllSlider = observer(function PresidentsSeeAllSlider({
   const selectedId = selectedIdOf(userStore);
   const renderItem = (president: PresidentEntry) => {
     const disabled = hasNoVideos(president);
-    const url = president.photo?.url;
     return (
       <Pressable
         key={idOf(president)}
@@ -85,16 +83,7 @@ export const PresidentsSeeAllSlider = observer(function PresidentsSeeAllSlider({
         accessibilityRole="button"
         accessibilityLabel={`${president.firstName ?? ''} ${president.lastName ?? ''}`}
       >
-        <Text style={carousel.number}>{`#${president.number ?? ''}`}</Text>
-        <PresidentCard
-          item={president}
-          imgStyle={carousel.photo}
-          borderRadius={30}
-          thumbnailSource={url ? { uri: setThumbWidth(url, '40') } : undefined}
-          imageSource={url ? { uri: setThumbWidth(url, '200') } : undefined}
-          isDisabled={disabled}
-          showComingSoonTag={disabled}
-        />
+        <PresidentTileContent president={president} disabled={disabled} />
       </Pressable>
     );
   };

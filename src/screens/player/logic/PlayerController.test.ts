@@ -29,6 +29,10 @@ const kids = {
 };
 const other = videoEntry('o', { title: 'Other', slug: 'other' });
 
+// Players made here are never drawn, so no screen takes their overlay's hide timer back.
+const made: PlayerController[] = [];
+afterEach(() => made.splice(0).forEach((player) => player.overlay.dispose()));
+
 function realPlayer() {
   const stores = createStores();
   const api = fakeApi({ a: presidents, k: kids, o: other });
@@ -38,6 +42,7 @@ function realPlayer() {
     { ...createPlayerDeps(stores), api, analytics, effects },
     { referrer: 'home', deviceWidth: 320 },
   );
+  made.push(player);
   return { player, stores, api, analytics };
 }
 

@@ -367,12 +367,12 @@ describe('subscriptions over the websocket', () => {
 
   it('delivers a pushed post event to a signed-in subscriber, with the user read from the connection params', async () => {
     const c = connect(tokens.access_token);
-    const event = next(c, 'post-1');
+    const event = next(c, '2');
     await subscribed();
     await new Promise((r) => setTimeout(r, 50));
     const push = await sandbox.post('/_admin/push', {
       topic: 'post',
-      id: 'post-1',
+      id: '2',
       type: 'New Comment',
       data: { id: 'c1' },
     });

@@ -5,6 +5,7 @@ import { pageData } from './pageService';
 import { videoCopy, videoEntry, videoStateOf, type LibraryRow, type ListName } from '../videoState';
 import { accountMutations } from './appServerAccount';
 import { requireUser, type AppContext } from './appServerContext';
+import { requireMember, requirePost, viewerOf } from './community/communityAccess';
 import { APP_SERVER_MODULES } from './schemaModules';
 
 type Args = Record<string, unknown>;
@@ -195,9 +196,11 @@ export function appServerSchema(): GraphQLSchema {
     Subscription: {
       post: {
         subscribe: (_r, args: Args, ctx) => {
-          requireUser(c(ctx));
-          const id = String((args.where as { id?: unknown } | undefined)?.id ?? '');
-          return c(ctx).pubsub.subscribe(`post:${id}`);
+          // Only members of the post's group follow it, as for every other read.
+          const v = viewerOf(c(ctx));
+          const post = requirePost(v, (args.where as { id?: unknown } | undefined)?.id);
+          requireMember(v, post.group_id);
+          return c(ctx).pubsub.subscribe(`post:${post.id}`);
         },
         resolve: (payload) => payload,
       },

@@ -148,9 +148,7 @@ describe('likes', () => {
     await gql('member', like, { post_id: '1' });
     post = await gql<PostAnswer>('member', POST, { id: '1', is_preview: false });
     expect(post.data?.post).toMatchObject({ is_liked: false, post_likes_count: 45 });
-    expect((await gql('outsider', like, { post_id: '1' })).errors?.[0].message).toBe(
-      'Only members of this group can do that.',
-    );
+    expect((await gql('outsider', like, { post_id: '1' })).errors?.[0].message).toBe('Not allowed');
   });
 });
 
@@ -200,21 +198,15 @@ describe('moderation rules', () => {
     'mutation deletePost($id: ID!, $reason_id: ID) { deletePost(id: $id, reason_id: $reason_id) { message } }';
   const PIN = 'mutation pinPost($post_id: ID!) { pinPost(post_id: $post_id) { message } }';
   it.each([
-    [
-      'a member deleting the admin post',
-      'member',
-      DELETE,
-      { id: '1' },
-      'You cannot delete this post.',
-    ],
+    ['a member deleting the admin post', 'member', DELETE, { id: '1' }, 'Not allowed'],
     [
       'a member removing with a reason',
       'member',
       DELETE,
       { id: '1', reason_id: '1' },
-      'You cannot delete this post.',
+      'Not allowed',
     ],
-    ['a member pinning', 'member', PIN, { post_id: '1' }, 'Only admins can pin posts.'],
+    ['a member pinning', 'member', PIN, { post_id: '1' }, 'Not allowed'],
     ['the author deleting their post', 'member', DELETE, { id: '4' }, undefined],
     ['the admin removing with a reason', 'admin', DELETE, { id: '2', reason_id: '1' }, undefined],
     ['the admin pinning', 'admin', PIN, { post_id: '2' }, undefined],

@@ -39,6 +39,16 @@ export function requireMember(v: Viewer, groupId: string): Role {
   return role;
 }
 
+/** A moderation or like refusal: one text whatever the rule, and nothing changed. */
+export const NOT_ALLOWED = 'Not allowed';
+
+/** The viewer's role for a like or a moderation act; a non-member is refused. */
+export function roleForAction(v: Viewer, groupId: string): Role {
+  const role = v.data.roleIn(groupId, v.account.id);
+  if (!role) throw refuse(NOT_ALLOWED);
+  return role;
+}
+
 export const isModerator = (role: Role) => role === 'ADMIN' || role === 'MODERATOR';
 
 export function pageOf(filter: unknown, fallbackLimit = 20): { skip: number; limit: number } {

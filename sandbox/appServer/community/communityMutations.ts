@@ -5,7 +5,9 @@ import {
   isModerator,
   refuse,
   requireComment,
+  NOT_ALLOWED,
   requireMember,
+  roleForAction,
   requirePost,
   viewerOf,
   type Viewer,
@@ -78,10 +80,9 @@ export const communityMutations: FieldResolvers = {
   deletePost: (_r, args: Args, ctx) => {
     const v = viewerOf(c(ctx));
     const post = requirePost(v, args.id);
-    const role = requireMember(v, post.group_id);
+    const role = roleForAction(v, post.group_id);
     const withReason = args.reason_id !== undefined && args.reason_id !== null;
-    if (withReason ? !isModerator(role) : post.author !== v.account.id)
-      throw refuse('You cannot delete this post.');
+    if (withReason ? !isModerator(role) : post.author !== v.account.id) throw refuse(NOT_ALLOWED);
     v.data.posts = v.data.posts.filter((p) => p !== post);
     publish(c(ctx), post.id, 'Post removed', { id: post.id });
     return ok(withReason ? 'Post removed successfully.' : 'Post deleted successfully.');
@@ -89,7 +90,7 @@ export const communityMutations: FieldResolvers = {
   likePost: (_r, args: Args, ctx) => {
     const v = viewerOf(c(ctx));
     const post = requirePost(v, args.post_id);
-    requireMember(v, post.group_id);
+    roleForAction(v, post.group_id);
     const on = toggleLike(v, v.data.postLikes, post.id);
     publish(
       c(ctx),
@@ -104,7 +105,7 @@ export const communityMutations: FieldResolvers = {
   pinPost: (_r, args: Args, ctx) => {
     const v = viewerOf(c(ctx));
     const post = requirePost(v, args.post_id);
-    if (requireMember(v, post.group_id) !== 'ADMIN') throw refuse('Only admins can pin posts.');
+    if (roleForAction(v, post.group_id) !== 'ADMIN') throw refuse(NOT_ALLOWED);
     post.is_pin = !post.is_pin;
     return ok(post.is_pin ? 'Post pinned' : 'Post unpinned');
   },
@@ -132,7 +133,7 @@ export const communityMutations: FieldResolvers = {
   likeComment: (_r, args: Args, ctx) => {
     const v = viewerOf(c(ctx));
     const comment = requireComment(v, args.comment_id);
-    requireMember(v, requirePost(v, comment.post_id).group_id);
+    roleForAction(v, requirePost(v, comment.post_id).group_id);
     const on = toggleLike(v, v.data.commentLikes, comment.id);
     publish(c(ctx), comment.post_id, on ? 'Comment Liked' : 'Comment Disliked', {
       comment_id: comment.id,
@@ -144,10 +145,10 @@ export const communityMutations: FieldResolvers = {
   deleteComment: (_r, args: Args, ctx) => {
     const v = viewerOf(c(ctx));
     const comment = requireComment(v, args.id);
-    const role = requireMember(v, requirePost(v, comment.post_id).group_id);
+    const role = roleForAction(v, requirePost(v, comment.post_id).group_id);
     const withReason = args.reason_id !== undefined && args.reason_id !== null;
     if (withReason ? !isModerator(role) : comment.author !== v.account.id)
-      throw refuse('You cannot delete this comment.');
+      throw refuse(NOT_ALLOWED);
     v.data.comments = v.data.comments.filter((x) => x !== comment);
     publish(c(ctx), comment.post_id, 'Comment removed', { id: comment.id });
     return ok(withReason ? 'Comment removed successfully.' : 'Comment deleted successfully.');

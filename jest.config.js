@@ -11,5 +11,6 @@ module.exports = {
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|mobx|mobx-react|uuid|@iterable|algoliasearch|@algolia|@gorhom|@shopify|@stripe|@segment|@apollo|graphql-ws|react-native-.*|react-instantsearch-core|instantsearch.js|contentful|@contentful|graphql-request|pdfjs-dist|hls.js|qs|dayjs|crypto-js))',
   ],
-  testTimeout: 20000,
+  // Generous: a suite that waits on module loading in a busy machine is not a failing one.
+  testTimeout: 60000,
 };

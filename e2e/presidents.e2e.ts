@@ -1,0 +1,86 @@
+import type { Page } from '@playwright/test';
+
+import { expect, openApp, test } from './fixtures';
+import { asReturningGuest, playerScene } from './helpers';
+
+test.setTimeout(150_000);
+
+const scene = (page: Page) => page.getByTestId('presidents-screen');
+const popup = (page: Page) => page.getByTestId('trivia-popup');
+
+/** Answers the question shown (the seeded right answer is always "B") and waits for the popup. */
+async function answer(page: Page, letter: 'A' | 'B'): Promise<string> {
+  const question = (await scene(page).getByTestId('trivia-question').textContent()) ?? '';
+  await scene(page).getByTestId(`trivia-answer-${letter}`).tap();
+  await expect(popup(page)).toBeVisible();
+  return question;
+}
+
+test('the presidents screen from the Home banner: trivia, the carousel and the sign-up', async ({
+  page,
+  sandbox,
+}) => {
+  await asReturningGuest(page);
+  await openApp(page);
+  const watchNow = page.getByTestId('president-cta-watch-now');
+  await watchNow.scrollIntoViewIfNeeded();
+  await watchNow.tap();
+  await expect(scene(page)).toBeVisible();
+  await expect(scene(page).getByTestId('president-header')).toBeVisible();
+  await expect(scene(page).getByTestId('president-latest-releases')).toBeVisible();
+  await expect(scene(page).getByTestId('trivia-question')).toBeVisible();
+  await expect(scene(page).getByLabel('Abraham Lincoln', { exact: true })).toBeVisible();
+
+  await scene(page).getByTestId('president-email').fill('Reader@Example.com');
+  await scene(page).getByTestId('president-email-send').tap();
+  await expect(page.getByText('Thank you.')).toBeVisible();
+  const signUps = await sandbox.events<{ fields: Record<string, string> }>('forms');
+  expect(signUps.map((e) => e.body.fields)).toContainEqual({
+    dataField: 'american-presidents',
+    email: 'Reader@Example.com',
+  });
+
+  const first = await answer(page, 'A');
+  await expect(popup(page).getByText('You almost had it!')).toBeVisible();
+  await popup(page).getByLabel('Close').tap();
+  await expect(popup(page)).toBeHidden();
+  await expect(scene(page).getByTestId('trivia-question')).not.toHaveText(first);
+
+  await answer(page, 'B');
+  await expect(popup(page).getByText('Great Job!')).toBeVisible();
+  // The one seeded question without a video shows neither button: take the next one.
+  if (!(await popup(page).getByLabel('Play Now').isVisible())) {
+    await popup(page).getByLabel('Close').tap();
+    await expect(scene(page).getByTestId('trivia-question')).toBeVisible();
+    await answer(page, 'B');
+  }
+  await popup(page).getByLabel('Later').tap();
+  await expect(page.getByTestId('auth-sheet')).toBeInViewport();
+  // The sheet slides up in 250 ms; close it once it stands.
+  await page.waitForTimeout(600);
+  await page.getByTestId('auth-sheet-close').tap();
+  await expect(page.getByTestId('auth-sheet')).toBeHidden();
+  await popup(page).getByLabel('Play Now').tap();
+  await expect(playerScene(page)).toBeVisible();
+});
+
+// The closed see-all sheet's layer still takes the taps over the carousel on the web build.
+test.fixme('a president picked in the carousel narrows the videos and A-Z reorders it', async ({
+  page,
+}) => {
+  await asReturningGuest(page);
+  await openApp(page);
+  await page.getByTestId('president-cta-watch-now').tap();
+  await expect(scene(page)).toBeVisible();
+  // Lincoln's primary videos narrow the list; the other presidents' rows go.
+  const rows = scene(page).getByTestId('president-video-row');
+  await expect(rows.first()).toBeVisible();
+  const carousel = scene(page).getByTestId('president-carousel');
+  await carousel.getByLabel('Abraham Lincoln', { exact: true }).tap();
+  await expect(rows).toHaveCount(5);
+  await expect(scene(page).getByText(/LEARN MORE ABOUT PRESIDENT ABRAHAM LINCOLN/)).toBeVisible();
+
+  await carousel.getByText('A-Z', { exact: true }).tap();
+  const tiles = carousel.getByTestId(/^president-tile-/);
+  await expect(tiles.first()).toHaveAccessibleName('John Adams');
+});

@@ -216,9 +216,10 @@ describe('shared documents', () => {
 });
 
 describe('subscriptions', () => {
+  // Post "2" is a seeded post of the group the test users belong to: only members may listen.
   const POST_EVENTS = gql`
     subscription {
-      post(where: { id: "post-1" }) {
+      post(where: { id: "2" }) {
         type
         data
       }
@@ -249,7 +250,7 @@ describe('subscriptions', () => {
   }
 
   const push = (type: string) =>
-    admin('/_admin/push', { topic: 'post', id: 'post-1', type, data: { n: 1 } });
+    admin('/_admin/push', { topic: 'post', id: '2', type, data: { n: 1 } });
 
   it('connects a guest with empty params', async () => {
     const { stop } = listen();

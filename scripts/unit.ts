@@ -1,26 +1,17 @@
 import { spawnSync } from 'node:child_process';
 
-// Runs the Jest suite. Now and then a worker stalls under a full parallel run and the suite
-// never ends; a run past the time limit (the whole suite takes about a minute and a half) is
-// stopped and the suite runs again, at most three times in all.
-const LIMIT_MS = 4 * 60 * 1000;
-const ATTEMPTS = 3;
+// Runs the Jest suite (well under a minute). A worker that never finishes would hold CI until
+// its own limit; past this one the run is stopped and fails, naming the cause.
+const LIMIT_MS = 5 * 60 * 1000;
 const args = [require.resolve('jest/bin/jest'), '--ci', ...process.argv.slice(2)];
 
-function run(): number | 'stalled' {
-  const result = spawnSync(process.execPath, args, {
-    stdio: 'inherit',
-    timeout: LIMIT_MS,
-    killSignal: 'SIGKILL',
-  });
-  if (result.error && (result.error as NodeJS.ErrnoException).code === 'ETIMEDOUT') return 'stalled';
-  return result.status ?? 1;
+const result = spawnSync(process.execPath, args, {
+  stdio: 'inherit',
+  timeout: LIMIT_MS,
+  killSignal: 'SIGKILL',
+});
+if (result.error && (result.error as NodeJS.ErrnoException).code === 'ETIMEDOUT') {
+  console.error(`Jest did not finish within ${LIMIT_MS / 60000} minutes.`);
+  process.exit(1);
 }
-
-let outcome = run();
-for (let attempt = 1; outcome === 'stalled' && attempt < ATTEMPTS; attempt += 1) {
-  console.error(`Jest did not finish within ${LIMIT_MS / 60000} minutes; running it again.`);
-  outcome = run();
-}
-if (outcome === 'stalled') console.error(`Jest stalled ${ATTEMPTS} times.`);
-process.exit(outcome === 'stalled' ? 1 : outcome);
+process.exit(result.status ?? 1);

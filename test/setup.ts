@@ -3,6 +3,21 @@ import 'react-native-gesture-handler/jestSetup';
 
 // Node's real fetch is kept as globalThis.__nodeFetch by test/environment.js.
 
+// React Native's StatusBar clears its pending update with the global clearImmediate. When the
+// update was queued under fake timers and cleared after real ones are back, Node's own
+// clearImmediate takes the fake handle for a real one and counts one immediate fewer than are
+// queued; from then on no immediate in that worker runs and every later suite there stalls.
+// Only handles Node made are handed to Node.
+{
+  const nodeClearImmediate = globalThis.clearImmediate;
+  const probe = setImmediate(() => undefined);
+  const NodeImmediate = Object.getPrototypeOf(probe);
+  nodeClearImmediate(probe);
+  globalThis.clearImmediate = ((handle?: NodeJS.Immediate) => {
+    if (handle && Object.getPrototypeOf(handle) === NodeImmediate) nodeClearImmediate(handle);
+  }) as typeof clearImmediate;
+}
+
 // Apollo 4 reads navigator at import.
 const g = globalThis as { window?: { navigator?: object } };
 if (g.window) g.window.navigator ??= {};

@@ -3,7 +3,8 @@ import type { Page } from '@playwright/test';
 import { expect, type SandboxClient } from '../fixtures';
 
 import type { Diagnostics } from './fixtures';
-import { ROADS, startRoad } from './roadSteps';
+import { ROADS } from './allRoads';
+import { startRoad } from './roadSteps';
 import { expectHome, expectPlaying, expectSignedOut, type RoadRun } from './roads';
 import { findSecrets } from './secrets';
 import type { Fault } from '../../sandbox/state';

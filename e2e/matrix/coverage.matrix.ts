@@ -1,10 +1,11 @@
-import { ROADS, startRoad } from './roadSteps';
+import { ROADS, ROAD_BACK_ENDS } from './allRoads';
+import { startRoad } from './roadSteps';
 import type { RoadRun } from './roads';
 import { expect, test } from './fixtures';
-import { backEndOf, ROAD_BACK_ENDS, type BackEnd, type RoadName } from './table';
+import { backEndOf, type BackEnd } from './table';
 
 // Keeps the table honest: each road, run without faults, reaches exactly the back ends it names.
-for (const name of Object.keys(ROAD_BACK_ENDS) as RoadName[]) {
+for (const name of Object.keys(ROAD_BACK_ENDS)) {
   test(`coverage of ${name}`, async ({ page, sandbox }) => {
     const reached = new Set<BackEnd>();
     page.on('request', (r) => {

@@ -1,6 +1,7 @@
 import { checkRow } from './checkRow';
 import { test } from './fixtures';
-import { FAULT_ROWS, rowTitle } from './table';
+import { FAULT_ROWS } from './allRoads';
+import { rowTitle } from './table';
 
 for (const row of FAULT_ROWS) {
   test(rowTitle(row), async ({ page, sandbox, diagnostics }) => {

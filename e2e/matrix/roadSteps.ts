@@ -13,7 +13,7 @@ import {
   type Who,
 } from './roads';
 import { SIGN_IN_ROAD } from './signInRoad';
-import type { BackEnd, Expectation, RoadName } from './table';
+import type { BackEnd, CoreRoadName, Expectation } from './table';
 
 export interface Road {
   who: Who;
@@ -107,7 +107,7 @@ async function payDonation({ page }: RoadRun) {
 const playlistsTab = (run: RoadRun) =>
   run.page.getByRole('tab', { name: 'Playlists', exact: true }).tap();
 
-export const ROADS: Record<RoadName, Road> = {
+export const CORE_ROADS: Record<CoreRoadName, Road> = {
   'sign-in from the prompt': SIGN_IN_ROAD,
   'start-up as a guest': {
     who: 'guest',

@@ -1,6 +1,7 @@
 import type { Fault } from '../../sandbox/state';
 
-export type RoadName =
+/** The roads of the start-up, Home and the player; each screen adds its own (screens/). */
+export type CoreRoadName =
   | 'start-up as a guest'
   | 'start-up signed in'
   | 'start-up renewing'
@@ -12,6 +13,9 @@ export type RoadName =
   | 'search from Home'
   | 'Playlists tab'
   | 'donate from the player';
+
+/** A core road, or one a screen's own file under screens/ names. */
+export type RoadName = CoreRoadName | (string & {});
 
 export type BackEnd =
   | 'app server HTTP'
@@ -60,7 +64,7 @@ export interface Row {
   knownFault?: string;
 }
 
-const APOLLO_LOG = /^\[(GraphQL|Network|Response) error\]/;
+export const APOLLO_LOG = /^\[(GraphQL|Network|Response) error\]/;
 
 /** The sandbox faults that make a back end fail in the given way. */
 export function faultsFor(row: Pick<Row, 'backEnd' | 'fault' | 'match'>): Fault[] {
@@ -112,7 +116,7 @@ export function faultsFor(row: Pick<Row, 'backEnd' | 'fault' | 'match'>): Fault[
 const BASIC: FaultKind[] = ['500', 'malformed', 'drop', 'latency 8 s'];
 
 /** One row per fault kind, with the same expectation for every failure and a delay seen late. */
-function rows(
+export function rows(
   road: RoadName,
   backEnd: BackEnd,
   onFailure: Expectation,
@@ -129,14 +133,14 @@ function rows(
   }));
 }
 
-const NO_RESULTS: Expectation = { sees: 'empty state', text: 'No Results Found' };
+export const NO_RESULTS: Expectation = { sees: 'empty state', text: 'No Results Found' };
 
 /**
  * The fault matrix: each road with each back end it really touches (checked by the coverage
  * rows) and each kind of failure. Rows whose failure is slow to show come first, so that the
  * workers finish together.
  */
-export const FAULT_ROWS: Row[] = [
+export const CORE_FAULT_ROWS: Row[] = [
   // The analytics queue: events sent while the service fails arrive once it is back.
   ...rows('play from Home', 'analytics', { sees: 'nothing' }),
   ...rows('start-up as a guest', 'analytics', { sees: 'nothing' }),
@@ -230,11 +234,11 @@ export const FAULT_ROWS: Row[] = [
 ];
 
 /** The back ends each road reaches when nothing fails; the coverage test holds the app to it. */
-const HOME_BACK_ENDS: BackEnd[] = ['app server HTTP', 'CMS GraphQL', 'thumbnails', 'analytics', 'collectors'];
-const PLAYER_BACK_ENDS: BackEnd[] = [...HOME_BACK_ENDS, 'CMS delivery', 'search', 'stream'];
+export const HOME_BACK_ENDS: BackEnd[] = ['app server HTTP', 'CMS GraphQL', 'thumbnails', 'analytics', 'collectors'];
+export const PLAYER_BACK_ENDS: BackEnd[] = [...HOME_BACK_ENDS, 'CMS delivery', 'search', 'stream'];
 
 /** The back ends each road reaches when nothing fails (no road opens the socket). */
-export const ROAD_BACK_ENDS: Record<RoadName, BackEnd[]> = {
+export const CORE_ROAD_BACK_ENDS: Record<CoreRoadName, BackEnd[]> = {
   'start-up as a guest': HOME_BACK_ENDS,
   'start-up signed in': HOME_BACK_ENDS,
   'start-up renewing': [...HOME_BACK_ENDS, 'hosted login'],

@@ -9,12 +9,14 @@ import { ScrollView, View } from 'react-native';
 import { MessageModal } from '@/components/MessageModal';
 import { Page } from '@/components/Page';
 import { CONTENT_TYPE } from '@/core/constants/content';
+import { SNAP_FIRST_POSITION, SNAP_SECOND_POSITION } from '@/core/constants/playlist';
 import type { PlayerSceneProps } from '@/core/navigation/sceneParams';
 import { generateMuxVideoURL } from '@/core/utils/mediaUrls';
 import { preloadVideoSource } from '@/platform/videoSurface';
 import { useStores } from '@/stores/StoreProvider';
 
 import { PlayerInfo } from './info/PlayerInfo';
+import { PlaylistSlider } from './drawer/PlaylistSlider';
 import { FirstFrameGate } from './logic/firstFrameGate';
 import { createPlayerDeps } from './logic/playerDeps';
 import type { PlaylistEntry } from './logic/types';
@@ -69,11 +71,15 @@ export const PlayerPage = observer(function PlayerPage({
   }, [screen, paramData, refreshParamData, referrer]);
 
   const { player } = screen;
-  const { list, playback, library } = player;
+  const { list, playback, library, requests } = player;
   const { fullScreen } = playback.playerState;
   const playing = !!list.playlistVideos && list.isVideo;
   const showCover =
     list.contentType === CONTENT_TYPE.PLAYLIST && !list.playlistVideos && !list.isVideo;
+  const showDrawer =
+    !fullScreen &&
+    (list.contentType === CONTENT_TYPE.PLAYLIST ||
+      list.contentType === CONTENT_TYPE.OTHER_PLAYLIST);
 
   return (
     <Page hasDefaultNavBar={false} imageAsBackground blurryImageBackground darkImage>
@@ -83,7 +89,6 @@ export const PlayerPage = observer(function PlayerPage({
           <VideoPlayer screen={screen} />
         ) : null}
         {showCover ? (
-          // Until the playlist has a drawer, the cover's play button is its one way to start.
           <PlayerTile
             size={{ width: playback.playerState.widthX, height: playback.playerState.heightX }}
             thumbImage={playlistCoverImage(playlistStore.currentPlaylist as PlaylistEntry)}
@@ -102,6 +107,18 @@ export const PlayerPage = observer(function PlayerPage({
               {...playlistInfoProps(playlistStore.currentPlaylist as PlaylistEntry, player)}
             />
           </ScrollView>
+        ) : null}
+        {showDrawer ? (
+          <PlaylistSlider
+            playListDetails={playlistStore.currentPlaylist as PlaylistEntry}
+            otherPlayListTitle={requests.otherPlayListTitle}
+            isPlayListLoading={requests.playListLoading}
+            sliderSnapIndex={list.sliderSnapIndex}
+            videoIndexFromPlayer={list.currentPlayerVideoIndex}
+            initPosition={list.isVideo ? SNAP_FIRST_POSITION : SNAP_SECOND_POSITION}
+            onSelectVideo={list.selectVideoFromSlider}
+            getSliderHeight={list.setBottomSpaceSlider}
+          />
         ) : null}
         {library.isShowMessageModal ? (
           <MessageModal

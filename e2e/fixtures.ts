@@ -48,11 +48,16 @@ export const test = base.extend<Fixtures>({
     });
     await provide(context);
   },
-  sandbox: async ({}, provide) => {
-    const client = new SandboxClient(process.env.E2E_SANDBOX_URL ?? '');
-    await client.reset();
-    await provide(client);
-  },
+  // Every test starts from the seeded sandbox, whether or not it asks for the client: faults
+  // an earlier test set must not reach it.
+  sandbox: [
+    async ({}, provide) => {
+      const client = new SandboxClient(process.env.E2E_SANDBOX_URL ?? '');
+      await client.reset();
+      await provide(client);
+    },
+    { auto: true },
+  ],
   consoleErrors: async ({ page }, provide) => {
     const errors: string[] = [];
     page.on('console', (msg) => {

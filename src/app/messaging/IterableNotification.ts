@@ -18,6 +18,7 @@ import {
   handleMessageUrl,
   type MessagingHandlerDeps,
 } from './messagingHandlers';
+import { installMessagingTestHook } from './messagingTestHook';
 
 const defaultDeps: MessagingHandlerDeps = {
   isKidsMode: () => storeManager.stores.userStore.isKidsMode,
@@ -49,5 +50,7 @@ export class IterableNotification {
     } catch {
       // The app runs without messaging.
     }
+    // Browser tests deliver messages in the sandbox build only.
+    installMessagingTestHook(AppConfig.TYPE === 'sandbox');
   }
 }

@@ -2,6 +2,7 @@ import { assetUrl, cmsStore } from '../cms/cmsStore';
 import { isLink, type CmsEntry, type Link } from '../cms/cmsTypes';
 import { plainText } from '../fixtures/builder';
 import type { SearchRecord } from './algoliaFilters';
+import { withKidsCases } from './kidsIndexCases';
 
 // The two search indexes, built from the seeded CMS content the way the index sync would:
 // the video library, and the kids index of kids videos, books, magazines, worksheets and shows.
@@ -151,7 +152,7 @@ export const INDEXES: Record<string, IndexDef> = {
     searchable: ['title', 'presenter', 'series', 'topics', 'keywords', 'description'],
   },
   [KIDS_INDEX]: {
-    records: kidsRecords,
+    records: (origin) => withKidsCases(kidsRecords(origin), origin),
     searchable: ['title', 'series', 'presenter', 'subject', 'category', 'gradeLevel'],
   },
 };

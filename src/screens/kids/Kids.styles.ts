@@ -5,6 +5,7 @@ import { fontType } from '@/core/theme/Fonts';
 import { moderateScale } from '@/core/theme/DeviceUiInfo';
 
 export const styles = StyleSheet.create({
+  area: { flex: 1 },
   continue: { marginTop: moderateScale(20), alignSelf: 'flex-start' },
   continueText: {
     fontFamily: fontType.robotoMedium,
@@ -13,7 +14,10 @@ export const styles = StyleSheet.create({
     fontWeight: '600',
   },
   gate: {
-    marginTop: moderateScale(20),
+    position: 'absolute',
+    top: moderateScale(120),
+    left: moderateScale(20),
+    right: moderateScale(20),
     padding: moderateScale(20),
     borderRadius: moderateScale(10),
     backgroundColor: Colors.popupBg,

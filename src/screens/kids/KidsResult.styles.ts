@@ -5,10 +5,25 @@ import { fontType } from '@/core/theme/Fonts';
 import { moderateScale } from '@/core/theme/DeviceUiInfo';
 
 export const styles = StyleSheet.create({
-  text: {
-    fontFamily: fontType.robotoNormal,
-    marginTop: moderateScale(10),
+  root: { flex: 1 },
+  body: { flex: 1 },
+  footer: { height: moderateScale(120), justifyContent: 'center' },
+  empty: { flex: 1, alignItems: 'center', paddingTop: moderateScale(60) },
+  emptyText: {
     color: Colors.white,
-    fontSize: moderateScale(15),
+    fontFamily: fontType.robotoMedium,
+    fontSize: moderateScale(16),
+  },
+  emptyButton: {
+    marginTop: moderateScale(16),
+    borderRadius: moderateScale(20),
+    paddingHorizontal: moderateScale(16),
+    paddingVertical: moderateScale(8),
+    backgroundColor: Colors.white,
+  },
+  emptyButtonText: {
+    color: Colors.backgroundBlur,
+    fontFamily: fontType.robotoBold,
+    fontSize: moderateScale(14),
   },
 });

@@ -65,7 +65,9 @@ export function Popup({
       useNativeDriver={Platform.OS !== 'web'}
       animationIn="fadeIn"
       animationOut="fadeOut"
-      backdropOpacity={0}
+      // The layer below draws the dimming and holds the touches: a backdrop would only add an
+      // unnamed control to the web page.
+      hasBackdrop={false}
       onBackButtonPress={() => onClose?.()}
       // The web draws the modal as a dialog, which screen readers announce by its name.
       accessibilityLabel={title || message}

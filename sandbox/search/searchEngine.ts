@@ -16,7 +16,7 @@ import {
 export class BadSearchRequest extends Error {}
 
 export const FACETABLE: Record<string, string[]> = {
-  prod_video_library: ['series', 'presenter', 'topics', 'keywords'],
+  prod_video_library: ['series', 'presenter', 'topics', 'keywords', 'tags'],
   prod_kids_contentful_entries: ['gradeLevel', 'subject', 'series', 'category', 'contentType'],
 };
 

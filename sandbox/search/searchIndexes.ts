@@ -57,6 +57,7 @@ function videoRecord(v: CmsEntry, origin: string): SearchRecord {
     seriesSlug: series?.fields.slug ?? '',
     topics: topicsOf(v),
     keywords: v.fields.keywords ?? [],
+    tags: v.fields.tags ?? [],
     publishedAt,
     publishedAtTimestamp: timestamp(publishedAt),
     duration: seconds(v),

@@ -1,47 +1,103 @@
+/**
+ * The page of one series: its landing (header, featured tags, blocks, related series and the
+ * "All From" list) or its in-series search, switched by the nav bar and the featured tags.
+ */
 import { observer } from 'mobx-react';
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
+import type { FlatList } from 'react-native';
 
+import { NoData } from '@/components/NoData';
+import { Page } from '@/components/Page';
+import { VirtualizedList } from '@/components/VirtualizedList';
+import { seriesScreenView } from '@/core/analytics/segmentScreenViews';
 import { EVENT_TYPE } from '@/core/constants/events';
+import { Colors } from '@/core/theme/Colors';
 import { eventBus } from '@/core/utils/eventBus';
 import { useStores } from '@/stores/StoreProvider';
-import { SCENES } from '@/core/navigation/sceneTable';
 
-import { ScenePlaceholder } from '../ScenePlaceholder';
+import { getSeriesDetail } from './seriesApi';
+import { SeriesHeader } from './SeriesHeader';
+import { SeriesLandingLoader } from './SeriesLandingLoader';
+import { getContentFulVideoIds } from './seriesLogic';
+import { SeriesModes } from './SeriesModes';
+import { styles } from './Series.styles';
+import { createScreenTimers } from './seriesTimers';
+import type { SeriesDetail } from './types';
 
 export const SERIES_TOGGLE_DELAY_MS = 300;
+export const SERIES_EMPTY_TEXT = 'No Data available...';
 
 export interface SeriesProps {
   slug?: string;
 }
 
-/** Placeholder of the series page: its slug and the landing/search toggle. */
+type Load = { state: 'loading' } | { state: 'failed' } | { state: 'ready'; series: SeriesDetail };
+
 export const Series = observer(function Series({ slug }: SeriesProps) {
   const { seriesStore } = useStores();
   // Read once, when the screen mounts.
-  const [shown] = useState(slug);
+  const [shownSlug] = useState(slug ?? '');
+  const [load, setLoad] = useState<Load>({ state: 'loading' });
+  const [timers] = useState(createScreenTimers);
+  const contentBlocksVideoIds = useRef<string[] | undefined>(undefined);
+  const flatListRef = useRef<FlatList<never> | null>(null);
 
   useEffect(() => {
-    const timers: ReturnType<typeof setTimeout>[] = [];
-    const subscription = eventBus.addListener(EVENT_TYPE.TOGGLE_SERIES_BLOCKS, (showBlocks) => {
+    let mounted = true;
+    // A series always opens on its landing, whatever the last one was left in.
+    seriesStore.setShowBlocks(true);
+    seriesStore.resetRefinements();
+    seriesScreenView(shownSlug);
+    void getSeriesDetail(shownSlug).then((series) => {
+      if (!mounted) return;
+      if (!series) {
+        setLoad({ state: 'failed' });
+        return;
+      }
+      try {
+        contentBlocksVideoIds.current = getContentFulVideoIds(series);
+      } catch {
+        // A malformed block keeps the previous exclusions.
+      }
+      setLoad({ state: 'ready', series });
+    });
+    const listener = eventBus.addListener(EVENT_TYPE.TOGGLE_SERIES_BLOCKS, (showBlocks) => {
       seriesStore.setAnimForShareIcon(showBlocks);
-      timers.push(
-        setTimeout(() => {
-          seriesStore.setShowBlocks(showBlocks);
-          if (showBlocks) seriesStore.resetRefinements();
-        }, SERIES_TOGGLE_DELAY_MS),
-      );
+      timers.schedule(() => {
+        seriesStore.setShowBlocks(showBlocks);
+        flatListRef.current?.scrollToOffset?.({ offset: 0, animated: true });
+        if (showBlocks) seriesStore.resetRefinements();
+      }, SERIES_TOGGLE_DELAY_MS);
     });
     return () => {
-      subscription.remove();
-      timers.forEach(clearTimeout);
+      mounted = false;
+      timers.cancelAll();
+      listener.remove();
+      seriesStore.resetRefinements();
+      seriesStore.setShowBlocks(true);
     };
-  }, [seriesStore]);
+  }, [seriesStore, shownSlug, timers]);
 
   return (
-    <ScenePlaceholder
-      scene={SCENES.SERIES}
-      title="Series"
-      detail={`${shown ?? ''}${seriesStore.showBlocks ? '' : ' (search)'}`.trim()}
-    />
+    <Page hasDefaultNavBar={false} bgColor={Colors.backgroundBlur}>
+      {load.state === 'loading' ? <SeriesLandingLoader /> : null}
+      {load.state === 'failed' ? <NoData text={SERIES_EMPTY_TEXT} style={styles.empty} /> : null}
+      {load.state === 'ready' ? (
+        <VirtualizedList
+          testID="series-page"
+          containerStyle={styles.list}
+          setRef={(list) => {
+            flatListRef.current = list;
+          }}
+        >
+          {seriesStore.showBlocks ? <SeriesHeader seriesDetails={load.series} /> : null}
+          <SeriesModes
+            series={load.series}
+            excludedIds={contentBlocksVideoIds.current}
+            schedule={timers.schedule}
+          />
+        </VirtualizedList>
+      ) : null}
+    </Page>
   );
 });

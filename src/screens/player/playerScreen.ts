@@ -7,7 +7,9 @@ import { makeObservable, observable, reaction, runInAction } from 'mobx';
 import { CONTENT_TYPE } from '@/core/constants/content';
 
 import type { NetworkPort } from '@/platform/network/types';
+import type { NowPlayingPort } from '@/platform/nowPlaying/types';
 
+import { LockScreenControls } from './lockScreen/lockScreenControls';
 import { FirstFrameGate } from './logic/firstFrameGate';
 import { playableRate } from './logic/overlay';
 import { PlayerController } from './logic/PlayerController';
@@ -32,6 +34,9 @@ export interface PlayerScreenPorts extends Pick<
   network: NetworkPort;
   appState: { addEventListener(type: 'change', listener: (state: string) => void): Removable };
   backHandler: { addEventListener(type: 'hardwareBackPress', handler: () => boolean): Removable };
+  /** The lock-screen controls; without them nothing is published. */
+  nowPlaying?: NowPlayingPort;
+  isIos?: boolean;
 }
 
 export interface PlayerScreenStores extends Pick<ScreenModeOptions, 'homeStore' | 'playlistStore'> {
@@ -51,6 +56,7 @@ export class PlayerScreen {
   readonly player: PlayerController;
   readonly mode: PlayerScreenMode;
   readonly firstFrame: FirstFrameGate;
+  readonly lockScreen: LockScreenControls | undefined;
   /** Flipped to redraw the rows whose content changed without new list data. */
   extendedState = { toggleView: false };
   private subscriptions: (() => void)[] = [];
@@ -69,6 +75,17 @@ export class PlayerScreen {
       reRenderView: this.reRenderView,
       keepAwakeOnPlay: this.mode.keepAwakeOnPlay,
     });
+    const { player } = this;
+    const lockScreen = ports.nowPlaying
+      ? new LockScreenControls({
+          port: ports.nowPlaying,
+          player,
+          hasSurface: () => player.overlay.hasVideoSurface,
+          isIos: !!ports.isIos,
+        })
+      : undefined;
+    this.lockScreen = lockScreen;
+    if (lockScreen) player.setHooks(lockScreen.hooks());
     makeObservable(this, { extendedState: observable });
   }
 
@@ -88,6 +105,7 @@ export class PlayerScreen {
     });
     this.subscriptions.push(() => appState.remove());
     player.mount(props);
+    this.lockScreen?.musicControlsInit();
     // A playlist's cover or a video without a stream shows no frame: nothing waits for one then.
     this.subscriptions.push(
       reaction(
@@ -119,6 +137,9 @@ export class PlayerScreen {
     this.subscriptions.forEach((remove) => remove());
     this.subscriptions = [];
     this.firstFrame.close();
+    // A lock-screen command that comes after this finds no surface and does nothing.
+    this.player.overlay.setVideoSurface(null);
+    this.lockScreen?.destroyAudioControls();
     this.player.unmount();
   }
 

@@ -6,6 +6,7 @@ import { AppState, BackHandler, Platform } from 'react-native';
 
 import { DeviceUiInfo } from '@/core/theme/DeviceUiInfo';
 import { network } from '@/platform/network';
+import { nowPlaying } from '@/platform/nowPlaying';
 import { orientation } from '@/platform/orientation';
 import { browserFullScreen } from '@/platform/videoSurface/fullScreen';
 
@@ -34,6 +35,8 @@ export function playerScreenPorts(): PlayerScreenPorts {
     appState: AppState,
     backHandler: BackHandler,
     isAndroid: Platform.OS === 'android',
+    nowPlaying,
+    isIos: Platform.OS === 'ios',
     portraitSize: PORTRAIT_SIZE,
     fullScreenSize: FULL_SCREEN_SIZE,
     browserFullScreen,

@@ -89,6 +89,10 @@ export class PlayerOverlay {
     this.videoSurface = handle;
   };
 
+  get hasVideoSurface(): boolean {
+    return this.videoSurface !== null;
+  }
+
   private fade(toValue: number): void {
     Animated.timing(this.animations.opacity, {
       toValue,
@@ -151,6 +155,7 @@ export class PlayerOverlay {
     this.ctx.hooks.keepAwakeOnPlay?.();
     this.setControlTimeOut();
     playback.setBuffering(false);
+    this.ctx.hooks.updateControlUI?.();
   };
 
   pauseVideo = (fromButton = false): void => {
@@ -159,6 +164,7 @@ export class PlayerOverlay {
     playback.setPlaying(false);
     this.setControlTimeOut();
     playback.setBuffering(false);
+    this.ctx.hooks.updateAudioPlayback?.(false, playback.playerState.position);
   };
 
   skipVideoSeconds = (fromButton = false, forward = true): void => {
@@ -175,13 +181,16 @@ export class PlayerOverlay {
   };
 
   onSeekStart = (): void => {
-    this.player.playback.setPlaying(false);
+    const { playback } = this.player;
+    playback.setPlaying(false);
+    this.ctx.hooks.updateAudioPlayback?.(false, playback.playerState.position);
   };
 
   /** A seek always ends playing, also when the video was paused before the drag. */
   onSeekComplete = (seconds: number): void => {
     this.seekVideo(seconds);
     this.player.playback.setPlaying(true);
+    this.ctx.hooks.updateControlUI?.();
   };
 
   onSpeedPress = (rate: number): void => {

@@ -49,7 +49,13 @@ export class Playback {
     const width = options.deviceWidth ?? DeviceUiInfo.deviceSize.deviceWidth;
     const height =
       options.deviceWidth === undefined ? PORTRAIT_VIDEO_HEIGHT : width / VIDEO_ASPECT_RATIO;
-    this.playerState = { duration: 0, position: 0, widthX: width, heightX: height, fullScreen: false };
+    this.playerState = {
+      duration: 0,
+      position: 0,
+      widthX: width,
+      heightX: height,
+      fullScreen: false,
+    };
     this.screenOrientation = options.initialOrientation ?? 'PORTRAIT';
     makeObservable(this, {
       playerState: observable,
@@ -63,6 +69,7 @@ export class Playback {
       setCurrentOrientation: actionBound,
       setVideoLoading: actionBound,
       setDuration: actionBound,
+      setPosition: actionBound,
       setPlaying: actionBound,
       setBuffering: actionBound,
       setFullScreen: actionBound,
@@ -95,6 +102,10 @@ export class Playback {
 
   setDuration(seconds: number): void {
     this.playerState.duration = seconds;
+  }
+
+  setPosition(seconds: number): void {
+    this.playerState.position = seconds;
   }
 
   setPlaying(flag: boolean): void {

@@ -120,6 +120,8 @@ export interface PlayerHooks {
   keepAwakeOnPlay?(): void;
   setNowPlayingAudioData?(video: PlayerVideo): void;
   updateAudioPlayback?(playing: boolean, elapsedSeconds: number): void;
+  /** The lock screen's controls offered anew, then the playing state. */
+  updateControlUI?(): void;
 }
 
 export interface PlayerDeps {

@@ -64,8 +64,7 @@ test('the presidents screen from the Home banner: trivia, the carousel and the s
   await expect(playerScene(page)).toBeVisible();
 });
 
-// The closed see-all sheet's layer still takes the taps over the carousel on the web build.
-test.fixme('a president picked in the carousel narrows the videos and A-Z reorders it', async ({
+test('a president picked in the carousel or the see-all sheet narrows the videos, A-Z reorders it', async ({
   page,
 }) => {
   await asReturningGuest(page);
@@ -83,4 +82,18 @@ test.fixme('a president picked in the carousel narrows the videos and A-Z reorde
   await carousel.getByText('A-Z', { exact: true }).tap();
   const tiles = carousel.getByTestId(/^president-tile-/);
   await expect(tiles.first()).toHaveAccessibleName('John Adams');
+  // The new video list clears the selection.
+  await expect(scene(page).getByText(/LEARN MORE ABOUT PRESIDENT/)).toBeHidden();
+
+  // Picked in the sheet: it closes, and once closed it leaves the carousel its taps.
+  const sheet = page.getByTestId('presidents-see-all');
+  await carousel.getByText('See All', { exact: true }).tap();
+  await expect(sheet).toBeInViewport();
+  await sheet.getByLabel('Abraham Lincoln', { exact: true }).tap();
+  await expect(sheet).not.toBeInViewport();
+  await expect(rows).toHaveCount(5);
+  // The carousel shares the selection: its tap on the same president clears it.
+  await carousel.getByLabel('Abraham Lincoln', { exact: true }).tap();
+  await expect(scene(page).getByText(/LEARN MORE ABOUT PRESIDENT/)).toBeHidden();
+  await expect(rows).not.toHaveCount(5);
 });

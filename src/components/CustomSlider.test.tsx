@@ -19,7 +19,7 @@ jest.mock('@gorhom/bottom-sheet', () => ({
 type SheetProps = {
   onChange: (index: number) => void;
   onAnimate: (from: number, to: number) => void;
-  backdropComponent: (props: object) => ReactElement<{ pressBehavior: string }>;
+  backdropComponent?: (props: object) => ReactElement<{ pressBehavior: string }>;
   [key: string]: unknown;
 };
 
@@ -117,8 +117,9 @@ describe('CustomSlider', () => {
       animationConfigs: { duration: 250 },
       keyboardBehavior: 'extend',
     });
-    const backdrop = sheet().backdropComponent({});
-    expect(backdrop.props.pressBehavior).toBe('close');
+    act(() => sheet().onAnimate(-1, 0));
+    const backdrop = sheet().backdropComponent?.({});
+    expect(backdrop?.props.pressBehavior).toBe('close');
   });
 
   it('draws no part of itself as a slider: neither the sheet, its background nor its handle', () => {
@@ -167,11 +168,13 @@ describe('CustomSlider', () => {
   it('takes no touch while closed, and lets what lies under it be used', () => {
     const { sheet } = renderSlider();
     const layer = () => screen.getByTestId('sheet-layer').props.pointerEvents;
-    expect(layer()).toBe('none');
+    // On web a backdrop inside the layer would still take taps: it is there only while shown.
+    const backdrop = () => sheet().backdropComponent;
+    expect([layer(), backdrop()]).toEqual(['none', undefined]);
     act(() => sheet().onAnimate(-1, 0));
-    expect(layer()).toBe('box-none');
+    expect([layer(), typeof backdrop()]).toEqual(['box-none', 'function']);
     act(() => (sheet().onChange(0), sheet().onChange(-1)));
-    expect(layer()).toBe('none');
+    expect([layer(), backdrop()]).toEqual(['none', undefined]);
   });
 
   describe('closing while it shows', () => {

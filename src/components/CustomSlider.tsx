@@ -177,7 +177,9 @@ export function CustomSlider({
         enableContentPanningGesture={false}
         keyboardBehavior={keyboardAvoidingView ? 'interactive' : 'extend'}
         animationConfigs={animationConfigs}
-        backdropComponent={renderBackdrop}
+        // The library's backdrop starts touchable and, on web, a closed sheet's layer cannot
+        // stop it (a child's own pointer-events wins over its parent's): it exists only while shown.
+        backdropComponent={shownNow ? renderBackdrop : undefined}
         backgroundComponent={renderBackground}
         handleComponent={renderHandle}
         accessible={NOT_A_CONTROL.accessible}

@@ -12,19 +12,17 @@ import { useStores } from '@/stores/StoreProvider';
 
 import { styles } from './PresidentVideoList.styles';
 
-export const KIDS_PRESIDENTS_STATE: SearchState = {
+/** A fresh state each time: the store keeps (and may change) what it is given. */
+export const kidsPresidentsState = (): SearchState => ({
   page: 1,
   refinementList: { subject: ['US Presidents'] },
-};
+});
 
 export function PresidentsForKids() {
   const { kidsSearchStore } = useStores();
   const onWatchNow = () => {
     // Replaces whatever the kids search held, query included.
-    kidsSearchStore.setCurrentSearchState({
-      page: 1,
-      refinementList: { subject: ['US Presidents'] },
-    });
+    kidsSearchStore.setCurrentSearchState(kidsPresidentsState());
     router.jump(SCENES.KIDS);
   };
   return (

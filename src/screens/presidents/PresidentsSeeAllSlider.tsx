@@ -6,9 +6,10 @@ import { observer, useLocalObservable } from 'mobx-react';
 import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
-import { CustomSlider, type SliderHandle } from '@/components/CustomSlider';
+import type { SliderHandle } from '@/components/CustomSlider';
 import { Text } from '@/components/Text';
 import { DeviceUiInfo } from '@/core/theme/DeviceUiInfo';
+import { OverlaySlider } from '@/screens/donate/OverlaySlider';
 import { useStores } from '@/stores/StoreProvider';
 
 import type { PresidentOrder } from './documents';
@@ -88,8 +89,10 @@ export const PresidentsSeeAllSlider = observer(function PresidentsSeeAllSlider({
     );
   };
 
+  // Drawn over the window: the sheet's owner lies inside the screen's list, where the sheet
+  // would sit at the list's foot. Closed, it is not there to cover anything.
   return (
-    <CustomSlider
+    <OverlaySlider
       height={DeviceUiInfo.screenSize.height / 1.1}
       setSliderRef={setSliderRef}
       isShowImageBg={false}
@@ -112,6 +115,6 @@ export const PresidentsSeeAllSlider = observer(function PresidentsSeeAllSlider({
         <Text style={styles.label}>Coming Soon</Text>
         <View style={styles.grid}>{sheet.comingSoonPresidentList.map(renderItem)}</View>
       </ScrollView>
-    </CustomSlider>
+    </OverlaySlider>
   );
 });

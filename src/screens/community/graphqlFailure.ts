@@ -6,3 +6,9 @@ export function firstGraphQLMessage(error: unknown): string | undefined {
   const message: unknown = error.errors[0]?.message;
   return typeof message === 'string' && message !== '' ? message : undefined;
 }
+
+/** A failure's own message, "" when it carries none. */
+export function errorMessageOf(error: unknown): string {
+  if (error instanceof Error) return error.message;
+  return typeof error === 'string' ? error : '';
+}

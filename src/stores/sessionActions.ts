@@ -10,18 +10,27 @@ export interface SessionActions {
    * in flight decides instead. A request while a sign-out runs joins it.
    */
   onSessionError(stores: Stores): void;
+  /** The user asked to sign out (or the account is gone): the app's one sign-out. */
+  logoutUser(stores: Stores): Promise<void>;
 }
 
-const none: SessionActions = { onSessionError: () => undefined };
+const none: SessionActions = {
+  onSessionError: () => undefined,
+  logoutUser: async () => undefined,
+};
 
 let current: SessionActions = none;
 
-/** Called once by the app at start-up (and by tests); null puts the inert default back. */
-export function provideSessionActions(actions: SessionActions | null): void {
-  current = actions ?? none;
+/**
+ * Called once by the app at start-up (and by tests, which may give only what they need); null
+ * puts the inert default back.
+ */
+export function provideSessionActions(actions: Partial<SessionActions> | null): void {
+  current = { ...none, ...actions };
 }
 
 /** The session actions in use, read at each call. */
 export const sessionActions: SessionActions = {
   onSessionError: (stores) => current.onSessionError(stores),
+  logoutUser: (stores) => current.logoutUser(stores),
 };

@@ -15,5 +15,6 @@ export function wireSession(): void {
   setTokenRenewer(sessionRenewal, authStore);
   provideSessionActions({
     onSessionError: signOutOnSessionError(signOut, isStartupRenewalPending),
+    logoutUser: signOut,
   });
 }

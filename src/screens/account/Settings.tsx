@@ -1,10 +1,163 @@
+import { observer, useLocalObservable } from 'mobx-react';
 import React from 'react';
+import { Pressable, ScrollView, View } from 'react-native';
 
+import { ActionButton } from '@/components/ActionButton';
+import { CustomIcon } from '@/components/CustomIcon';
+import { Page } from '@/components/Page';
+import { Text } from '@/components/Text';
+import { TextInput } from '@/components/TextInput';
+import { Toaster } from '@/components/Toaster';
+import { useMountEffect } from '@/components/hooks/useMountEffect';
+import { ApolloClientApi } from '@/core/api/ApolloClientApi';
+import { AVATAR_COLORS } from '@/core/constants/texts';
+import { router } from '@/core/navigation/router';
 import { SCENES } from '@/core/navigation/sceneTable';
+import { Colors } from '@/core/theme/Colors';
+import { alerts } from '@/platform/alerts';
+import { sessionActions } from '@/stores/sessionActions';
+import { useStores } from '@/stores/StoreProvider';
 
-import { ScenePlaceholder } from '../ScenePlaceholder';
+import { NameAvatar } from './NameAvatar';
+import {
+  fieldsFromUser,
+  isUserNameFilled,
+  updateUserProfileAPI,
+  type ProfileFields,
+  type SettingsDeps,
+} from './settingsModel';
+import { styles } from './Settings.styles';
 
-/** Placeholder of the settings screen. */
-export function Settings() {
-  return <ScenePlaceholder scene={SCENES.SETTINGS} title="Settings" />;
-}
+/** Profile settings: names and avatar colour, the two rows onwards, and Logout. */
+export const Settings = observer(function Settings() {
+  const stores = useStores();
+  const { loaderStore, authStore, userStore, deviceStore } = stores;
+  const screen = useLocalObservable(() => ({
+    ...fieldsFromUser(null),
+    get isUserNameFilled(): boolean {
+      return isUserNameFilled(screen.firstName, screen.lastName);
+    },
+    fill(fields: ProfileFields) {
+      Object.assign(screen, fields);
+    },
+    setFirstName(text: string) {
+      screen.firstName = text;
+    },
+    setMiddleName(text: string) {
+      screen.middleName = text;
+    },
+    setLastName(text: string) {
+      screen.lastName = text;
+    },
+    setProfileColor(color: string) {
+      screen.profileColor = color;
+    },
+    onChangeTabIndex(index: number) {
+      screen.selectedIndex = index;
+      screen.profileColor = AVATAR_COLORS[index];
+    },
+  }));
+
+  useMountEffect(() => {
+    screen.fill(fieldsFromUser(userStore.user));
+  });
+
+  const deps: SettingsDeps = {
+    client: () => ApolloClientApi.client,
+    loaderStore,
+    userStore,
+    email: () => authStore.authUser?.email ?? undefined,
+    toast: (message, type) =>
+      Toaster({ message, type, isInternetConnected: deviceStore.isInternetConnected }),
+  };
+
+  const onLogoutUser = () =>
+    alerts.showAlert(
+      'Confirmation',
+      'Are you sure you want to logout?',
+      [
+        { text: 'No', style: 'cancel' },
+        { text: 'Yes', onPress: () => void sessionActions.logoutUser(stores) },
+      ],
+      { cancelable: false },
+    );
+
+  const names = [screen.firstName, screen.middleName, screen.lastName];
+  return (
+    <Page imageAsBackground blurryImageBackground darkImage hasDefaultNavBar={false}>
+      <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+        <View style={styles.avatar}>
+          <NameAvatar names={names} color={screen.profileColor} />
+        </View>
+        <View style={styles.swatches}>
+          {AVATAR_COLORS.map((color, index) =>
+            color ? (
+              <Pressable
+                key={color}
+                accessibilityRole="button"
+                accessibilityLabel={`Colour ${color}`}
+                accessibilityState={{ selected: index === screen.selectedIndex }}
+                testID={`swatch-${index}`}
+                style={[
+                  styles.swatch,
+                  { backgroundColor: color },
+                  index === screen.selectedIndex ? styles.swatchMarked : null,
+                ]}
+                onPress={() => {
+                  if (index !== screen.selectedIndex) screen.onChangeTabIndex(index);
+                }}
+              />
+            ) : null,
+          )}
+        </View>
+        <View style={styles.nameRow}>
+          <TextInput
+            style={styles.field}
+            placeholder="First Name*"
+            placeholderTextColor={Colors.whiteOP5}
+            value={screen.firstName}
+            onChangeText={screen.setFirstName}
+          />
+          <TextInput
+            style={styles.field}
+            placeholder="Middle Name"
+            placeholderTextColor={Colors.whiteOP5}
+            value={screen.middleName}
+            onChangeText={screen.setMiddleName}
+          />
+        </View>
+        <TextInput
+          style={styles.field}
+          placeholder="Last Name*"
+          placeholderTextColor={Colors.whiteOP5}
+          value={screen.lastName}
+          onChangeText={screen.setLastName}
+        />
+        <ActionButton
+          text="Submit"
+          style={styles.submit}
+          disabled={!screen.isUserNameFilled}
+          gradientColors={screen.isUserNameFilled ? undefined : Colors.disabledGreyGradient}
+          onPress={() => void updateUserProfileAPI(deps, screen)}
+        />
+        <Pressable
+          style={styles.row}
+          accessibilityRole="button"
+          onPress={() => router.push(SCENES.IN_APP_WEBVIEW)}
+        >
+          <Text style={styles.rowText}>Manage Email Preferences</Text>
+          <CustomIcon name="email_open" style={styles.rowIcon} />
+        </Pressable>
+        <Pressable
+          style={styles.row}
+          accessibilityRole="button"
+          onPress={() => router.push(SCENES.ACCOUNT_PREFERENCES)}
+        >
+          <Text style={styles.rowText}>Account Preferences</Text>
+          <CustomIcon name="right" iconType="AntDesign" style={styles.rowIcon} />
+        </Pressable>
+      </ScrollView>
+      <ActionButton text="Logout" isShowGradient={false} style={styles.logout} onPress={onLogoutUser} />
+    </Page>
+  );
+});

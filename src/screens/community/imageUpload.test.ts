@@ -1,6 +1,6 @@
 import { CombinedGraphQLErrors } from '@apollo/client';
 
-import type { ImagePickerPort, PickAnswer } from '@/platform/imagePicker/types';
+import type { ImagePickerPort, PickAnswer, PickSettings } from '@/platform/imagePicker/types';
 
 import {
   checkCameraOrGalleryPermissionDenied,
@@ -25,8 +25,8 @@ const IMAGE: PickedImage = {
 
 function imageServices(answer: () => Promise<PickAnswer>, os = 'ios') {
   const picker: jest.Mocked<ImagePickerPort> = {
-    openCamera: jest.fn(answer),
-    openPicker: jest.fn(answer),
+    openCamera: jest.fn((_settings: PickSettings) => answer()),
+    openPicker: jest.fn((_settings: PickSettings) => answer()),
     cameraPermission: jest.fn(async () => 'granted' as const),
     libraryPermission: jest.fn(async () => 'granted' as const),
     openSettings: jest.fn(),

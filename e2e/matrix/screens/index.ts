@@ -1,4 +1,6 @@
 import type { ScreenRoad } from '../screenRoad';
 
+import { POST_DETAIL_ROAD } from './postDetail';
+
 /** Every screen's road; a screen adds its file here, one line each. */
-export const SCREEN_ROADS: ScreenRoad[] = [];
+export const SCREEN_ROADS: ScreenRoad[] = [POST_DETAIL_ROAD];

@@ -28,7 +28,8 @@ function unnamedControls(page: Page, within: string | undefined, skip: string[])
         if (skip.some((s) => el.matches(s) || el.closest(s))) continue;
         if (el.closest('[aria-hidden="true"]') || el.offsetParent === null) continue;
         // A web modal's focus-trap sentinels: empty, presentational, they hand focus back to the dialog.
-        if (el.getAttribute('role') === 'none' && el.childElementCount === 0 && !el.textContent) continue;
+        const presentational = /^(none|presentation)$/.test(el.getAttribute('role') ?? '');
+        if (presentational && el.childElementCount === 0 && !el.textContent) continue;
         const role = el.getAttribute('role') || (native.test(el.tagName) ? el.tagName.toLowerCase() : '');
         const labelledBy = el.getAttribute('aria-labelledby');
         const name =

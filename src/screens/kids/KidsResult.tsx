@@ -30,6 +30,7 @@ import { KidsRow } from './KidsRow';
 import {
   buildKidsRows,
   pinnedUnion,
+  rowKeys,
   rowKind,
   type KidsCollection,
   type KidsRow as Row,
@@ -147,12 +148,14 @@ export const KidsResult = observer(function KidsResult({ onPressFilter }: KidsRe
     state.setRefresh();
   };
 
+  const unrefined = kidsSearchStore.hasNoSearchRefinements;
   const rows = buildKidsRows(hits, {
-    unrefined: kidsSearchStore.hasNoSearchRefinements,
+    unrefined,
     pinnedContent: state.pinnedContent,
     kidsConfig: kidsSearchStore.kidsConfig,
     blurbContent: state.blurbContent,
   });
+  const keys = rowKeys(rows);
 
   const answered = isAnswer(results);
   const searching = status === 'loading' || status === 'stalled';
@@ -166,12 +169,16 @@ export const KidsResult = observer(function KidsResult({ onPressFilter }: KidsRe
         <SelectedFilters gradeShow={!kidsSearchStore.isSearchShowing} scrollTop={scrollToTop} />
         <FlashList
           {...scrollViewProps}
+          // The list starts afresh when the rows change their make-up, so no row changes its span.
+          key={unrefined ? 'spliced' : 'refined'}
           ref={list}
           testID="kids-results"
           data={rows}
           numColumns={2}
           drawDistance={500}
-          keyExtractor={(row, index) => `${(row as KidsHit).objectID ?? 'row'}-${index}`}
+          // Keeping the visible row in place would scroll, fold the header and resize the list.
+          maintainVisibleContentPosition={{ disabled: true }}
+          keyExtractor={(_row, index) => keys[index]}
           getItemType={(_row, index) => rowKind(index)}
           overrideItemLayout={(layout, _row, index) => {
             layout.span = rowKind(index) === KidsViewTypes.HALF ? 1 : 2;

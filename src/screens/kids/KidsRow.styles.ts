@@ -8,6 +8,9 @@ const { screenWidth } = DeviceUiInfo.deviceScreenSize;
 
 export const styles = StyleSheet.create({
   fullRow: { width: screenWidth },
+  // A row that draws nothing keeps a hairline: the recycling list re-measures rows of no height.
+  emptyRow: { width: screenWidth, height: 1 },
+  emptyHalf: { width: screenWidth / 2, height: 1 },
   headerLabel: {
     color: Colors.secondaryLight,
     fontFamily: fontType.robotoBold,

@@ -84,7 +84,7 @@ function Carousel({ row, onShowClick }: { row: Row; onShowClick: KidsRowProps['o
         </GradientBox>
       );
     default:
-      return null;
+      return <View style={styles.emptyRow} />;
   }
 }
 
@@ -95,7 +95,7 @@ function KidsRowView({ row, index, onShowClick }: KidsRowProps) {
     return <KidsItem item={row as KidsHit} onShowClick={onShowClick} />;
   if (kind === KidsViewTypes.HEADER_LABEL) {
     const label = (row as { label?: unknown }).label;
-    if (typeof label !== 'string' || !label) return <View style={styles.fullRow} />;
+    if (typeof label !== 'string' || !label) return <View style={styles.emptyRow} />;
     const spaced = index !== 0 && label.toLowerCase() !== FEATURED_VIDEOS.toLowerCase();
     return (
       <View style={[styles.fullRow, spaced && styles.headerSpace]}>
@@ -105,7 +105,7 @@ function KidsRowView({ row, index, onShowClick }: KidsRowProps) {
       </View>
     );
   }
-  if (isEmptyRow(row)) return <View style={styles.fullRow} />;
+  if (isEmptyRow(row)) return <View style={styles.emptyRow} />;
   return (
     <View style={styles.fullRow}>
       <Carousel row={row} onShowClick={onShowClick} />

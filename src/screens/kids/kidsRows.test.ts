@@ -5,6 +5,7 @@ import {
   buildKidsRows,
   isEmptyRow,
   pinnedUnion,
+  rowKeys,
   rowKind,
   type KidsCollection,
   type KidsRow,
@@ -188,5 +189,28 @@ describe('pinnedUnion', () => {
     };
     expect(pinnedUnion(data).map((e) => e.sys?.id)).toEqual(['a', 'b', 'c', 'd']);
     expect(pinnedUnion(undefined)).toEqual([]);
+  });
+});
+
+describe('rowKeys', () => {
+  it('follows the entries, counting repeats, so that keys are unique', () => {
+    const both = {
+      featuredVideosCollection: { items: [video('p1')] as Record<string, unknown>[] },
+    };
+    const rows = buildKidsRows(hits(1), {
+      unrefined: true,
+      pinnedContent: [pinned[0]],
+      kidsConfig: both,
+    });
+    const keys = rowKeys(rows);
+    expect(keys).toEqual([
+      'label-Latest from Kids',
+      'hit-p1',
+      'hit-p1-1',
+      'hit-h1',
+      'empty-0',
+      'label-Featured Videos',
+      'label-All Kids content',
+    ]);
   });
 });

@@ -156,3 +156,20 @@ export function buildKidsRows(hits: readonly KidsHit[], sources: RowSources): Ki
   });
   return rows;
 }
+
+/** A key per row that follows the entry, not its place; a repeated entry gets a count. */
+export function rowKeys(rows: readonly KidsRow[]): string[] {
+  const seen = new Map<string, number>();
+  let empties = 0;
+  return rows.map((row) => {
+    const r = row as Record<string, unknown>;
+    let base: string;
+    if (isEmptyRow(row)) base = `empty-${empties++}`;
+    else if (typeof r.objectID === 'string') base = `hit-${r.objectID}`;
+    else if (typeof r.label === 'string') base = `label-${r.label}`;
+    else base = `collection-${String(r.__typename)}`;
+    const count = seen.get(base) ?? 0;
+    seen.set(base, count + 1);
+    return count === 0 ? base : `${base}-${count}`;
+  });
+}

@@ -15,6 +15,7 @@ import type { PlayerController } from './logic/PlayerController';
 import type { ComingSoonVideo as ComingSoonRecord, FinalDataRow } from './logic/types';
 import { isVideoHit, type PlayerRowType } from './playerRowTypes';
 import { styles } from './PlayerRow.styles';
+import { LazyRelatedVideos } from './relatedChips/LazyRelatedVideos';
 import { ComingSoonVideo } from './rows/ComingSoonVideo';
 import { RecommendedVideoItem } from './rows/RecommendedVideoItem';
 
@@ -27,11 +28,7 @@ export interface PlayerRowProps {
 }
 
 /** One row of the list under the video, drawn by its kind. */
-export const PlayerRow = observer(function PlayerRow({
-  player,
-  type,
-  record,
-}: PlayerRowProps) {
+export const PlayerRow = observer(function PlayerRow({ player, type, record }: PlayerRowProps) {
   const { userStore } = useStores();
   const { list } = player;
   const singleVideo = !!list.currentVideo && list.contentType === CONTENT_TYPE.VIDEO;
@@ -39,9 +36,7 @@ export const PlayerRow = observer(function PlayerRow({
   if (type === PLAYER_ROW_TYPES.VIDEO_INFO) {
     return (
       <View style={styles.infoRow} testID="player-info-row">
-        {list.playlistVideos && list.isVideo ? (
-          <PlayerInfo {...videoInfoProps(player)} />
-        ) : null}
+        {list.playlistVideos && list.isVideo ? <PlayerInfo {...videoInfoProps(player)} /> : null}
       </View>
     );
   }
@@ -52,6 +47,11 @@ export const PlayerRow = observer(function PlayerRow({
         {!userStore.isKidsMode && player.related.videoInPresidentCollection ? (
           <PresidentCTABanner />
         ) : null}
+        <LazyRelatedVideos
+          key={list.clearedCount}
+          currentVideo={list.currentVideo}
+          kidsSeries={player.related.kidsSeries}
+        />
       </View>
     );
   }

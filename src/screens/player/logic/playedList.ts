@@ -23,6 +23,8 @@ export class PlayedList {
   sliderSnapIndex: number = SNAP_SECOND_POSITION;
   bottomSpaceForSlider = DEFAULT_BOTTOM_SPACE_FOR_SLIDER;
   playedVideoIds: string[] = [];
+  /** Counts the clearings of the current video: rows keyed by it are built anew per request. */
+  clearedCount = 0;
 
   constructor(
     private readonly ctx: PlayerContext,
@@ -38,6 +40,7 @@ export class PlayedList {
       sliderSnapIndex: observable,
       bottomSpaceForSlider: observable,
       playedVideoIds: observable,
+      clearedCount: observable,
       isPlayListSet: computed,
       initPlaylistVideos: actionBound,
       clearCurrent: actionBound,
@@ -76,6 +79,7 @@ export class PlayedList {
   clearCurrent(): void {
     this.currentVideo = undefined;
     this.currentPlayerVideoIndex = 0;
+    this.clearedCount += 1;
   }
 
   setContentType(type: ContentType | undefined): void {

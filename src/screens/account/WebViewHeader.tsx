@@ -1,12 +1,28 @@
 import React from 'react';
+import { View } from 'react-native';
 
-import { NavBar } from '@/components/NavBar';
+import { IconButton } from '@/components/IconButton';
+import { router } from '@/core/navigation/router';
+
+import { styles } from './WebViewHeader.styles';
 
 export interface WebViewHeaderProps {
+  /** Given by the scene; the bar shows none. */
   title?: string;
 }
 
-/** Placeholder of the in-app web view's navigation bar: back button and title. */
-export function WebViewHeader({ title }: WebViewHeaderProps) {
-  return <NavBar title={title} />;
+/** The web view's bar: a close control at the left and nothing else. */
+export function WebViewHeader(_: WebViewHeaderProps) {
+  return (
+    <View style={styles.bar} testID="webview-header">
+      <IconButton
+        iconName="close"
+        accessibilityLabel="Close"
+        testID="webview-close"
+        containerStyle={styles.touch}
+        iconStyle={styles.icon}
+        onPress={() => router.pop()}
+      />
+    </View>
+  );
 }

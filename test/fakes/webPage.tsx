@@ -22,10 +22,14 @@ export const webPageFake = {
   },
 };
 
-export function WebPageView(props: WebPageViewProps) {
+function record(props: WebPageViewProps, mounted: boolean): void {
   webPageFake.last = props;
-  React.useEffect(() => {
-    webPageFake.mounts += 1;
-  }, []);
+  if (mounted) webPageFake.mounts += 1;
+}
+
+export function WebPageView(props: WebPageViewProps) {
+  record(props, false);
+  const first = React.useRef(props);
+  React.useEffect(() => record(first.current, true), []);
   return <View testID={props.testID} />;
 }

@@ -1,6 +1,6 @@
 /** The search's tag menu: the featured tags (or, with a query, the hits' tags), chosen first. */
 import { observer } from 'mobx-react';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
 import { useClearRefinements, useMenu } from 'react-instantsearch-core';
 
@@ -25,10 +25,15 @@ export interface FeatureTagsProps {
 export const FeatureTags = observer(function FeatureTags({ featuredTags }: FeatureTagsProps) {
   const { seriesStore } = useStores();
   const hasQuery = seriesStore.hasQuery;
+  // A new transform on every draw would make the connector start over, draw after draw.
+  const transformItems = useCallback(
+    (given: MenuItem[]) => tagTransform(given, featuredTags, hasQuery),
+    [featuredTags, hasQuery],
+  );
   const { items, refine } = useMenu({
     attribute: TAGS_ATTRIBUTE,
     limit: TAGS_LIMIT,
-    transformItems: (given: MenuItem[]) => tagTransform(given, featuredTags, hasQuery),
+    transformItems,
   });
   const clear = useClearRefinements();
   const [showLoader, setShowLoader] = useState(true);

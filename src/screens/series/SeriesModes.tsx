@@ -8,6 +8,7 @@ import { useConfigure } from 'react-instantsearch-core';
 
 import { ALGOLIA } from '@/core/constants/links';
 import { createSearchClient } from '@/core/search/searchClients';
+import { capitalizeEachWord } from '@/core/utils/format';
 import { AllModules } from '@/screens/blocks/AllModules';
 import { ControlledSearchRoot } from '@/screens/search/connectors/ControlledSearchRoot';
 import { useStores } from '@/stores/StoreProvider';
@@ -54,15 +55,16 @@ export const SeriesModes = observer(function SeriesModes({
 }: SeriesModesProps) {
   const { seriesStore } = useStores();
   const { showBlocks } = seriesStore;
-  const tags = featuredTagsOf(series);
+  const tags = useMemo(() => featuredTagsOf(series), [series]);
   const allVideos = series.closer === ALL_VIDEOS;
   const showTags = tags.length > 0 && allVideos;
   const page = useMemo(
     () => ({ data: { items: [{ contentBlocksCollection: series.contentBlocksCollection }] } }),
     [series],
   );
+  // The menu's values are the capitalised tags: chosen as written, no pill would show it chosen.
   const chooseTag = (tag: string) =>
-    seriesStore.setCurrentSearchState({ menu: { tags: tag }, query: '' });
+    seriesStore.setCurrentSearchState({ menu: { tags: capitalizeEachWord(tag) }, query: '' });
   return (
     <Animated.View
       key={String(showBlocks)}

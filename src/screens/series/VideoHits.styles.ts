@@ -17,7 +17,10 @@ export const styles = StyleSheet.create({
     marginHorizontal: moderateScale(20),
     marginBottom: moderateScale(15),
   },
-  tile: { width: moderateScale(DeviceUiInfo.isTablet ? 150 : 100), aspectRatio: 16 / 9 },
+  tile: {
+    width: moderateScale(DeviceUiInfo.isTablet ? 150 : 100),
+    height: (moderateScale(DeviceUiInfo.isTablet ? 150 : 100) * 9) / 16,
+  },
   tileRadius: { borderRadius: moderateScale(4) },
   text: { flex: 1, marginLeft: moderateScale(15) },
 });

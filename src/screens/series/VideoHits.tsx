@@ -50,6 +50,7 @@ function HitRow({ hit }: { hit: VideoHit }) {
     >
       <VideoTile
         style={styles.tile}
+        imgStyle={styles.tile}
         borderRadius={styles.tileRadius.borderRadius}
         imageSource={{ uri: setThumbWidth(hit.image ?? '', 320) }}
         thumbnailSource={{ uri: setThumbWidth(hit.image ?? '', 40) }}

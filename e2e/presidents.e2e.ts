@@ -62,6 +62,17 @@ test('the presidents screen from the Home banner: trivia, the carousel and the s
   await expect(page.getByTestId('auth-sheet')).toBeHidden();
   await popup(page).getByLabel('Play Now').tap();
   await expect(playerScene(page)).toBeVisible();
+  // The player knows where it was opened from: the start of the video carries the referrer.
+  await expect
+    .poll(
+      async () =>
+        (await sandbox.events<{ event?: string; properties?: { referrer?: string } }>('segment'))
+          .map((e) => e.body)
+          .filter((e) => e.event === 'Video Content Started')
+          .map((e) => e.properties?.referrer),
+      { timeout: 45_000 },
+    )
+    .toContain('trivia popup');
 });
 
 test('a president picked in the carousel or the see-all sheet narrows the videos, A-Z reorders it', async ({

@@ -1,6 +1,7 @@
 import type { ScreenRoad } from '../screenRoad';
 
 import { POST_DETAIL_ROAD } from './postDetail';
+import { PRESIDENTS_ROADS } from './presidents';
 
 /** Every screen's road; a screen adds its file here, one line each. */
-export const SCREEN_ROADS: ScreenRoad[] = [POST_DETAIL_ROAD];
+export const SCREEN_ROADS: ScreenRoad[] = [POST_DETAIL_ROAD, ...PRESIDENTS_ROADS];

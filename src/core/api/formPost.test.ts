@@ -46,6 +46,8 @@ describe('sendEmailCollectFormAPI', () => {
   it.each([
     ['status 200 with an empty body', 200, ''],
     ['another 2xx status', 202, { ok: true }],
+    ['status 200 with a broken body the client left as text', 200, '{"data": {'],
+    ['status 200 with an answer that does not say ok', 200, { ok: false }],
   ])(
     'resolves to an unconfirmed answer for %s, logged without the address',
     async (_name, status, body) => {

@@ -13,10 +13,14 @@ export interface EmailCollectForm {
 /** The form service's answer; null when it did not confirm the sign-up. */
 export type EmailCollectAnswer = NonNullable<unknown> | null;
 
+/** The service's acceptance is its JSON answer saying ok; a body the client could not parse is not. */
+const isAcceptance = (body: unknown): body is object =>
+  typeof body === 'object' && body !== null && (body as { ok?: unknown }).ok === true;
+
 /**
- * Posts an e-mail sign-up. Resolves to the service's answer body when it confirmed with 200
- * and a body; to null when it answered another 2xx or no body, which is not a confirmation
- * (test it with `isFormConfirmed`); rejects when the request fails.
+ * Posts an e-mail sign-up. Resolves to the service's answer body when it accepted with 200;
+ * to null when it answered another 2xx, no body or a body that is no acceptance, none of which
+ * is a confirmation (test it with `isFormConfirmed`); rejects when the request fails.
  */
 export async function sendEmailCollectFormAPI(data: EmailCollectForm): Promise<EmailCollectAnswer> {
   const response = await httpClient.request<unknown>({
@@ -26,7 +30,7 @@ export async function sendEmailCollectFormAPI(data: EmailCollectForm): Promise<E
     data,
   });
   const body = response.data;
-  if (response.status !== 200 || body === null || body === undefined || body === '') {
+  if (response.status !== 200 || !isAcceptance(body)) {
     logCacheErrorLog(`sendEmailCollectFormAPI => not confirmed (status ${response.status})`);
     return null;
   }

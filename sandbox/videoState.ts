@@ -3,6 +3,7 @@ import { randomUUID } from 'node:crypto';
 import { cmsStore, assetUrl } from './cms/cmsStore';
 import { isLink, type CmsEntry } from './cms/cmsTypes';
 import { plainText } from './fixtures/builder';
+import { librarySeedRows } from './fixtures/librarySeed';
 import { Random } from './fixtures/random';
 import { TEST_USERS } from './fixtures/users';
 import { perSandbox } from './perSandbox';
@@ -74,6 +75,8 @@ export class VideoState {
     fill('history', ada.id, 60);
     fill('favorite', grace.id, 3);
     fill('history', grace.id, 2);
+    const long = librarySeedRows(videos.map((v) => v.id));
+    for (const list of Object.keys(long) as ListName[]) this.tables[list].push(...long[list]);
   }
 
   /** The user's rows, newest update first; removed rows only when asked for. */

@@ -1,5 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
+import { registerPreferencesPage } from './preferencesPage';
+
 const TITLES: Record<string, string> = {
   userterms: 'Terms of Use',
   privacy: 'Privacy Policy',
@@ -12,6 +14,7 @@ const TITLES: Record<string, string> = {
 
 // Stand-ins for the organisation's web pages that the app opens in a browser or web view.
 export function registerSite(app: FastifyInstance): void {
+  registerPreferencesPage(app);
   app.get<{ Params: { page: string; '*': string } }>('/site/:page/*', async (req, reply) =>
     reply
       .type('text/html')

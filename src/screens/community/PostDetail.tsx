@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { observer } from 'mobx-react';
-import React, { useCallback, useContext, useEffect, useState } from 'react';
+import React, { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, View } from 'react-native';
 
 import { Page } from '@/components/Page';
@@ -16,11 +16,18 @@ import { openUrl } from '@/core/utils/openUrl';
 import { alerts } from '@/platform/alerts';
 import { useStores } from '@/stores/StoreProvider';
 
+import { CommentCreate } from './CommentCreate';
+import { CommentOptionMenu } from './CommentOptionMenu';
 import type { Comment } from './communityRecords';
+import { LikeComponent } from './LikeComponent';
+import { createCommentOptions, createOptions } from './optionRows';
 import { PostComments } from './PostComments';
 import { styles } from './PostDetail.styles';
 import { PostDetailModel } from './postDetailModel';
+import { emptySheetRefs, sheetOpeners } from './postDetailSheets';
 import { PostHeader } from './PostHeader';
+import { PostOptionMenu } from './PostOptionMenu';
+import { RemovePostReason } from './RemovePostReason';
 import { WriteCommentBar } from './WriteCommentBar';
 
 export interface PostDetailProps {
@@ -39,7 +46,7 @@ export const PostDetail = observer(function PostDetail({
   writeComment = false,
   is_preview = false,
 }: PostDetailProps) {
-  const { loaderStore, userStore, postStore } = useStores();
+  const { loaderStore, userStore, postStore, deviceStore } = useStores();
   const navigation = useContext(NavigationContext);
   const [oneCommentId] = useState(() => (commentId ? commentId : undefined));
   const [model] = useState(
@@ -59,6 +66,16 @@ export const PostDetail = observer(function PostDetail({
         isFocused: () => navigation?.isFocused() ?? true,
         openUrl,
       }),
+  );
+
+  const sheets = useRef(emptySheetRefs());
+  const open = useMemo(
+    () =>
+      sheetOpeners(sheets.current, model, {
+        isInternetConnected: () => deviceStore.isInternetConnected,
+        toast: (message, type) => Toaster({ message, type }),
+      }),
+    [model, deviceStore],
   );
 
   useEffect(() => {
@@ -83,7 +100,8 @@ export const PostDetail = observer(function PostDetail({
   const post = model.postDetail;
   const hasPost = Object.keys(post).length > 0;
   const access = model.hasGroupAccess;
-  const showOptions = model.isViewer(post.user?.id) || model.groupDetail.user?.role !== ROLE.USER;
+  const role = model.groupDetail.user?.role;
+  const showOptions = model.isViewer(post.user?.id) || role !== ROLE.USER;
 
   const renderHeader = useCallback(
     () => (
@@ -91,14 +109,13 @@ export const PostDetail = observer(function PostDetail({
         post={model.postDetail}
         hasGroupAccess={model.hasGroupAccess}
         showOptions={showOptions}
-        // The member's sheets come with the composers; outsiders are asked to join.
-        onOptions={() => (model.hasGroupAccess ? undefined : model.showJoinCommunityAlert())}
+        onOptions={open.onPostOptions}
         onLike={model.onPostLike}
-        onLikeShow={() => model.setLikeType(LIKE_VIEW_TYPE.POST)}
+        onLikeShow={() => open.onLikeShowHandler(LIKE_VIEW_TYPE.POST)}
         onJoin={model.showJoinCommunityAlert}
       />
     ),
-    [model, showOptions],
+    [model, showOptions, open],
   );
 
   return (
@@ -123,8 +140,7 @@ export const PostDetail = observer(function PostDetail({
               loader={loaderStore}
               renderHeader={renderHeader}
               onFirstData={() => {
-                // The composer sheet comes with the composers; the flag is spent all the same.
-                model.takeFirstOpening(writeComment);
+                if (model.takeFirstOpening(writeComment)) open.openCreateCommentPopup();
               }}
               onRefresh={() => {
                 postStore.setYoutubeVideoDetailId(undefined);
@@ -132,9 +148,9 @@ export const PostDetail = observer(function PostDetail({
               }}
               onLikeShow={(comment: Comment) => {
                 model.setCommentId(comment.id);
-                model.setLikeType(LIKE_VIEW_TYPE.COMMENT);
+                open.onLikeShowHandler(LIKE_VIEW_TYPE.COMMENT);
               }}
-              onOptionMenuClick={(comment: Comment) => model.setSelectedComment(comment)}
+              onOptionMenuClick={open.onOptionMenuClickHandler}
             />
           ) : (
             <>
@@ -143,7 +159,7 @@ export const PostDetail = observer(function PostDetail({
             </>
           )}
         </View>
-        {access && hasPost ? <WriteCommentBar onPress={() => undefined} /> : null}
+        {access && hasPost ? <WriteCommentBar onPress={open.openCreateCommentPopup} /> : null}
         <KeyboardAvoidingView behavior="padding" keyboardVerticalOffset={-280} />
       </View>
       <Popup
@@ -156,6 +172,47 @@ export const PostDetail = observer(function PostDetail({
         onCancel={model.closeJoinCommunityPopup}
         onConfirm={model.onJoinContinue}
       />
+      {/* An outsider reaches none of the sheets, so none of them loads anything. */}
+      {access ? (
+        <>
+      <PostOptionMenu
+        postId={post.id}
+        options={createOptions(role, model.isViewer(post.user?.id), post.is_pin)}
+        onPostPin={open.onPostPinnedHandler}
+        onPostEdited={open.onPostEditedHandler}
+        onPostRemove={open.onPostRemoveHandler}
+        showToast={(message, type) => Toaster({ message, type })}
+        setSliderRef={(handle) => (sheets.current.postOptionMenuRef = handle)}
+      />
+      <CommentOptionMenu
+        commentId={model.commentId}
+        options={createCommentOptions(role, model.isViewer(model.comment.user?.id))}
+        onRemoveCommentReason={open.onRemoveCommentReason}
+        setSliderRef={(handle) => (sheets.current.commentOptionMenuRef = handle)}
+      />
+      <RemovePostReason
+        id={postId}
+        type={LIKE_VIEW_TYPE.POST}
+        setSliderRef={(handle) => (sheets.current.removePostReasonRef = handle)}
+      />
+      <RemovePostReason
+        id={model.commentId}
+        type={LIKE_VIEW_TYPE.COMMENT}
+        setSliderRef={(handle) => (sheets.current.removeCommentReasonRef = handle)}
+      />
+      <LikeComponent
+        type={model.likeType}
+        id={model.likeType === LIKE_VIEW_TYPE.POST ? postId : model.commentId}
+        setSliderRef={(handle) => (sheets.current.likeComponentRef = handle)}
+      />
+      <CommentCreate
+        postId={postId}
+        groupId={post.group_id}
+        onCommentCreate={model.showAllCommentClick}
+        setSliderRef={(handle) => (sheets.current.commentCreateRef = handle)}
+      />
+        </>
+      ) : null}
     </Page>
   );
 });

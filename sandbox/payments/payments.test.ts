@@ -45,7 +45,11 @@ describe('payment tokens', () => {
   it('issues test tokens in the service form for a test key only', async () => {
     const ok = await token();
     expect(ok.status).toBe(200);
-    expect(await ok.json()).toMatchObject({ id: expect.stringMatching(/^tok_/), object: 'token', livemode: false });
+    expect(await ok.json()).toMatchObject({
+      id: expect.stringMatching(/^tok_/),
+      object: 'token',
+      livemode: false,
+    });
     for (const key of ['pk_live_abc', 'sk_test_abc', ''])
       expect((await token(key)).status).toBe(401);
   });
@@ -59,13 +63,80 @@ describe('payment tokens', () => {
   });
 });
 
+describe('card tokens', () => {
+  const year = new Date().getFullYear() + 1;
+  const card = (fields: Record<string, string>) =>
+    sandbox.post(
+      '/payments/v1/tokens',
+      new URLSearchParams({
+        type: 'card',
+        'card[exp_month]': '12',
+        'card[exp_year]': String(year),
+        'card[cvc]': '123',
+        ...fields,
+      }).toString(),
+      { ...form, authorization: 'Bearer pk_test_sandbox' },
+    );
+
+  it.each<[string, Record<string, string>, number, string | null]>([
+    ['the test card, spaced', { 'card[number]': '4242 4242 4242 4242' }, 200, null],
+    ['the declined test card', { 'card[number]': '4000000000000002' }, 402, 'card_declined'],
+    ['any other number', { 'card[number]': '4111111111111111' }, 402, 'incorrect_number'],
+    ['no number', {}, 402, 'incorrect_number'],
+    [
+      'a past expiry',
+      { 'card[number]': '4242424242424242', 'card[exp_year]': '2001' },
+      402,
+      'invalid_expiry_year',
+    ],
+    [
+      'no security code',
+      { 'card[number]': '4242424242424242', 'card[cvc]': '' },
+      402,
+      'invalid_cvc',
+    ],
+  ])('%s answers %p', async (_name, fields, status, code) => {
+    const res = await card(fields);
+    expect(res.status).toBe(status);
+    const body = (await res.json()) as { id?: string; error?: { type: string; code: string } };
+    if (code) expect(body.error).toMatchObject({ type: 'card_error', code });
+    else expect(body.id).toMatch(/^tok_/);
+    // Only the test card gets a token; the card itself is never kept.
+    const recorded = await sandbox.events('payments');
+    expect(recorded).toHaveLength(code ? 0 : 1);
+    expect(JSON.stringify(recorded)).not.toContain('4242 4242');
+  });
+});
+
 describe('donate', () => {
+  it('records recurring and the billing keys of the metadata as sent', async () => {
+    const customerMetadata = {
+      first_name: 'Ada',
+      name: 'Ada L',
+      line1: '1 Main St',
+      line2: '',
+      postal_code: '02139',
+      state: 'MA',
+      country: 'United States',
+    };
+    expect(
+      (await donate({ ...base(await tokenId()), recurring: 1, customerMetadata })).errors,
+    ).toBeUndefined();
+    const [event] = await sandbox.events<Record<string, unknown>>('donations');
+    expect(event.body).toMatchObject({ recurring: 1, customerMetadata });
+  });
+
   it('accepts a guest and records the donation once', async () => {
     const id = await tokenId();
     expect((await donate(base(id))).errors).toBeUndefined();
     const events = await sandbox.events<Record<string, unknown>>('donations');
     expect(events.map((e) => e.body)).toEqual([
-      expect.objectContaining({ amount: 15, recurring: 0, stripeEmail: 'guest@example.com', stripeToken: id }),
+      expect.objectContaining({
+        amount: 15,
+        recurring: 0,
+        stripeEmail: 'guest@example.com',
+        stripeToken: id,
+      }),
     ]);
   });
 
@@ -92,7 +163,8 @@ describe('donate', () => {
 });
 
 describe('donationAmounts switches', () => {
-  const AMOUNTS = 'query donationAmounts { donationAmounts { count donationAmounts { id amount } } }';
+  const AMOUNTS =
+    'query donationAmounts { donationAmounts { count donationAmounts { id amount } } }';
   const amounts = async () => {
     const res = await sandbox.post('/graphql', { query: AMOUNTS });
     return (await res.json()) as {

@@ -1,15 +1,22 @@
 import type { FastifyInstance } from 'fastify';
 
-import { donationSwitchOf, DONATION_AMOUNT_MODES, type DonationAmountMode } from '../appServer/donations';
+import {
+  donationSwitchOf,
+  DONATION_AMOUNT_MODES,
+  type DonationAmountMode,
+} from '../appServer/donations';
 import { fieldsOf } from '../formFields';
 import type { SandboxState } from '../state';
 import { paymentTokensOf } from './paymentTokens';
+import { cardErrorOf } from './testCards';
 
 /*
  * The payment service at /payments: POST /payments/v1/tokens answers a test-mode token in the
  * service's own form ({id: "tok_...", object: "token", livemode: false, ...}). Only test
  * publishable keys ("pk_test_...", as a bearer) are accepted; anything else gets the
- * service's authentication error. Sink "payments" records each token issued {id, type}.
+ * service's authentication error. Card requests (type=card) take the service's test cards
+ * (testCards.ts) and answer its card error for any other. Sink "payments" records each token
+ * issued {id, type}; card data is neither recorded nor echoed.
  * Admin additions:
  *   POST /_admin/payments/decline {message, times?} -> the next token requests are declined
  *   POST /_admin/donations/amounts {mode} -> what donationAmounts answers: "seeded", "empty",
@@ -45,6 +52,10 @@ export function registerPayments(app: FastifyInstance, state: SandboxState): voi
       });
     }
     const type = fields.type === 'card' ? 'card' : 'platform_pay';
+    const cardError = type === 'card' ? cardErrorOf(fields) : null;
+    if (cardError) {
+      return reply.code(402).send({ error: { type: 'card_error', ...cardError } });
+    }
     const token = tokens().issue(type);
     state.record('payments', { id: token.id, type });
     return {
@@ -57,9 +68,9 @@ export function registerPayments(app: FastifyInstance, state: SandboxState): voi
       card: {
         object: 'card',
         brand: 'Visa',
-        last4: type === 'card' ? (fields['card[number]'] ?? '').slice(-4) || '4242' : '4242',
-        exp_month: 12,
-        exp_year: new Date().getFullYear() + 2,
+        last4: '4242',
+        exp_month: type === 'card' ? Number(fields['card[exp_month]']) : 12,
+        exp_year: type === 'card' ? Number(fields['card[exp_year]']) : new Date().getFullYear() + 2,
         funding: 'credit',
         country: 'US',
         tokenization_method: type === 'card' ? null : 'wallet',
@@ -71,7 +82,8 @@ export function registerPayments(app: FastifyInstance, state: SandboxState): voi
     '/_admin/payments/decline',
     async (req) => {
       const body = (req.body ?? {}) as { message?: unknown; times?: unknown };
-      const message = typeof body.message === 'string' && body.message ? body.message : 'Your card was declined.';
+      const message =
+        typeof body.message === 'string' && body.message ? body.message : 'Your card was declined.';
       const times = typeof body.times === 'number' && body.times > 0 ? body.times : 1;
       tokens().config = { declineMessage: message, declineTimes: times };
       return tokens().config;

@@ -13,6 +13,7 @@ export interface FakeDevice {
   statusBar?: number;
   appVersion?: string;
   buildNumber?: string;
+  brand?: string | null;
 }
 
 /** A device-information port that answers from a fixed description. */
@@ -37,6 +38,7 @@ export function fakeDeviceInfo(d: FakeDevice): DeviceInfoPort & { calls: Record<
     softMenuBarHeight: () => count('softMenuBarHeight', d.softBar ?? 0),
     statusBarHeight: () =>
       count('statusBarHeight', d.statusBar ?? (d.platform === 'ios' ? 20 : 24)),
+    brand: () => count('brand', d.brand ?? null),
   };
 }
 

@@ -47,4 +47,5 @@ export const deviceInfo = {
     if (Platform.OS === 'android') return StatusBar.currentHeight ?? insets()?.top ?? 0;
     return insets()?.top ?? 0;
   },
+  brand: () => Device.brand ?? null,
 } satisfies DeviceInfoPort;

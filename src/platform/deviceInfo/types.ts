@@ -28,4 +28,6 @@ export interface DeviceInfoPort {
   softMenuBarHeight(): number;
   /** Height of the status bar as the platform reports it. */
   statusBarHeight(): number;
+  /** The maker's brand as the device reports it ("amazon", "Apple"); null where unknown. */
+  brand(): string | null;
 }

@@ -1,31 +1,86 @@
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { TextInput, View } from 'react-native';
 
 import type { CardFieldProps } from './types';
+import {
+  groupedNumber,
+  isComplete,
+  typedExpiry,
+  webCardEntry,
+  type CardEntry,
+} from './webCardEntry';
 import { styles } from './WebCardField.styles';
 
-/** The number typed last; the web's card token reads it (test mode only, never stored). */
-export const webCardEntry = { number: '' };
+/**
+ * The web build's stand-in for the payment SDK's card field: number, expiry and security code
+ * (test mode only). What is typed stays in the port; the app hears only whether it is complete.
+ */
+export function WebCardField({
+  onCardChange,
+  numberPlaceholder,
+  cardStyle,
+  style,
+  testID,
+}: CardFieldProps) {
+  const [card, setCard] = useState<CardEntry>({ number: '', expiry: '', cvc: '' });
+  useEffect(() => {
+    webCardEntry.clear();
+    return () => webCardEntry.clear();
+  }, []);
 
-/** A plain card-number input standing in for the payment SDK's card field on web. */
-export function WebCardField({ onCardChange, style, testID }: CardFieldProps) {
-  const [number, setNumber] = useState('');
-  const change = (text: string) => {
-    const digits = text.replace(/\D/g, '').slice(0, 19);
-    setNumber(digits);
-    webCardEntry.number = digits;
-    onCardChange?.({ complete: digits.length >= 15, last4: digits.slice(-4) || undefined });
+  const change = (next: CardEntry) => {
+    setCard(next);
+    webCardEntry.write(next);
+    onCardChange?.({ complete: isComplete(next), last4: next.number.slice(-4) || undefined });
   };
+  const text = [
+    styles.input,
+    {
+      color: cardStyle?.textColor,
+      fontSize: cardStyle?.fontSize,
+      fontFamily: cardStyle?.fontFamily,
+    },
+  ];
+  const placeholderTextColor = cardStyle?.placeholderColor;
+
   return (
-    <View style={[styles.frame, style]}>
+    <View
+      style={[styles.frame, { backgroundColor: cardStyle?.backgroundColor }, style]}
+      testID={testID}
+    >
       <TextInput
-        testID={testID}
-        value={number}
-        onChangeText={change}
-        placeholder="Card number"
+        testID={testID ? `${testID}-number` : undefined}
+        accessibilityLabel="Card number"
+        value={groupedNumber(card.number)}
+        onChangeText={(t) => change({ ...card, number: t.replace(/\D/g, '').slice(0, 19) })}
+        placeholder={numberPlaceholder ?? 'Card number'}
+        placeholderTextColor={placeholderTextColor}
         keyboardType="number-pad"
         autoComplete="cc-number"
-        style={styles.input}
+        style={[text, styles.number]}
+      />
+      <TextInput
+        testID={testID ? `${testID}-expiry` : undefined}
+        accessibilityLabel="Expiry date"
+        value={card.expiry}
+        onChangeText={(t) => change({ ...card, expiry: typedExpiry(t) })}
+        placeholder="MM/YY"
+        placeholderTextColor={placeholderTextColor}
+        keyboardType="number-pad"
+        autoComplete="cc-exp"
+        style={[text, styles.expiry]}
+      />
+      <TextInput
+        testID={testID ? `${testID}-cvc` : undefined}
+        accessibilityLabel="Security code"
+        value={card.cvc}
+        onChangeText={(t) => change({ ...card, cvc: t.replace(/\D/g, '').slice(0, 4) })}
+        placeholder="CVC"
+        placeholderTextColor={placeholderTextColor}
+        keyboardType="number-pad"
+        autoComplete="cc-csc"
+        secureTextEntry
+        style={[text, styles.cvc]}
       />
     </View>
   );

@@ -9,13 +9,14 @@ import React from 'react';
 
 import { errorMessage } from '@/platform/portLog';
 
-import type {
-  CardFieldProps,
-  CardTokenParams,
-  PaymentProviderProps,
-  PaymentsPort,
-  PlatformPayParams,
-  TokenResult,
+import {
+  CardTokenError,
+  type CardFieldProps,
+  type CardTokenParams,
+  type PaymentProviderProps,
+  type PaymentsPort,
+  type PlatformPayParams,
+  type TokenResult,
 } from './types';
 
 function PaymentProvider({ publishableKey, merchantIdentifier, children }: PaymentProviderProps) {
@@ -46,15 +47,21 @@ export function toStripePlatformPay(params: PlatformPayParams): PlatformPay.Paym
   return {};
 }
 
-function tokenOf(answer: { token?: { id?: string }; error?: { message?: string } }): TokenResult {
+function tokenOf(answer: {
+  token?: { id?: string };
+  error?: { message?: string; code?: string };
+}): TokenResult {
   if (answer.token?.id) return { token: { id: answer.token.id } };
-  return { error: { message: answer.error?.message } };
+  const { message, code } = answer.error ?? {};
+  return { error: code ? { message, code } : { message } };
 }
 
-function CardField({ onCardChange, style, testID }: CardFieldProps) {
+function CardField({ onCardChange, numberPlaceholder, cardStyle, style, testID }: CardFieldProps) {
   return (
     <StripeCardField
       postalCodeEnabled={false}
+      placeholders={numberPlaceholder ? { number: numberPlaceholder } : undefined}
+      cardStyle={cardStyle}
       style={style}
       testID={testID}
       onCardChange={(details) =>
@@ -69,11 +76,12 @@ export const payments = {
   async createPlatformPayToken(params: PlatformPayParams): Promise<TokenResult> {
     return tokenOf(await stripePlatformPayToken(toStripePlatformPay(params)));
   },
-  async createCardToken({ name, address }: CardTokenParams): Promise<TokenResult> {
+  async createCardToken({ name, address, currency }: CardTokenParams): Promise<TokenResult> {
     try {
-      return tokenOf(await createToken({ type: 'Card', name, address }));
+      return tokenOf(await createToken({ type: 'Card', name, address, currency }));
     } catch (error) {
-      return { error: { message: errorMessage(error) } };
+      const code = (error as { code?: unknown } | null)?.code;
+      throw new CardTokenError(errorMessage(error), typeof code === 'string' ? code : undefined);
     }
   },
   CardField,

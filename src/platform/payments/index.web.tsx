@@ -1,7 +1,8 @@
 import React, { useState } from 'react';
 
 import type { CardTokenParams, PaymentProviderProps, PaymentsPort, TokenResult } from './types';
-import { WebCardField, webCardEntry } from './WebCardField';
+import { expiryOf, webCardEntry } from './webCardEntry';
+import { WebCardField } from './WebCardField';
 import { webWallet } from './webWallet';
 import { WebWalletSheet } from './WebWalletSheet';
 
@@ -30,12 +31,28 @@ function PaymentProvider({
 export const payments = {
   PaymentProvider,
   createPlatformPayToken: (params) => webWallet.createPlatformPayToken(params),
-  createCardToken({ name, address }: CardTokenParams): Promise<TokenResult> {
-    const fields: Record<string, string> = { type: 'card', 'card[number]': webCardEntry.number };
-    if (name) fields['card[name]'] = name;
-    if (address?.country) fields['card[address_country]'] = address.country;
-    if (address?.postalCode) fields['card[address_zip]'] = address.postalCode;
-    return webWallet.requestToken(fields);
+  createCardToken({ name, address, currency }: CardTokenParams): Promise<TokenResult> {
+    const card = webCardEntry.read();
+    const expiry = expiryOf(card.expiry);
+    const fields: Record<string, string> = {
+      type: 'card',
+      'card[number]': card.number,
+      'card[exp_month]': expiry ? String(expiry.month) : '',
+      'card[exp_year]': expiry ? String(expiry.year) : '',
+      'card[cvc]': card.cvc,
+    };
+    const optional: [string, string | undefined][] = [
+      ['card[name]', name],
+      ['card[address_line1]', address?.line1],
+      ['card[address_line2]', address?.line2],
+      ['card[address_city]', address?.city],
+      ['card[address_state]', address?.state],
+      ['card[address_zip]', address?.postalCode],
+      ['card[address_country]', address?.country],
+      ['card[currency]', currency],
+    ];
+    for (const [key, value] of optional) if (value) fields[key] = value;
+    return webWallet.requestCardToken(fields);
   },
   CardField: WebCardField,
 } satisfies PaymentsPort;

@@ -37,7 +37,9 @@ export interface PlatformPayParams {
 }
 
 /** A token with its id, or an error with the provider's message. */
-export type TokenResult = { token: { id: string }; error?: undefined } | { token?: undefined; error: { message?: string } };
+export type TokenResult =
+  | { token: { id: string }; error?: undefined }
+  | { token?: undefined; error: { message?: string; code?: string } };
 
 /** What the card field reports as the user types. */
 export interface CardDetails {
@@ -47,6 +49,8 @@ export interface CardDetails {
 }
 
 export interface CardTokenParams {
+  /** The provider's lower-case currency code. */
+  currency?: string;
   name?: string;
   address?: {
     line1?: string;
@@ -58,10 +62,37 @@ export interface CardTokenParams {
   };
 }
 
+/** How the card field draws its text. */
+export interface CardTextStyle {
+  textColor?: string;
+  placeholderColor?: string;
+  fontSize?: number;
+  fontFamily?: string;
+  backgroundColor?: string;
+}
+
+/**
+ * The card field. What is typed into it (number, expiry, security code) stays inside the
+ * port: the app sees only the change reports, and `createCardToken` reads the field itself.
+ */
 export interface CardFieldProps {
   onCardChange?: (details: CardDetails) => void;
+  /** The number's placeholder. */
+  numberPlaceholder?: string;
+  cardStyle?: CardTextStyle;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+}
+
+/** A card-token request that failed outright; `code` is the provider's, when it gave one. */
+export class CardTokenError extends Error {
+  constructor(
+    message: string,
+    readonly code?: string,
+  ) {
+    super(message);
+    this.name = 'CardTokenError';
+  }
 }
 
 export interface PaymentsPort {
@@ -69,7 +100,11 @@ export interface PaymentsPort {
   PaymentProvider: ComponentType<PaymentProviderProps>;
   /** Asks the platform's wallet for a token; the wallet's own sheet takes over meanwhile. */
   createPlatformPayToken(params: PlatformPayParams): Promise<TokenResult>;
-  /** A token for the card typed into the card field. */
+  /**
+   * A token for the card typed into the card field. Resolves with the provider's answer (a
+   * token, or an error it answered with); rejects, with a `CardTokenError` where the provider
+   * gave a code, when the request itself failed or was refused.
+   */
   createCardToken(params: CardTokenParams): Promise<TokenResult>;
   CardField: ComponentType<CardFieldProps>;
 }

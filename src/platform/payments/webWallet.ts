@@ -1,6 +1,11 @@
 import { errorMessage, type PortLog } from '@/platform/portLog';
 
-import { PAYMENT_CANCELED, type PlatformPayParams, type TokenResult } from './types';
+import {
+  CardTokenError,
+  PAYMENT_CANCELED,
+  type PlatformPayParams,
+  type TokenResult,
+} from './types';
 
 /*
  * The web build's test-mode wallet: a small sheet of our own stands in for Apple Pay and
@@ -46,11 +51,15 @@ export function createWebWallet(fetchImpl: typeof fetch = (...args) => fetch(...
     return null;
   }
 
-  async function requestToken(fields: Record<string, string>): Promise<TokenResult> {
+  /** Posts a token request: the service's answer, or a refusal or failure thrown. */
+  async function postToken(
+    fields: Record<string, string>,
+  ): Promise<{ id: string } | { id?: undefined }> {
     const refused = refusal();
-    if (refused) return { error: { message: refused } };
+    if (refused) throw new CardTokenError(refused);
+    let response: Response;
     try {
-      const response = await fetchImpl(`${config.paymentBaseUrl}/v1/tokens`, {
+      response = await fetchImpl(`${config.paymentBaseUrl}/v1/tokens`, {
         method: 'POST',
         headers: {
           authorization: `Bearer ${config.publishableKey}`,
@@ -58,14 +67,38 @@ export function createWebWallet(fetchImpl: typeof fetch = (...args) => fetch(...
         },
         body: new URLSearchParams(fields).toString(),
       });
-      const body = (await response.json()) as { id?: unknown; error?: { message?: unknown } };
-      if (response.ok && typeof body.id === 'string') return { token: { id: body.id } };
-      const message = body.error?.message;
-      return { error: { message: typeof message === 'string' ? message : undefined } };
     } catch (error) {
+      // Only the failure's own words: the request's fields may hold a card.
       config.log?.(`webWallet.requestToken => ${errorMessage(error)}`);
+      throw new CardTokenError(errorMessage(error));
+    }
+    const body = (await response.json().catch(() => ({}))) as {
+      id?: unknown;
+      error?: { message?: unknown; code?: unknown };
+    };
+    if (response.ok && typeof body.id === 'string') return { id: body.id };
+    if (response.ok) return {};
+    const { message, code } = body.error ?? {};
+    throw new CardTokenError(
+      typeof message === 'string' ? message : `Payment service answered ${response.status}`,
+      typeof code === 'string' ? code : undefined,
+    );
+  }
+
+  /** The wallet's form of an answer: a token, or the error's message. */
+  async function requestToken(fields: Record<string, string>): Promise<TokenResult> {
+    try {
+      const answer = await postToken(fields);
+      return answer.id ? { token: { id: answer.id } } : { error: { message: undefined } };
+    } catch (error) {
       return { error: { message: errorMessage(error) } };
     }
+  }
+
+  /** The card's form: a refused or failed request rejects, as the phone SDK's does. */
+  async function requestCardToken(fields: Record<string, string>): Promise<TokenResult> {
+    const answer = await postToken(fields);
+    return answer.id ? { token: { id: answer.id } } : { error: { message: undefined } };
   }
 
   return {
@@ -74,6 +107,7 @@ export function createWebWallet(fetchImpl: typeof fetch = (...args) => fetch(...
     },
     refusal,
     requestToken,
+    requestCardToken,
     current: (): WalletRequest | null => current,
     subscribe(listener: Listener): () => void {
       listeners.add(listener);
@@ -98,9 +132,7 @@ export function createWebWallet(fetchImpl: typeof fetch = (...args) => fetch(...
           amount,
           label: params.googlePay?.merchantName ?? params.applePay?.cartItems[0]?.label ?? '',
           pay: () =>
-            settle(
-              requestToken({ type: 'platform_pay', amount: String(amount), currency: 'usd' }),
-            ),
+            settle(requestToken({ type: 'platform_pay', amount: String(amount), currency: 'usd' })),
           cancel: () => settle({ error: { message: PAYMENT_CANCELED } }),
         };
         current = request;

@@ -11,6 +11,7 @@ import type { PlatformPayParams, TokenResult } from '@/platform/payments/types';
 import { createStores, type Stores } from '@/stores/stores';
 import { nodeFetch } from '@test/fakes/sandboxClients';
 import { AMOUNT_TEXTS } from '@test/fixtures/donationAmountTexts';
+import { signInDonor } from '@test/fixtures/donor';
 import { render } from '@test/render';
 
 import { startTestSandbox, type TestSandbox } from '../../../sandbox/testing';
@@ -106,15 +107,7 @@ async function openWithAmounts() {
   await waitFor(() => expect(screen.queryByTestId('donation-amount-CUSTOM')).toBeTruthy());
 }
 
-function signIn() {
-  stores.userStore.user = {
-    id: '7',
-    email: 'ada@vantari.test',
-    first_name: 'Ada',
-    last_name: 'Lovelace',
-    phone_no: '+1 555 123 4567',
-  } as Stores['userStore']['user'];
-}
+const signIn = () => signInDonor(stores);
 
 async function donations() {
   return (await sandbox.events<Record<string, unknown>>('donations')).map((e) => e.body);

@@ -19,6 +19,7 @@ import { useStores } from '@/stores/StoreProvider';
 
 import { DonationAmountRow } from './DonationAmountRow';
 import { CREATE_DONATION, type CreateDonationVariables } from './donationOperations';
+import { EMAIL_INPUT_PROPS, emailErrorText } from './donorEmail';
 import { DONATION_SHEET_HEIGHT, DonationSheetModel } from './donationSheetModel';
 import { styles } from './DonationWidgetSheet.styles';
 import { OverlaySlider } from './OverlaySlider';
@@ -123,12 +124,7 @@ export const DonationWidgetSheet = observer(function DonationWidgetSheet({
                       testID="donation-email"
                       style={styles.input}
                       value={model.emailText}
-                      placeholder="Your Email *"
-                      placeholderTextColor={Colors.whiteOP5}
-                      keyboardType="email-address"
-                      autoCapitalize="none"
-                      autoCorrect={false}
-                      spellCheck={false}
+                      {...EMAIL_INPUT_PROPS}
                       onChangeText={(text) => {
                         model.setIsEmailValid(true);
                         model.onChange(text);
@@ -136,7 +132,7 @@ export const DonationWidgetSheet = observer(function DonationWidgetSheet({
                     />
                     {!model.isValidEmail ? (
                       <Text style={styles.error} testID="donation-email-error">
-                        {model.emailText ? 'Invalid email address' : 'Please enter email address'}
+                        {emailErrorText(model.emailText)}
                       </Text>
                     ) : null}
                   </>

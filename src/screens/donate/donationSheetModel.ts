@@ -5,11 +5,8 @@
 import { actionBound, computed, makeObservable, observable, observableRef } from 'mobx';
 
 import type { SliderHandle } from '@/components/CustomSlider';
-import { errorMessage } from '@/core/analytics/crashLog';
 import { DONATE_DESCRIPTION } from '@/core/constants/options';
-import { MESSAGES } from '@/core/constants/texts';
 import { DeviceUiInfo } from '@/core/theme/DeviceUiInfo';
-import { showPaymentToast } from '@/core/utils/format';
 import { isLoggedIn } from '@/core/utils/session';
 import { emailValidation } from '@/core/utils/validation';
 import type { PlatformPayParams, TokenResult } from '@/platform/payments/types';
@@ -19,11 +16,12 @@ import type { PlaylistStore } from '@/stores/PlaylistStore';
 import type { UserStore } from '@/stores/UserStore';
 
 import { wholeDollars, wholePreset } from './donationAmount';
+import { firstGraphQLMessage } from './donationFailure';
+import { donorMetadata, requestWalletToken } from './walletPayment';
 import {
   getPaymentMethodParams,
   ONE_TIME_PAYMENT,
   type CreateDonationVariables,
-  type CustomerMetadata,
   type DonationAmount,
 } from './donationOperations';
 
@@ -40,12 +38,15 @@ export interface CustomAmountOption {
   id: typeof CUSTOM_ID;
   amount: 'Custom';
 }
-export const CUSTOM_AMOUNT_OPTION: CustomAmountOption = Object.freeze({ id: CUSTOM_ID, amount: 'Custom' });
+export const CUSTOM_AMOUNT_OPTION: CustomAmountOption = Object.freeze({
+  id: CUSTOM_ID,
+  amount: 'Custom',
+});
 export type AmountEntry = DonationAmount | CustomAmountOption;
 
 export const ENTER_AMOUNT = 'Please enter amount.';
 export const SELECT_AMOUNT = 'Please select amount.';
-export const WALLET_FAILED = 'Something Went Wrong!';
+export { WALLET_FAILED } from './walletPayment';
 export const APPLE_PAY_PREFIX = 'paymentRequestWithApplePayWidget => ';
 export const GOOGLE_PAY_PREFIX = 'paymentRequestWithGooglePay => ';
 export const DONATION_PREFIX = 'callCreateDonationAPI => ';
@@ -77,12 +78,6 @@ export function shownAmounts(source: readonly DonationAmount[]): AmountEntry[] {
     seen.add(entry.id);
     return true;
   });
-}
-
-function firstGraphQLMessage(error: unknown): string {
-  const errors = (error as { graphQLErrors?: { message?: string }[]; errors?: { message?: string }[] })
-    ?.graphQLErrors ?? (error as { errors?: { message?: string }[] })?.errors;
-  return errors?.[0]?.message || MESSAGES.ERROR500;
 }
 
 export class DonationSheetModel {
@@ -236,31 +231,17 @@ export class DonationSheetModel {
   donateViaApplePay = (amount: number) => this.requestToken(APPLE_PAY_PREFIX, amount);
   donateViaAndroidPay = (amount: number) => this.requestToken(GOOGLE_PAY_PREFIX, amount);
 
-  private async requestToken(prefix: string, amount: number): Promise<void> {
-    try {
-      const answer = await this.services.createPlatformPayToken(getPaymentMethodParams(amount));
-      if (answer.token?.id) {
-        this.stores.loaderStore.showLoader();
-        await this.callCreateDonationAPI(answer.token.id, amount);
-        return;
-      }
-      const message = answer.error?.message || WALLET_FAILED;
-      if (showPaymentToast(message)) {
-        this.services.toast(message);
-        this.services.log(prefix + message);
-      }
-    } catch (error) {
-      this.services.log(prefix + errorMessage(error));
-    }
+  private requestToken(prefix: string, amount: number): Promise<void> {
+    return requestWalletToken(this.services, getPaymentMethodParams(amount), prefix, (tokenId) => {
+      this.stores.loaderStore.showLoader();
+      return this.callCreateDonationAPI(tokenId, amount);
+    });
   }
 
   async callCreateDonationAPI(stripeToken = '', amount: number): Promise<void> {
     const { userStore, authStore, loaderStore } = this.stores;
     const user = userStore.user;
-    const customerMetadata: CustomerMetadata = {};
-    if (user?.last_name) customerMetadata.last_name = user.last_name;
-    if (user?.first_name) customerMetadata.first_name = user.first_name;
-    if (user?.phone_no) customerMetadata.phone_no = user.phone_no;
+    const customerMetadata = donorMetadata(user);
     const stripeEmail = user?.email || authStore.authUser?.email || this.emailText.trim();
     loaderStore.showLoader();
     try {

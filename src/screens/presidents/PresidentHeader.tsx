@@ -3,17 +3,16 @@
  * the address with the series slug to the form service.
  */
 import { LinearGradient } from 'expo-linear-gradient';
-import { observer, useLocalObservable } from 'mobx-react';
+import { observer } from 'mobx-react';
 import { Image, Pressable, View } from 'react-native';
 
 import { CustomIcon } from '@/components/CustomIcon';
 import { ProgressiveImage } from '@/components/ProgressiveImage';
 import { Text } from '@/components/Text';
 import { TextInput } from '@/components/TextInput';
-import { Toaster } from '@/components/Toaster';
 import { Colors } from '@/core/theme/Colors';
 import { Images } from '@/core/theme/Images';
-import { emailValidation } from '@/core/utils/validation';
+import { EMAIL_ERROR, useEmailSignUp } from '@/screens/series/useEmailSignUp';
 import { useStores } from '@/stores/StoreProvider';
 
 import { presidentsApi } from './presidentsApi';
@@ -21,9 +20,7 @@ import { PresidentVideosLoader } from './PresidentVideosLoader';
 import { styles } from './PresidentHeader.styles';
 import type { PresidentSeries } from './types';
 
-export const EMAIL_ERROR = 'Please enter valid email.';
-export const THANK_YOU = 'Thank you.';
-export const SIGN_UP_FAILED = 'Something Went wrong.';
+export { EMAIL_ERROR, SIGN_UP_FAILED, THANK_YOU } from '@/screens/series/useEmailSignUp';
 const THUMB_CROP = '?fit=fill&f=right&w=135&h=80';
 
 export interface PresidentHeaderProps {
@@ -34,37 +31,11 @@ export const PresidentHeader = observer(function PresidentHeader({
   seriesData,
 }: PresidentHeaderProps) {
   const { loaderStore } = useStores();
-  const form = useLocalObservable(() => ({
-    email: '',
-    hasError: false,
-    setHasError(flag: boolean) {
-      this.hasError = flag;
-    },
-    onTextChange(text: string) {
-      this.email = text;
-      this.hasError = false;
-    },
-  }));
-
-  const sendEmailForm = async () => {
-    if (!emailValidation(form.email)) {
-      form.setHasError(true);
-      return;
-    }
-    loaderStore.showLoader();
-    const confirmed = await presidentsApi.sendSignUp({
-      dataField: seriesData?.slug ?? '',
-      email: form.email,
-    });
-    loaderStore.hideLoader();
-    // Only an answer the service accepted is thanked for; anything else keeps the text.
-    if (confirmed) {
-      form.onTextChange('');
-      Toaster({ message: THANK_YOU });
-    } else {
-      Toaster({ message: SIGN_UP_FAILED, type: 'danger' });
-    }
-  };
+  const { form, sendEmailForm } = useEmailSignUp(
+    loaderStore,
+    presidentsApi.sendSignUp,
+    seriesData?.slug,
+  );
 
   if (!seriesData) return <PresidentVideosLoader />;
   const imageUrl = seriesData.image?.url;

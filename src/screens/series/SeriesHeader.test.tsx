@@ -9,8 +9,9 @@ import { sharePort } from '@/platform/share';
 import { render } from '@test/render';
 
 import { sendSeriesSignUp } from './seriesApi';
-import { EMAIL_ERROR, SeriesHeader, SIGN_UP_FAILED, THANK_YOU } from './SeriesHeader';
+import { SeriesHeader } from './SeriesHeader';
 import type { SeriesDetail } from './types';
+import { EMAIL_ERROR, SIGN_UP_FAILED, THANK_YOU } from './useEmailSignUp';
 
 jest.mock('react-native-svg', () => ({ SvgUri: jest.fn(() => null) }));
 jest.mock('./seriesApi', () => ({ sendSeriesSignUp: jest.fn() }));

@@ -3,17 +3,15 @@
  * inviting updates and the e-mail sign-up through the hosted form service.
  */
 import { LinearGradient } from 'expo-linear-gradient';
-import { observer, useLocalObservable } from 'mobx-react';
+import { observer } from 'mobx-react';
 import { TouchableOpacity, View } from 'react-native';
 
 import { CustomIcon } from '@/components/CustomIcon';
 import { ProgressiveImage } from '@/components/ProgressiveImage';
 import { Text } from '@/components/Text';
 import { TextInput } from '@/components/TextInput';
-import { Toaster } from '@/components/Toaster';
 import { NO_EMAIL_BLOCK_SERIES, SHORT_DOCUMENTARY_SLUG } from '@/core/constants/links';
 import { Colors } from '@/core/theme/Colors';
-import { emailValidation } from '@/core/utils/validation';
 import { useStores } from '@/stores/StoreProvider';
 
 import { GradientBorderView } from './GradientBorderView';
@@ -23,10 +21,8 @@ import { SeriesLogo } from './SeriesLogo';
 import { shareSeries } from './seriesShare';
 import { ShareButton } from './ShareButton';
 import type { SeriesDetail } from './types';
+import { EMAIL_ERROR, useEmailSignUp } from './useEmailSignUp';
 
-export const EMAIL_ERROR = 'Please enter valid email.';
-export const THANK_YOU = 'Thank you.';
-export const SIGN_UP_FAILED = 'Something Went wrong.';
 const IMAGE_CROP = '?fit=fill&f=right&q=75';
 
 export const updatesSentence = (slug: string | null | undefined): string =>
@@ -38,37 +34,10 @@ export interface SeriesHeaderProps {
 
 export const SeriesHeader = observer(function SeriesHeader({ seriesDetails }: SeriesHeaderProps) {
   const { loaderStore } = useStores();
-  const form = useLocalObservable(() => ({
-    email: '',
-    hasError: false,
-    setHasError(flag: boolean) {
-      this.hasError = flag;
-    },
-    onTextChange(text: string) {
-      this.email = text;
-      this.hasError = false;
-    },
-  }));
   const { slug } = seriesDetails;
+  const { form, sendEmailForm } = useEmailSignUp(loaderStore, sendSeriesSignUp, slug);
   const imageUrl = seriesDetails.image?.url;
   const hasEmailBlock = !NO_EMAIL_BLOCK_SERIES.includes(slug ?? '');
-
-  const sendEmailForm = async () => {
-    if (!emailValidation(form.email)) {
-      form.setHasError(true);
-      return;
-    }
-    loaderStore.showLoader();
-    const confirmed = await sendSeriesSignUp({ dataField: slug ?? '', email: form.email });
-    loaderStore.hideLoader();
-    // Only a sign-up the service confirmed is thanked for; anything else keeps the text.
-    if (confirmed) {
-      form.onTextChange('');
-      Toaster({ message: THANK_YOU });
-    } else {
-      Toaster({ message: SIGN_UP_FAILED, type: 'danger' });
-    }
-  };
 
   return (
     <View testID="series-header" style={[styles.header, hasEmailBlock && styles.withEmail]}>

@@ -1,0 +1,79 @@
+import type { Page } from '@playwright/test';
+
+import { expect, openApp, test } from './fixtures';
+import { asReturningGuest, playerScene } from './helpers';
+
+test.setTimeout(150_000);
+
+const SERIES = 'Briefcast Videos';
+const landing = (page: Page) => page.getByTestId('series-landing');
+const search = (page: Page) => page.getByTestId('series-search');
+
+async function openSeriesFromHome(page: Page) {
+  await asReturningGuest(page);
+  await openApp(page);
+  const tile = page.getByTestId('series-carousel').getByLabel(SERIES, { exact: true }).first();
+  await tile.scrollIntoViewIfNeeded();
+  await tile.tap();
+  await expect(page.getByTestId('series-header')).toBeVisible();
+}
+
+test('a series from Home: header, blocks, related series, tag search, a hit in the player and back', async ({
+  page,
+}) => {
+  await openSeriesFromHome(page);
+  await expect(
+    landing(page)
+      .getByTestId('all-modules')
+      .getByText(/Start Here/i),
+  ).toBeVisible();
+  await expect(landing(page).getByTestId('series-related')).toBeVisible();
+  await expect(landing(page).getByText(`ALL FROM ${SERIES.toUpperCase()}`)).toBeVisible();
+  await expect(landing(page).getByTestId('series-hit').first()).toBeVisible();
+
+  const tag = landing(page).getByTestId('series-featured-tag').first();
+  const tagText = ((await tag.textContent()) ?? '').trim();
+  await tag.tap();
+  await expect(search(page)).toBeVisible();
+  await expect(page.getByTestId('series-header')).toBeHidden();
+  const chosen = search(page).getByTestId('series-tag-chosen');
+  await expect(chosen).toHaveText(new RegExp(tagText, 'i'));
+
+  const hits = search(page).getByTestId('series-hit');
+  await expect(hits.first()).toBeVisible();
+  const before = await hits.count();
+  const title = (await hits.nth(before > 1 ? 1 : 0).getAttribute('aria-label')) ?? '';
+  await search(page).getByTestId('series-search-box').fill(title);
+  await expect(hits.first()).toHaveAttribute('aria-label', title);
+  if (before > 1) await expect.poll(() => hits.count()).toBeLessThan(before);
+
+  await hits.first().tap();
+  await expect(playerScene(page)).toBeVisible();
+  await expect(playerScene(page).getByText(title).first()).toBeVisible();
+
+  await page.getByTestId('player-back').tap();
+  await expect(search(page)).toBeVisible();
+  await page.locator('[data-testid="nav-back"]:visible').tap();
+  await expect(landing(page)).toBeVisible();
+  await expect(page.getByTestId('series-header')).toBeVisible();
+  await page.locator('[data-testid="nav-back"]:visible').tap();
+  await expect(page.getByTestId('series-carousel').first()).toBeVisible();
+});
+
+test('the series header signs up an e-mail with the series slug', async ({ page, sandbox }) => {
+  await openSeriesFromHome(page);
+  // A browser trims blanks around an e-mail field's value itself; a half address is refused.
+  await page.getByTestId('series-email').fill('Reader@');
+  await page.getByTestId('series-email-send').tap();
+  await expect(page.getByText('Please enter valid email.')).toBeVisible();
+  await page.getByTestId('series-email').fill('Reader@Example.com');
+  await expect(page.getByText('Please enter valid email.')).toBeHidden();
+  await page.getByTestId('series-email-send').tap();
+  await expect(page.getByText('Thank you.')).toBeVisible();
+  await expect(page.getByTestId('series-email')).toHaveValue('');
+  const signUps = await sandbox.events<{ fields: Record<string, string> }>('forms');
+  expect(signUps.map((e) => e.body.fields)).toContainEqual({
+    dataField: 'briefcast-videos',
+    email: 'Reader@Example.com',
+  });
+});

@@ -19,6 +19,9 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
   loadAsync: async () => undefined,
 }));
+jest.mock('react-native-reanimated-carousel', () => ({
+  Carousel: require('@/screens/blocks/testing/carouselFake').FakeCarousel,
+}));
 jest.mock('./relatedPublications', () => ({
   ...jest.requireActual('./relatedPublications'),
   queryRelatedPublications: jest.fn(async () => ({})),
@@ -114,7 +117,11 @@ describe('PlayerInfo layout', () => {
       const button = screen.getByTestId(`player-info-${key}`);
       expect(button.props.accessibilityRole).toBe('button');
       // The button itself is the one control in its subtree.
-      expect(within(button).queryAllByRole('button').filter((el) => el !== button)).toHaveLength(0);
+      expect(
+        within(button)
+          .queryAllByRole('button')
+          .filter((el) => el !== button),
+      ).toHaveLength(0);
     }
   });
 

@@ -16,6 +16,7 @@ import { playerMetaLine } from './metaLine';
 import { PlayerInfoModel } from './playerInfoModel';
 import { styles } from './PlayerInfo.styles';
 import { ReadMoreText } from './ReadMoreText';
+import { BooksMagazinesCarousel } from './BooksMagazinesCarousel';
 import { queryRelatedPublications } from './relatedPublications';
 import { RoundActionButton } from './RoundActionButton';
 
@@ -179,6 +180,7 @@ export const PlayerInfo = observer(function PlayerInfo(props: PlayerInfoProps) {
           ))}
         </ScrollView>
       )}
+      <BooksMagazinesCarousel booksMagazineData={model.booksMagazineData} />
       <AuthSheet
         height={AUTH_POPUP_HEIGHT}
         setSliderRef={model.setAuthSliderRef}

@@ -27,7 +27,9 @@ let stores: Stores;
 let scrollToOffset: jest.SpyInstance;
 beforeEach(() => {
   stores = createStores();
-  scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => undefined);
+  scrollToOffset = jest
+    .spyOn(FlatList.prototype, 'scrollToOffset')
+    .mockImplementation(() => undefined);
 });
 afterEach(() => scrollToOffset.mockRestore());
 
@@ -40,7 +42,10 @@ const selectedId = () => stores.userStore.selectedPresident?.sys?.id ?? null;
 function mount(presidents: CarouselItem[] = ROW, loader = false) {
   const onSeeAll = jest.fn();
   const view = render(
-    <PresidentCarousel blockData={{ headline: 'Presidents', presidents, loader }} onSeeAll={onSeeAll} />,
+    <PresidentCarousel
+      blockData={{ headline: 'Presidents', presidents, loader }}
+      onSeeAll={onSeeAll}
+    />,
     { stores },
   );
   return { onSeeAll, view };
@@ -59,7 +64,9 @@ describe('PresidentCarousel selection', () => {
     mount();
     fireEvent.press(tile(tapped));
     expect(selectedId()).toBe(after);
-    expect(tile(tapped).props.accessibilityState).toMatchObject({ selected: after === tapped.sys?.id });
+    expect(tile(tapped).props.accessibilityState).toMatchObject({
+      selected: after === tapped.sys?.id,
+    });
   });
 
   it('draws the marker as a dot no tap can select, and a disabled tile as coming soon', () => {
@@ -96,13 +103,19 @@ describe('PresidentCarousel scrolling to the selection', () => {
   ])('selecting %s', (_name, entry, offset) => {
     mount();
     act(() => select(entry));
-    expect(scrollToOffset).toHaveBeenLastCalledWith({ offset: expect.closeTo(offset), animated: true });
+    expect(scrollToOffset).toHaveBeenLastCalledWith({
+      offset: expect.closeTo(offset),
+      animated: true,
+    });
   });
 
   it('stays put without a selection, or when the selected president is not in the row', () => {
     const { view } = mount();
     view.rerender(
-      <PresidentCarousel blockData={{ presidents: [...ROW], loader: false }} onSeeAll={jest.fn()} />,
+      <PresidentCarousel
+        blockData={{ presidents: [...ROW], loader: false }}
+        onSeeAll={jest.fn()}
+      />,
     );
     act(() => select(president('p42')));
     act(() => select(null));

@@ -13,7 +13,10 @@ describe('PresidentsForKids "Watch Now"', () => {
   it.each<[string, SearchState]>([
     ['nothing', {}],
     ['a query on a later page', { query: 'lincoln', page: 4 }],
-    ['other refinements', { refinementList: { grade: ['3'], subject: ['Art', 'Music'] }, menu: { type: 'video' } }],
+    [
+      'other refinements',
+      { refinementList: { grade: ['3'], subject: ['Art', 'Music'] }, menu: { type: 'video' } },
+    ],
   ])('replaces a kids search holding %s with the presidents subject on page 1', (_name, before) => {
     const { stores } = render(<PresidentsForKids />);
     stores.kidsSearchStore.setCurrentSearchState(before);

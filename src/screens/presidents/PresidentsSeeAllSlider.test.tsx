@@ -35,8 +35,7 @@ beforeEach(() => {
   calls = [];
   stores = createStores();
   (presidentsApi.getPresidentsCached as jest.Mock).mockImplementation(
-    (order: PresidentOrder) =>
-      new Promise((resolve) => calls.push({ order, answer: resolve })),
+    (order: PresidentOrder) => new Promise((resolve) => calls.push({ order, answer: resolve })),
   );
 });
 

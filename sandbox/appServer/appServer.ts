@@ -9,6 +9,7 @@ import { sessionOf, type AppContext, type Session } from './appServerContext';
 import { appServerSchema } from './appServerSchema';
 import { errorBody, prepare, readGraphqlRequest, run } from '../graphqlHttp';
 import { perSandbox } from '../perSandbox';
+import { registerUploads } from './community/uploads';
 import { PubSub } from './pubsub';
 import { originOf } from '../sandboxSettings';
 import type { SandboxState } from '../state';
@@ -37,6 +38,7 @@ function userIdOf(session: Session): string | undefined {
 export function registerAppServer(app: FastifyInstance, state: SandboxState): void {
   const schema = appServerSchema();
   const pubsub = perSandbox(state, 'pubsub', () => new PubSub());
+  registerUploads(app, state);
 
   const handle = async (req: FastifyRequest, reply: FastifyReply) => {
     const read = readGraphqlRequest(req);

@@ -14,6 +14,7 @@ import {
 } from './communityAccess';
 import type { LikeRow } from './communityData';
 import { commentShape, fullPost, userShape } from './communityShapes';
+import { signUpload } from './uploads';
 
 type Args = Record<string, unknown>;
 const c = (ctx: unknown) => ctx as AppContext;
@@ -156,9 +157,8 @@ export const communityMutations: FieldResolvers = {
   generateSignedUrl: (_r, args: Args, ctx) => {
     viewerOf(c(ctx));
     const data = (args.data ?? {}) as Args;
-    // One path segment, whatever the app sends.
-    const name = encodeURIComponent(text(data.fileName).split(/[\\/]/).pop() || 'upload');
-    const address = `${c(ctx).origin}/media/uploads/${Date.now()}-${name}`;
-    return { fileName: name, signedUrl: address, getUrl: address };
+    const signed = signUpload(c(ctx).state, c(ctx).origin, text(data.fileName), text(data.contentType));
+    if (!signed) throw refuse('Only images can be uploaded.', 'BAD_USER_INPUT');
+    return signed;
   },
 };

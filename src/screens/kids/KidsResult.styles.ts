@@ -7,6 +7,7 @@ import { moderateScale } from '@/core/theme/DeviceUiInfo';
 export const styles = StyleSheet.create({
   root: { flex: 1 },
   body: { flex: 1 },
+  line: { flexDirection: 'row' },
   footer: { height: moderateScale(120), justifyContent: 'center' },
   empty: { flex: 1, alignItems: 'center', paddingTop: moderateScale(60) },
   emptyText: {

@@ -1,8 +1,8 @@
-import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { observer, useLocalObservable } from 'mobx-react';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Animated,
+  FlatList,
   LayoutAnimation,
   TouchableOpacity,
   View,
@@ -14,7 +14,7 @@ import { useClearRefinements, useInfiniteHits, useInstantSearch } from 'react-in
 import { DataLoader } from '@/components/DataLoader';
 import { Text } from '@/components/Text';
 import { EVENT_TYPE } from '@/core/constants/events';
-import { KidsViewTypes, scrollViewProps } from '@/core/constants/options';
+import { scrollViewProps } from '@/core/constants/options';
 import { router } from '@/core/navigation/router';
 import { SCENES } from '@/core/navigation/sceneTable';
 import { eventBus } from '@/core/utils/eventBus';
@@ -31,9 +31,9 @@ import {
   buildKidsRows,
   pinnedUnion,
   rowKeys,
-  rowKind,
+  rowLines,
+  type KidsLine,
   type KidsCollection,
-  type KidsRow as Row,
 } from './kidsRows';
 import { styles } from './KidsResult.styles';
 import { SelectedFilters } from './SelectedFilters';
@@ -56,7 +56,7 @@ export const KidsResult = observer(function KidsResult({ onPressFilter }: KidsRe
   const { results, status } = useInstantSearch();
   const { refine: clearRefinements } = useClearRefinements();
   const scrollOffset = useRef(0);
-  const list = useRef<FlashListRef<Row>>(null);
+  const list = useRef<FlatList<KidsLine>>(null);
   const state = useLocalObservable(() => ({
     pinnedContent: undefined as ReturnType<typeof pinnedUnion> | undefined,
     blurbContent: undefined as KidsCollection[] | undefined,
@@ -155,7 +155,7 @@ export const KidsResult = observer(function KidsResult({ onPressFilter }: KidsRe
     kidsConfig: kidsSearchStore.kidsConfig,
     blurbContent: state.blurbContent,
   });
-  const keys = rowKeys(rows);
+  const lines = rowLines(rows, rowKeys(rows));
 
   const answered = isAnswer(results);
   const searching = status === 'loading' || status === 'stalled';
@@ -167,25 +167,20 @@ export const KidsResult = observer(function KidsResult({ onPressFilter }: KidsRe
     body = (
       <>
         <SelectedFilters gradeShow={!kidsSearchStore.isSearchShowing} scrollTop={scrollToTop} />
-        <FlashList
+        <FlatList
           {...scrollViewProps}
-          // The list starts afresh when the rows change their make-up, so no row changes its span.
-          key={unrefined ? 'spliced' : 'refined'}
           ref={list}
           testID="kids-results"
-          data={rows}
-          numColumns={2}
-          drawDistance={500}
-          // Keeping the visible row in place would scroll, fold the header and resize the list.
-          maintainVisibleContentPosition={{ disabled: true }}
-          keyExtractor={(_row, index) => keys[index]}
-          getItemType={(_row, index) => rowKind(index)}
-          overrideItemLayout={(layout, _row, index) => {
-            layout.span = rowKind(index) === KidsViewTypes.HALF ? 1 : 2;
-          }}
-          renderItem={({ item, index }) => (
-            <KidsRow row={item} index={index} onShowClick={onShowClick} />
+          data={lines}
+          keyExtractor={(line) => line.key}
+          renderItem={({ item }) => (
+            <View style={styles.line}>
+              {item.cells.map(({ row, index }) => (
+                <KidsRow key={index} row={row} index={index} onShowClick={onShowClick} />
+              ))}
+            </View>
           )}
+          windowSize={5}
           onScroll={onScroll}
           scrollEventThrottle={16}
           onEndReachedThreshold={0.5}

@@ -6,6 +6,7 @@ import {
   isEmptyRow,
   pinnedUnion,
   rowKeys,
+  rowLines,
   rowKind,
   type KidsCollection,
   type KidsRow,
@@ -212,5 +213,14 @@ describe('rowKeys', () => {
       'label-Featured Videos',
       'label-All Kids content',
     ]);
+  });
+});
+
+describe('rowLines', () => {
+  it('pairs half rows two to a line and gives each full-width row a line alone', () => {
+    const rows = buildKidsRows(hits(3), { unrefined: false });
+    const lines = rowLines(rows, rowKeys(rows)).map((line) => line.cells.map((c) => word(c.row)));
+    // Appended placeholders land on half positions and pair up like tiles.
+    expect(lines).toEqual([['-'], ['h1', 'h2'], ['h3', '-'], ['-', '-']]);
   });
 });

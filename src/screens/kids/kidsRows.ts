@@ -173,3 +173,30 @@ export function rowKeys(rows: readonly KidsRow[]): string[] {
     return count === 0 ? base : `${base}-${count}`;
   });
 }
+
+export interface KidsLine {
+  key: string;
+  /** One full-width row, or up to two half-width ones. */
+  cells: { row: KidsRow; index: number }[];
+}
+
+/** The rows laid out left to right: halves pair up, a full-width row takes a line alone. */
+export function rowLines(rows: readonly KidsRow[], keys: readonly string[]): KidsLine[] {
+  const lines: KidsLine[] = [];
+  let open: KidsLine | undefined;
+  rows.forEach((row, index) => {
+    const cell = { row, index };
+    if (rowKind(index) !== KidsViewTypes.HALF) {
+      open = undefined;
+      lines.push({ key: keys[index], cells: [cell] });
+    } else if (open && open.cells.length === 1) {
+      open.cells.push(cell);
+      open.key += `+${keys[index]}`;
+      open = undefined;
+    } else {
+      open = { key: keys[index], cells: [cell] };
+      lines.push(open);
+    }
+  });
+  return lines;
+}

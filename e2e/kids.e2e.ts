@@ -1,0 +1,60 @@
+import type { Page } from '@playwright/test';
+
+import { expect, openApp, test } from './fixtures';
+import { asReturningGuest, playerScene } from './helpers';
+
+const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+const button = (page: Page, name: string | RegExp) =>
+  page.getByRole('button', { name, exact: typeof name === 'string' });
+const tile = (page: Page, title: string) =>
+  page.getByTestId('kids-results').getByRole('button', { name: title, exact: true }).first();
+
+async function openKidsArea(page: Page) {
+  await asReturningGuest(page);
+  await openApp(page);
+  await tab(page, 'Kids').click();
+  await button(page, 'Continue').click();
+}
+
+test('the kids area: spliced CMS rows, a grade chip, the filter sheet, chips, and tiles that open', async ({
+  page,
+}) => {
+  await openKidsArea(page);
+  await expect(page.getByText('Latest from Kids', { exact: true })).toBeVisible();
+  // The newest pinned kids video leads, and the kids shows carousel follows the pinned tiles.
+  await expect(tile(page, 'Why the Electoral College Matters')).toBeVisible();
+  await expect(page.getByText('kids shows', { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Little Explorers' }).first()).toBeVisible();
+  // The first visit points at the filters once.
+  await button(page, 'Got it!').click();
+  await expect(button(page, 'Got it!')).toHaveCount(0);
+
+  // A grade narrows the hits: the pinned book of another grade goes.
+  await expect(tile(page, 'The Invention Notebook')).toBeVisible();
+  await page.getByTestId('kids-grade-K-2').click();
+  await expect(button(page, 'Filters (1)')).toBeVisible();
+  await expect(tile(page, 'The Invention Notebook')).toHaveCount(0);
+  await expect(tile(page, 'Why the Electoral College Matters')).toBeVisible();
+
+  await button(page, 'Filters (1)').click();
+  const subject = page.getByTestId('kids-filter-subject-Science');
+  await expect(subject).toBeVisible();
+  await subject.click();
+  await button(page, 'Done').click();
+  await expect(button(page, 'Filters (2)')).toBeVisible();
+  const chip = page.getByTestId('kids-selected-filters').getByText('Science', { exact: true });
+  await expect(chip).toBeVisible();
+  await chip.click();
+  await expect(button(page, 'Filters (1)')).toBeVisible();
+  await expect(page.getByTestId('kids-selected-filters')).toHaveCount(0);
+
+  await tile(page, 'Why the Electoral College Matters').click();
+  await expect(playerScene(page)).toBeVisible();
+  await page.goBack();
+  await expect(button(page, 'Filters (1)')).toBeVisible();
+
+  const worksheet = tile(page, 'Map of the Silk Road');
+  await worksheet.scrollIntoViewIfNeeded();
+  await worksheet.click();
+  await expect(page.getByTestId('pdf-viewer')).toBeVisible();
+});

@@ -29,7 +29,7 @@ async function signed(fileName = 'pic.png', contentType = 'image/png', auth = `B
 }
 
 const put = (url: string, type = 'image/png', body: Buffer = BYTES) =>
-  nodeFetch(url, { method: 'PUT', headers: { 'content-type': type }, body });
+  nodeFetch(url, { method: 'PUT', headers: { 'content-type': type }, body: new Uint8Array(body) });
 
 describe('signed community uploads', () => {
   it('stores a well-signed PUT and serves its bytes at the public address', async () => {

@@ -1,6 +1,5 @@
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
-import BottomSheet from '@gorhom/bottom-sheet';
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
@@ -14,6 +13,7 @@ import { changeOrientationForTablet } from '@/core/utils/orientation';
 import { alerts } from '@/platform/alerts';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { createStores, type Stores } from '@/stores/stores';
+import { reportingBottomSheets } from '@test/fakes/bottomSheet';
 import { fakeOrientation } from '@test/fakes/orientation';
 import { fakePayments } from '@test/fakes/payments';
 import { signInDonor } from '@test/fixtures/donor';
@@ -65,26 +65,7 @@ const link = new ApolloLink(
     }),
 );
 
-interface MockSheet {
-  props: { index?: number; onChange?: (index: number) => void };
-  expand(): void;
-  close(): void;
-  componentDidMount(): void;
-}
-
-// The mocked sheet reports its openings and closings as the real one does.
-beforeAll(() => {
-  const sheet = BottomSheet.prototype as unknown as MockSheet;
-  sheet.expand = function expand(this: MockSheet) {
-    this.props.onChange?.(0);
-  };
-  sheet.close = function close(this: MockSheet) {
-    this.props.onChange?.(-1);
-  };
-  sheet.componentDidMount = function componentDidMount(this: MockSheet) {
-    if (this.props.index === 0) this.props.onChange?.(0);
-  };
-});
+beforeAll(reportingBottomSheets);
 
 beforeEach(() => {
   jest.clearAllMocks();

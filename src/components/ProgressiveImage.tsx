@@ -1,14 +1,14 @@
 import { Image as CachedImage } from 'expo-image';
-import React, { useRef, useState } from 'react';
+import React from 'react';
 import {
   Animated,
-  Platform,
   View,
   type ImageSourcePropType,
   type ImageStyle,
   type StyleProp,
 } from 'react-native';
 
+import { useFadeIn } from './fadeIn';
 import { GreyScale } from './GreyScale';
 import { styles } from './ProgressiveImage.styles';
 
@@ -26,24 +26,6 @@ const AnimatedCachedImage = Animated.createAnimatedComponent(CachedImage);
 // The tile or button around the picture carries its name; the picture itself is decoration
 // (an empty alt on web, so screen readers skip it).
 const DECORATIVE = '';
-// The browser has no native animation driver.
-const useNativeDriver = Platform.OS !== 'web';
-
-function useFadeIn(duration: number | undefined) {
-  const [opacity] = useState(() => new Animated.Value(0));
-  const started = useRef(false);
-  const start = () => {
-    if (started.current) return;
-    started.current = true;
-    Animated.timing(opacity, {
-      toValue: 1,
-      useNativeDriver,
-      ...(duration === undefined ? {} : { duration }),
-    }).start();
-  };
-  return { opacity, start };
-}
-
 /**
  * A sharp tiny thumbnail at once, its blurred copy fading in over it, then the full
  * picture fading in on top. Each fade runs once per mount.
@@ -83,7 +65,7 @@ export function ProgressiveImage({
             resizeMode="cover"
             blurRadius={thumbnailBlurRadius}
             onLoad={thumbnailFade.start}
-            style={[layerStyle, { opacity: thumbnailFade.opacity }]}
+            style={[layerStyle, thumbnailFade.style]}
           />
         ) : null}
         {imageSource ? (
@@ -92,7 +74,7 @@ export function ProgressiveImage({
             source={imageSource}
             resizeMode="cover"
             onLoad={imageFade.start}
-            style={[layerStyle, { opacity: imageFade.opacity }]}
+            style={[layerStyle, imageFade.style]}
           />
         ) : null}
       </View>
@@ -111,7 +93,7 @@ export function ProgressiveImage({
             blurRadius={thumbnailBlurRadius}
             accessibilityLabel={DECORATIVE}
             onLoad={thumbnailFade.start}
-            style={[layerStyle, { opacity: thumbnailFade.opacity }]}
+            style={[layerStyle, thumbnailFade.style]}
           />
         </GreyScale>
       ) : null}
@@ -123,7 +105,7 @@ export function ProgressiveImage({
             contentFit="cover"
             accessibilityLabel={DECORATIVE}
             onLoad={imageFade.start}
-            style={[layerStyle, { opacity: imageFade.opacity }]}
+            style={[layerStyle, imageFade.style]}
           />
         </GreyScale>
       ) : null}

@@ -153,6 +153,12 @@ export function flushPendingNavigation(): void {
   while (pending.length > 0 && navigationRef.isReady()) pending.shift()?.();
 }
 
+/** Runs `work` once the container is ready, in turn with the operations asked for before. */
+export function whenNavigationReady(work: () => void): void {
+  if (navigationRef.isReady() && pending.length === 0) work();
+  else pending.push(work);
+}
+
 /** Whether a stack in the focused chain has a scene to go back to. */
 function canPop(state: AnyState | undefined): boolean {
   let node = state;

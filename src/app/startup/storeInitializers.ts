@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { setIterableUser } from '@/core/utils/setIterableUser';
-import { router } from '@/app/router';
 import { setUserTags } from '@/core/analytics/crashReporter';
 import { setUserIdentity } from '@/core/analytics/segmentAnalytics';
 import { holdTokenReads, restoreAccessTokenFrom } from '@/core/api/accessToken';
@@ -17,6 +16,7 @@ import { whenHydrated } from '@/stores/persistence';
 import type { Stores } from '@/stores/stores';
 import type { User } from '@/stores/UserStore';
 
+import { firstSceneRouter } from './firstScene';
 import { createInit, type InitContext } from './init';
 import { settleUserRecord } from './userRecord';
 
@@ -44,7 +44,7 @@ export const init = createInit<Stores>({
   setIterableUser,
   changeOrientationForTablet,
   signOutKeepingKidsMode,
-  router,
+  router: firstSceneRouter(),
   emitFirstTime: () => eventBus.emit(FIRST_TIME),
   trackRenewal: trackStartupRenewal,
 });

@@ -1,5 +1,7 @@
 // Learn more: https://docs.expo.dev/guides/customizing-metro
 const { createHash } = require('node:crypto');
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 const { register } = require('tsx/cjs/api');
 
@@ -24,5 +26,19 @@ function buildSettingsKey() {
 
 const config = getDefaultConfig(__dirname);
 config.cacheVersion = `${config.cacheVersion ?? ''}:settings-${buildSettingsKey()}`;
+
+// zod's index of locales, in place of which the bundles get English alone.
+const ZOD_LOCALES = path.join(path.dirname(require.resolve('zod/package.json')), 'v4', 'locales');
+const ZOD_ENGLISH_ONLY = path.join(__dirname, 'config', 'bundle', 'zodEnglishLocale.js');
+const baseResolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolve = baseResolveRequest ?? context.resolveRequest;
+  const resolved = resolve(context, moduleName, platform);
+  const isLocaleIndex =
+    resolved.type === 'sourceFile' &&
+    path.dirname(resolved.filePath) === ZOD_LOCALES &&
+    /^index\.c?js$/.test(path.basename(resolved.filePath));
+  return isLocaleIndex ? { type: 'sourceFile', filePath: ZOD_ENGLISH_ONLY } : resolved;
+};
 
 module.exports = config;

@@ -92,6 +92,29 @@ describe('Trivia', () => {
     expect(api.getTrivia).toHaveBeenCalledWith(0, ['q9']);
   });
 
+  it('on first use asks with an empty list and tracks the question as soon as it is fetched', async () => {
+    await mount();
+    expect(api.getTriviaTotal).toHaveBeenCalledWith([]);
+    const [skip, ids] = api.getTrivia.mock.calls[0];
+    expect(skip).toBeGreaterThanOrEqual(0);
+    expect(skip).toBeLessThan(3);
+    expect(ids).toEqual([]);
+    expect(stores.userStore.trackedPopQuizIds).toEqual(['q1']);
+  });
+
+  it('with a single question shows it once, then keeps its placeholders', async () => {
+    served = [entry('q1')];
+    await mount();
+    fireEvent.press(screen.getByText('Wrong'));
+    await act(async () => fireEvent.press(screen.getByLabelText('Close')));
+    expect(api.getTrivia).toHaveBeenLastCalledWith(0, ['q1']);
+    // One fetch for the close: an empty answer does not set off another.
+    expect(api.getTrivia).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('trivia-loader')).toBeTruthy();
+    expect(screen.queryByText('Question q1?')).toBeNull();
+    expect(stores.userStore.trackedPopQuizIds).toEqual(['q1']);
+  });
+
   it('hides the video and both buttons for a question without a video', async () => {
     served = [entry('q1', false)];
     await mount();

@@ -41,7 +41,13 @@ export const AccountPreferences = observer(function AccountPreferences() {
     <Page imageAsBackground blurryImageBackground darkImage hasDefaultNavBar={false}>
       <View style={styles.list}>
         {ACCOUNT_PREFERENCES.map((row) => (
-          <Pressable key={row.key} style={styles.row} accessibilityRole="button" onPress={() => onRow(row)}>
+          <Pressable
+            key={row.key}
+            style={styles.row}
+            accessibilityRole="button"
+            testID={`account-preference-${row.key}`}
+            onPress={() => onRow(row)}
+          >
             <Text style={styles.rowText}>{row.name}</Text>
             <CustomIcon name="right" iconType="AntDesign" style={styles.rowIcon} />
           </Pressable>

@@ -59,6 +59,7 @@ export const DeleteAccountDialog = observer(function DeleteAccountDialog({ model
                 <Pressable
                   accessibilityRole="button"
                   accessibilityState={{ disabled: !model.canResend }}
+                  testID="delete-resend"
                   disabled={!model.canResend}
                   onPress={model.resend}
                 >
@@ -74,7 +75,9 @@ export const DeleteAccountDialog = observer(function DeleteAccountDialog({ model
               <Pressable
                 style={styles.button}
                 accessibilityRole="button"
+                accessibilityLabel="Delete"
                 accessibilityState={{ disabled: !hasCode }}
+                testID="delete-account-confirm"
                 disabled={!hasCode}
                 onPress={() => void model.verifyOtp()}
               >

@@ -65,7 +65,7 @@ export const LibraryList = observer(function LibraryList({ kind, onSelectVideo }
       contentContainerStyle={styles.content}
       data={uniqueRows(stored)}
       keyExtractor={(row, index) => row.id ?? `${row.video_id ?? ''}-${index}`}
-      ListHeaderComponent={<Text style={styles.header}>{kind.header(kind.total(playlistStore))}</Text>}
+      ListHeaderComponent={<Text style={styles.header} testID="library-header">{kind.header(kind.total(playlistStore))}</Text>}
       ListFooterComponent={model.loadingMoreData ? <DataLoader /> : null}
       onEndReachedThreshold={1}
       onEndReached={() => void model.getNextPage()}

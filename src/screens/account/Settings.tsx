@@ -135,6 +135,7 @@ export const Settings = observer(function Settings() {
         />
         <ActionButton
           text="Submit"
+          testID="settings-submit"
           style={styles.submit}
           disabled={!screen.isUserNameFilled}
           gradientColors={screen.isUserNameFilled ? undefined : Colors.disabledGreyGradient}
@@ -143,6 +144,7 @@ export const Settings = observer(function Settings() {
         <Pressable
           style={styles.row}
           accessibilityRole="button"
+          testID="settings-email-preferences"
           onPress={() => router.push(SCENES.IN_APP_WEBVIEW)}
         >
           <Text style={styles.rowText}>Manage Email Preferences</Text>
@@ -151,6 +153,7 @@ export const Settings = observer(function Settings() {
         <Pressable
           style={styles.row}
           accessibilityRole="button"
+          testID="settings-account-preferences"
           onPress={() => router.push(SCENES.ACCOUNT_PREFERENCES)}
         >
           <Text style={styles.rowText}>Account Preferences</Text>

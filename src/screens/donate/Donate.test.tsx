@@ -8,7 +8,9 @@ import { Observable } from 'rxjs';
 import { Toaster } from '@/components/Toaster';
 import { logCacheErrorLog } from '@/core/analytics/crashLog';
 import { logSegmentEvent } from '@/core/analytics/segmentAnalytics';
+import { WAYS_TO_GIVE_URL } from '@/core/constants/links';
 import { DeviceUiInfo } from '@/core/theme/DeviceUiInfo';
+import { openInAppBrowser } from '@/core/utils/inAppBrowser';
 import { changeOrientationForTablet } from '@/core/utils/orientation';
 import { alerts } from '@/platform/alerts';
 import { deviceInfo } from '@/platform/deviceInfo';
@@ -31,6 +33,7 @@ jest.mock('@/platform/payments', () => ({
 jest.mock('@/components/Toaster', () => ({ Toaster: jest.fn() }));
 jest.mock('@/platform/alerts', () => ({ alerts: { showAlert: jest.fn() } }));
 jest.mock('@/core/analytics/segmentAnalytics', () => ({ logSegmentEvent: jest.fn() }));
+jest.mock('@/core/utils/inAppBrowser', () => ({ openInAppBrowser: jest.fn(async () => undefined) }));
 jest.mock('@/core/utils/orientation', () => ({
   ...jest.requireActual('@/core/utils/orientation'),
   changeOrientationForTablet: jest.fn(),
@@ -397,6 +400,20 @@ describe('Donate: the amount form and the guest e-mail', () => {
     await settle();
     expect(screen.getByTestId('donate-email').props.value).toBe('guest@example.com');
     expect(mockPayments.state.walletCalls).toEqual([]);
+  });
+
+  it('the info button opens the info sheet; "More ways to give" opens its page and lights while pressed', () => {
+    mount();
+    const infoLayer = screen.getByTestId('donate-info-layer');
+    expect(infoLayer.props.pointerEvents).toBe('none');
+    fireEvent.press(screen.getByTestId('donate-info-button'));
+    expect(screen.getByTestId('donate-info-layer').props.pointerEvents).toBe('box-none');
+    const moreWays = () => screen.getByTestId('donate-more-ways');
+    fireEvent(moreWays(), 'pressIn');
+    expect(JSON.stringify(moreWays().props.style)).toContain('rgb(243,86,0)');
+    fireEvent(moreWays(), 'pressOut');
+    fireEvent.press(moreWays());
+    expect(openInAppBrowser).toHaveBeenCalledWith(WAYS_TO_GIVE_URL);
   });
 
   it('a signed-in user sees no e-mail input', async () => {

@@ -7,6 +7,7 @@ import { lazyScreen } from '@/app/scenes/lazyScreen';
 import type { SceneScreens } from '@/app/scenes/sceneScreenTypes';
 import { SCENES } from '@/core/navigation/sceneTable';
 import { Home } from '@/screens/home/Home';
+import { preloadAuthSheet } from '@/screens/home/LazyAuthSheet.web';
 
 export const SCREENS = {
   [SCENES.HOME]: Home,
@@ -59,7 +60,11 @@ export const SCREENS = {
   ),
 } satisfies SceneScreens;
 
-/** After Home has drawn: the player's code, so that a tap on a tile waits for the video alone. */
+/**
+ * After Home has drawn: the player's code, so that a tap on a tile waits for the video alone,
+ * and the sign-in sheet's, which opens by itself for a guest soon after start.
+ */
 export function preloadLikelyScreens(): void {
   SCREENS[SCENES.PLAYER_PAGE].preload();
+  preloadAuthSheet();
 }

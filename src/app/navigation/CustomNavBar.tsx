@@ -19,7 +19,8 @@ import { eventBus } from '@/core/utils/eventBus';
 import { searchStateToUrl } from '@/core/utils/searchStateLink';
 import { alerts } from '@/platform/alerts';
 import { sharePort } from '@/platform/share';
-import { AuthSheet, type SheetHandle } from '@/screens/account/AuthSheet';
+import type { SheetHandle } from '@/screens/account/AuthSheet';
+import { LazyAuthSheet } from '@/screens/home/LazyAuthSheet';
 import { useStores } from '@/stores/StoreProvider';
 
 import { styles } from './CustomNavBar.styles';
@@ -216,7 +217,7 @@ export const CustomNavBar = observer(function CustomNavBar({ title = '' }: Custo
           <View style={styles.right}>{renderRightContent()}</View>
         </Pressable>
       </LinearGradient>
-      <AuthSheet
+      <LazyAuthSheet
         height={AUTH_POPUP_HEIGHT}
         setSliderRef={local.setAuthSliderRef}
         customClose={() => local.reference?.close()}

@@ -19,7 +19,7 @@ import { Metrics } from '@/core/theme/Metrics';
 import { eventBus } from '@/core/utils/eventBus';
 import { isLoggedIn } from '@/core/utils/session';
 import { orientation } from '@/platform/orientation';
-import { AuthSheet, type SheetHandle } from '@/screens/account/AuthSheet';
+import type { SheetHandle } from '@/screens/account/AuthSheet';
 import { AllModules } from '@/screens/blocks/AllModules';
 import { pageBlocks } from '@/screens/blocks/blockData';
 import { ModularLoader } from '@/screens/blocks/ModularLoader';
@@ -28,6 +28,7 @@ import { sessionActions } from '@/stores/sessionActions';
 import { useStores } from '@/stores/StoreProvider';
 
 import { markFirstBlock } from './firstBlockMark';
+import { LazyAuthSheet } from './LazyAuthSheet';
 import { PullToRefresh } from './PullToRefresh';
 import { setIterable } from './guestIdentity';
 import { getCurrentUserAPI, getMedia } from './homeRequests';
@@ -172,7 +173,7 @@ export const Home = observer(function Home() {
   return (
     <Page hasDefaultNavBar={false} imageAsBackground blurryImageBackground darkImage>
       {body}
-      <AuthSheet
+      <LazyAuthSheet
         height={AUTH_POPUP_HEIGHT}
         setSliderRef={home.setAuthSliderRef}
         customClose={() => home.reference?.close()}

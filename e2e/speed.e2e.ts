@@ -103,3 +103,21 @@ test('the player’s follow-up requests start only after its first frame', async
       .toBeGreaterThanOrEqual(frameWallClock - 1);
   }
 });
+
+test('no request goes out twice before Home has drawn', async ({ page }) => {
+  await asReturningGuest(page);
+  const sent: { what: string; at: number }[] = [];
+  page.on('request', (request) => {
+    // A preflight goes with each cross-origin request; the request itself is what counts.
+    if (request.method() === 'OPTIONS') return;
+    const what = `${request.method()} ${request.url()} ${request.postData() ?? ''}`;
+    sent.push({ what, at: Date.now() });
+  });
+  await openApp(page);
+  const drawnAt = await homeDrawnAt(page);
+  const until = await page.evaluate((at) => performance.timeOrigin + at, drawnAt);
+  const beforeHome = sent.filter((request) => request.at <= until).map((request) => request.what);
+  expect(beforeHome.length).toBeGreaterThan(0);
+  const repeated = beforeHome.filter((what, index) => beforeHome.indexOf(what) !== index);
+  expect(repeated).toEqual([]);
+});

@@ -25,6 +25,7 @@ import { PostComments } from './PostComments';
 import { styles } from './PostDetail.styles';
 import { PostDetailModel } from './postDetailModel';
 import { emptySheetRefs, sheetOpeners } from './postDetailSheets';
+import { PostCreateComponent } from './PostCreateComponent';
 import { PostHeader } from './PostHeader';
 import { PostOptionMenu } from './PostOptionMenu';
 import { RemovePostReason } from './RemovePostReason';
@@ -204,6 +205,12 @@ export const PostDetail = observer(function PostDetail({
         type={model.likeType}
         id={model.likeType === LIKE_VIEW_TYPE.POST ? postId : model.commentId}
         setSliderRef={(handle) => (sheets.current.likeComponentRef = handle)}
+      />
+      <PostCreateComponent
+        isPostCreate={false}
+        selectedPost={post}
+        selectedThread=""
+        setSliderRef={(handle) => (sheets.current.postEditRef = handle)}
       />
       <CommentCreate
         postId={postId}

@@ -34,27 +34,24 @@ export const Settings = observer(function Settings() {
   const { loaderStore, authStore, userStore, deviceStore } = stores;
   const screen = useLocalObservable(() => ({
     ...fieldsFromUser(null),
-    get isUserNameFilled(): boolean {
-      return isUserNameFilled(screen.firstName, screen.lastName);
-    },
     fill(fields: ProfileFields) {
       Object.assign(screen, fields);
     },
     setFirstName(text: string) {
-      screen.firstName = text;
+      this.firstName = text;
     },
     setMiddleName(text: string) {
-      screen.middleName = text;
+      this.middleName = text;
     },
     setLastName(text: string) {
-      screen.lastName = text;
+      this.lastName = text;
     },
     setProfileColor(color: string) {
-      screen.profileColor = color;
+      this.profileColor = color;
     },
     onChangeTabIndex(index: number) {
-      screen.selectedIndex = index;
-      screen.profileColor = AVATAR_COLORS[index];
+      this.selectedIndex = index;
+      this.profileColor = AVATAR_COLORS[index];
     },
   }));
 
@@ -83,6 +80,7 @@ export const Settings = observer(function Settings() {
     );
 
   const names = [screen.firstName, screen.middleName, screen.lastName];
+  const filled = isUserNameFilled(screen.firstName, screen.lastName);
   return (
     <Page imageAsBackground blurryImageBackground darkImage hasDefaultNavBar={false}>
       <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
@@ -137,8 +135,8 @@ export const Settings = observer(function Settings() {
           text="Submit"
           testID="settings-submit"
           style={styles.submit}
-          disabled={!screen.isUserNameFilled}
-          gradientColors={screen.isUserNameFilled ? undefined : Colors.disabledGreyGradient}
+          disabled={!filled}
+          gradientColors={filled ? undefined : Colors.disabledGreyGradient}
           onPress={() => void updateUserProfileAPI(deps, screen)}
         />
         <Pressable

@@ -38,6 +38,7 @@ jest.mock('react-native-worklets', () => ({
   runOnJS: (fn: unknown) => fn,
   runOnUI: (fn: unknown) => fn,
   createSerializable: (v: unknown) => v,
+  serializableMappingCache: new Map(),
   isWorkletFunction: () => false,
 }));
 jest.mock('@shopify/flash-list', () => {

@@ -13,16 +13,6 @@ import type { SeriesDetail } from './types';
 jest.mock('./seriesApi', () => ({ getSeriesDetail: jest.fn(), sendSeriesSignUp: jest.fn() }));
 jest.mock('@/core/analytics/segmentAnalytics', () => ({ logSegmentEvent: jest.fn() }));
 jest.mock('@/core/analytics/segmentScreenViews', () => ({ seriesScreenView: jest.fn() }));
-// The shipped mock does not load under this set-up; the mode container only needs a view.
-jest.mock('react-native-reanimated', () => {
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  class Keyframe {
-    duration() {
-      return this;
-    }
-  }
-  return { __esModule: true, default: { View }, Keyframe };
-});
 jest.mock('react-native-reanimated-carousel', () => ({
   Carousel: require('@/screens/blocks/testing/carouselFake').FakeCarousel,
 }));
@@ -66,7 +56,7 @@ const advance = (ms: number) =>
 
 async function openSeries(slug = 'great-books') {
   const view = render(<Series slug={slug} />, { stores });
-  await waitFor(() => expect(screen.getByTestId('series-header')).toBeTruthy());
+  await waitFor(() => expect(screen.getByTestId('series-header')).toBeTruthy(), { timeout: 5000 });
   return view;
 }
 

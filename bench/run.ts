@@ -2,7 +2,8 @@
  * `npm run bench`: builds the web app once, starts the sandbox, measures the main road in
  * headless Chromium, each figure beside its floor in the same run, and prints one JSON document
  * (also written to bench/results/latest.json). Options: --runs N (default 7), --quick (one run
- * and one cycle, to check that it still works), --out FILE.
+ * and one cycle, to check that it still works), --out FILE, --readable (an unminified build,
+ * so that Home's most drawn components are reported under their own names).
  * It measures and reports; it never judges a figure.
  */
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
@@ -33,6 +34,7 @@ import { pairRatios, summarise } from './lib/stats';
 interface Options {
   runs: number;
   quick: boolean;
+  readable: boolean;
   out: string;
 }
 
@@ -50,7 +52,7 @@ function parseOptions(argv: readonly string[]): Options {
   const out = path.resolve(
     valueOf('--out') ?? path.join(REPO_ROOT, 'bench', 'results', 'latest.json'),
   );
-  return { runs, quick, out };
+  return { runs, quick, readable: argv.includes('--readable'), out };
 }
 
 const log = (text: string) => process.stderr.write(`bench: ${text}\n`);
@@ -68,6 +70,7 @@ function renderFigures(runs: readonly AppRunResult[]) {
       home: of((r) => r.rendersToIdle?.home),
       total: of((r) => r.rendersToIdle?.total),
       commits: of((r) => r.rendersToIdle?.commits),
+      topHomeComponents: runs.find((r) => r.topHomeComponents.length > 0)?.topHomeComponents ?? [],
     },
     unrelatedStoreChange: {
       change: "the loader's text",
@@ -169,7 +172,7 @@ async function main(): Promise<number> {
   const closers: (() => Promise<unknown>)[] = [];
   try {
     log('building the app');
-    buildBenchApp(builds.app, ports);
+    buildBenchApp(builds.app, ports, options.readable);
     log('building the floor pages');
     buildFloor(builds.floor);
     const sandbox = await startSandbox(ports.sandbox);
@@ -191,6 +194,7 @@ async function main(): Promise<number> {
       generatedAt: new Date().toISOString(),
       runs: options.runs,
       quick: options.quick,
+      readable: options.readable,
       machine: {
         node: process.version,
         cpus: os.cpus().length,

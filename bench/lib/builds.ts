@@ -11,7 +11,12 @@ const BUILD_TIMEOUT_MS = 10 * 60_000;
  * `expo export` for the web of the project at `projectRoot`. Its output goes to stderr:
  * stdout carries the bench's document alone.
  */
-export function exportWeb(projectRoot: string, outDir: string, env: Record<string, string>): void {
+export function exportWeb(
+  projectRoot: string,
+  outDir: string,
+  env: Record<string, string>,
+  extraArgs: readonly string[] = [],
+): void {
   const result = spawnSync(
     process.execPath,
     [
@@ -22,6 +27,7 @@ export function exportWeb(projectRoot: string, outDir: string, env: Record<strin
       '--output-dir',
       outDir,
       '--clear',
+      ...extraArgs,
     ],
     {
       cwd: projectRoot,
@@ -37,13 +43,21 @@ export function exportWeb(projectRoot: string, outDir: string, env: Record<strin
   }
 }
 
-/** The app as the bench measures it: sandbox settings plus the bench's page probe. */
-export function buildBenchApp(outDir: string, ports: { sandbox: number; web: number }): void {
-  exportWeb(REPO_ROOT, outDir, {
-    SANDBOX_PORT: String(ports.sandbox),
-    PORT: String(ports.web),
-    EXPO_PUBLIC_BENCH: '1',
-  });
+/**
+ * The app as the bench measures it: sandbox settings plus the bench's page probe. `readable`
+ * leaves it unminified, so that renders are tallied under the components' own names.
+ */
+export function buildBenchApp(
+  outDir: string,
+  ports: { sandbox: number; web: number },
+  readable = false,
+): void {
+  exportWeb(
+    REPO_ROOT,
+    outDir,
+    { SANDBOX_PORT: String(ports.sandbox), PORT: String(ports.web), EXPO_PUBLIC_BENCH: '1' },
+    readable ? ['--no-minify'] : [],
+  );
 }
 
 /** The floor pages, with hls.js beside them for a browser that cannot play the stream itself. */

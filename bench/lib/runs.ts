@@ -30,6 +30,8 @@ const FRAME_TIMEOUT_MS = 30_000;
 /** Idle: no React commit for this long. */
 const IDLE_MS = 1000;
 const IDLE_CAP_MS = 20_000;
+/** How many of Home's most drawn components a run reports. */
+const TOP_COMPONENTS = 15;
 
 export interface BenchEnv {
   chromium: string;
@@ -92,6 +94,8 @@ export interface AppRunResult {
   /** Address paths of the scripts fetched before Home was drawn. */
   firstScreenScripts: string[];
   rendersToIdle: RenderCounts | null;
+  /** Home's components that rendered most up to idle, by name, with their render counts. */
+  topHomeComponents: [name: string, renders: number][];
   rendersAfterUnrelatedChange: RenderCounts | null;
   tapToFrameMs: number | null;
   tapRequests: VisitRequests | null;
@@ -128,6 +132,7 @@ export async function appRun(env: BenchEnv): Promise<AppRunResult> {
     startupPhases: null,
     firstScreenScripts: [],
     rendersToIdle: null,
+    topHomeComponents: [],
     rendersAfterUnrelatedChange: null,
     tapToFrameMs: null,
     tapRequests: null,
@@ -154,6 +159,10 @@ export async function appRun(env: BenchEnv): Promise<AppRunResult> {
     const state = await readPageState(page);
     if (!state.reactAttached) result.problems.push('renders: React did not attach to the hook');
     result.rendersToIdle = state.renders;
+    const byType = await evaluate<Record<string, number>>(page, 'window.__benchPage.homeByType');
+    result.topHomeComponents = Object.entries(byType)
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, TOP_COMPONENTS);
 
     // One store change Home does not read: the loader's text.
     await resetRenders(page);

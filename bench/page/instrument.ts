@@ -3,6 +3,8 @@
  * compiled to plain JavaScript). It keeps, on `window.__benchPage`:
  * - component renders, counted on every React commit through the developer-tools hook, which
  *   production builds still call: a component counts when it mounted or did work in the commit;
+ *   Home's are also tallied by component name, a render after the mount as "Name (again)"
+ *   (minified names in a minified build);
  * - the time of the first tap after `armTap()`, and of the first video frame after it.
  * Times are `performance.now()` values of the page.
  */
@@ -20,6 +22,8 @@ export interface RenderCounts {
 
 export interface BenchPageState {
   renders: RenderCounts;
+  /** Home's renders by component name, since the last reset. */
+  homeByType: Record<string, number>;
   lastCommitAt: number;
   /** Set once React has attached to the hook; without it no render is counted. */
   reactAttached: boolean;
@@ -30,8 +34,16 @@ export interface BenchPageState {
   frameVia: 'frame-callback' | 'timeupdate' | null;
 }
 
+interface ComponentType {
+  displayName?: unknown;
+  name?: unknown;
+  type?: ComponentType;
+  render?: ComponentType;
+}
+
 interface Fiber {
   tag: number;
+  type: ComponentType | null;
   flags: number;
   child: Fiber | null;
   sibling: Fiber | null;
@@ -57,13 +69,22 @@ type FrameCallbackVideo = HTMLVideoElement & {
 const COMPONENT_TAGS = new Set([0, 1, 11, 14, 15]);
 const PERFORMED_WORK = 1;
 
+function nameOf(type: ComponentType | null | undefined, depth = 0): string {
+  if (!type || depth > 3) return '?';
+  if (typeof type.displayName === 'string' && type.displayName) return type.displayName;
+  if (typeof type.name === 'string' && type.name) return type.name;
+  return nameOf(type.type ?? type.render, depth + 1);
+}
+
 export function installBenchPage(config: BenchPageConfig): void {
   const state: BenchPageState = {
     renders: { total: 0, home: 0, commits: 0 },
+    homeByType: {},
     lastCommitAt: 0,
     reactAttached: false,
     resetRenders() {
       state.renders = { total: 0, home: 0, commits: 0 };
+      state.homeByType = {};
     },
     tapAt: null,
     frameAt: null,
@@ -93,7 +114,11 @@ export function installBenchPage(config: BenchPageConfig): void {
       const home = parentHome || isHomeScene(next);
       if (COMPONENT_TAGS.has(next.tag) && (prev === null || (next.flags & PERFORMED_WORK) !== 0)) {
         state.renders.total += 1;
-        if (home) state.renders.home += 1;
+        if (home) {
+          state.renders.home += 1;
+          const name = prev === null ? nameOf(next.type) : `${nameOf(next.type)} (again)`;
+          state.homeByType[name] = (state.homeByType[name] ?? 0) + 1;
+        }
       }
       if (prev !== null && next.child === prev.child) continue;
       for (let child = next.child; child; child = child.sibling) {

@@ -9,12 +9,16 @@ const SERIES = 'Briefcast Videos';
 const landing = (page: Page) => page.getByTestId('series-landing');
 const search = (page: Page) => page.getByTestId('series-search');
 
-async function openSeriesFromHome(page: Page) {
+async function tapSeriesOnHome(page: Page) {
   await asReturningGuest(page);
   await openApp(page);
   const tile = page.getByTestId('series-carousel').getByLabel(SERIES, { exact: true }).first();
   await tile.scrollIntoViewIfNeeded();
   await tile.tap();
+}
+
+async function openSeriesFromHome(page: Page) {
+  await tapSeriesOnHome(page);
   await expect(page.getByTestId('series-header')).toBeVisible();
 }
 
@@ -76,4 +80,16 @@ test('the series header signs up an e-mail with the series slug', async ({ page,
     dataField: 'briefcast-videos',
     email: 'Reader@Example.com',
   });
+});
+
+test('a series whose load fails shows the empty state, and back leads Home', async ({
+  page,
+  sandbox,
+}) => {
+  await sandbox.fault({ route: '/cms/graphql', match: 'getSeries', status: 500 });
+  await tapSeriesOnHome(page);
+  await expect(page.getByText(/No Data Available/i)).toBeVisible();
+  await expect(page.getByTestId('series-loader')).toBeHidden();
+  await page.locator('[data-testid="nav-back"]:visible').tap();
+  await expect(page.getByTestId('series-carousel').first()).toBeVisible();
 });

@@ -13,7 +13,7 @@ async function openKidsArea(page: Page) {
   await asReturningGuest(page);
   await openApp(page);
   await tab(page, 'Kids').click();
-  await button(page, 'Continue').click();
+  await button(page, 'Start watching now!').click();
 }
 
 test('the kids area: spliced CMS rows, a grade chip, the filter sheet, chips, and tiles that open', async ({
@@ -57,4 +57,49 @@ test('the kids area: spliced CMS rows, a grade chip, the filter sheet, chips, an
   await worksheet.scrollIntoViewIfNeeded();
   await worksheet.click();
   await expect(page.getByTestId('pdf-viewer')).toBeVisible();
+});
+
+test('kids mode: the lock hides the tab bar for good, and only the parents’ question lifts it', async ({
+  page,
+}) => {
+  await openKidsArea(page);
+  await button(page, 'Got it!').click();
+  await button(page, 'Enter kids mode').click();
+  await expect(page.getByRole('tab')).toHaveCount(0);
+  await page.reload();
+  await expect(page.getByTestId('kids-header')).toBeVisible();
+  await expect(page.getByRole('tab')).toHaveCount(0);
+
+  const gate = page.getByTestId('kids-exit-gate');
+  const answer = page.getByTestId('kids-gate-answer');
+  await button(page, 'Exit kids mode').click();
+  await expect(gate.getByText('Parents Only')).toBeVisible();
+  await answer.fill('1');
+  await gate.getByRole('button', { name: 'Confirm' }).click();
+  await expect(gate.getByText('Incorrect. Try again.')).toBeVisible();
+
+  // A typed answer does not outlive Cancel: Confirm judges the empty field.
+  await gate.getByRole('button', { name: 'Cancel' }).click();
+  await expect(gate).toHaveCount(0);
+  await button(page, 'Exit kids mode').click();
+  await expect(answer).toHaveValue('');
+  await gate.getByRole('button', { name: 'Confirm' }).click();
+  await expect(gate).toBeVisible();
+  await expect(page.getByRole('tab')).toHaveCount(0);
+
+  const [first, second] = (await page.getByTestId('kids-gate-question').innerText())
+    .split(' x ')
+    .map(Number);
+  await answer.fill(String(first * second));
+  await gate.getByRole('button', { name: 'Confirm' }).click();
+  await expect(gate).toHaveCount(0);
+  await expect(page.getByTestId('kids-cover')).toBeVisible();
+  await expect(page.getByTestId('kids-cover')).toHaveCount(0, { timeout: 10_000 });
+  await expect(tab(page, 'Kids')).toBeVisible();
+  expect(await page.evaluate(() => window.localStorage.getItem('kidsMode'))).toBe(
+    JSON.stringify({ isKidsMode: false }),
+  );
+  // A new start (the address of the kids tab aside) no longer routes to the kids area.
+  await page.goto('/');
+  await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
 });

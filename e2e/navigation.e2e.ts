@@ -54,7 +54,7 @@ test('the kids lock enters kids mode, and a second press asks for the parents-on
   await tab(page, 'Kids').click();
   // The bar is empty until the kids landing is passed.
   await expect(page.getByTestId('custom-nav-bar')).toHaveCount(0);
-  await button(page, 'Continue').click();
+  await button(page, 'Start watching now!').click();
 
   await button(page, 'Enter kids mode').click();
   await expect(page.getByText("You've Entered Kids Mode!")).toBeVisible();

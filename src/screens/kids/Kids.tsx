@@ -1,64 +1,107 @@
-import { observer } from 'mobx-react';
-import React from 'react';
-import { Pressable, View } from 'react-native';
+import { NavigationContext } from '@react-navigation/native';
+import { observer, useLocalObservable } from 'mobx-react';
+import React, { useContext, useEffect } from 'react';
+import { View } from 'react-native';
 
-import { DataLoader } from '@/components/DataLoader';
 import { Page } from '@/components/Page';
-import { Text } from '@/components/Text';
+import { SCENES } from '@/core/navigation/sceneTable';
 import { Colors } from '@/core/theme/Colors';
 import { useStores } from '@/stores/StoreProvider';
-import { SCENES } from '@/core/navigation/sceneTable';
 
-import { ScenePlaceholder } from '../ScenePlaceholder';
 import { styles } from './Kids.styles';
 import { KidsArea } from './KidsArea';
+import { KidsExitGate } from './KidsExitGate';
+import {
+  defaultGateServices,
+  generateSum,
+  leaveKidsMode,
+  readAnswer,
+  type GateServices,
+} from './kidsGate';
+import { KidsLanding } from './KidsLanding';
+import { FullScreenModal } from './FullScreenModal';
+
+export interface KidsProps {
+  [prop: string]: unknown;
+  /** The gate's random source and storage, fixed by tests. */
+  random?: () => number;
+  gateServices?: GateServices;
+}
 
 /**
- * The kids screen: a stand-in landing until it is passed, then the kids area with the gate
- * and the full-screen cover of kids mode.
+ * The Kids tab: the landing until it is passed once, then the kids area with the parents-only
+ * gate, the one way out of kids mode.
  */
-export const Kids = observer(function Kids() {
-  const { userStore } = useStores();
-  const gate = userStore.isKidsModeModal ? (
-    <View style={styles.gate} accessibilityRole="alert" testID="kids-exit-gate">
-      <Text style={styles.gateText}>Parents only</Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Cancel"
-        onPress={() => userStore.setIsKidsModeModal(false)}
-      >
-        <Text style={styles.continueText}>Cancel</Text>
-      </Pressable>
-    </View>
-  ) : null;
-  const cover = userStore.isFullScreenModal ? (
-    <View style={styles.cover} testID="kids-cover">
-      <DataLoader containerStyle={styles.coverLoader} />
-    </View>
-  ) : null;
+export const Kids = observer(function Kids({
+  random = Math.random,
+  gateServices = defaultGateServices,
+}: KidsProps) {
+  const { userStore, homeStore, kidsSearchStore } = useStores();
+  const navigation = useContext(NavigationContext);
+  const gate = useLocalObservable(() => ({
+    question: generateSum(random),
+    totalValue: 0,
+    isError: false,
+    generateSum() {
+      this.question = generateSum(random);
+    },
+    setTotalValue(text: string) {
+      this.isError = false;
+      this.totalValue = readAnswer(text);
+    },
+    resetTotalValue() {
+      this.totalValue = 0;
+    },
+    setIsError(flag: boolean) {
+      this.isError = flag;
+    },
+  }));
 
-  if (userStore.kidsInitialize) {
+  // The filter events may go out again on the next visit.
+  useEffect(
+    () => navigation?.addListener('blur', () => kidsSearchStore.resetSegmentTracker()),
+    [navigation, kidsSearchStore],
+  );
+
+  // The field shows empty at every opening, so the answer it judges starts at 0 too.
+  const closeModal = () => {
+    userStore.setIsKidsModeModal(false);
+    gate.resetTotalValue();
+    gate.generateSum();
+  };
+
+  const onConfirmModal = () => {
+    if (gate.totalValue !== gate.question.product) {
+      gate.setIsError(true);
+      return;
+    }
+    gate.setIsError(false);
+    void leaveKidsMode({ userStore, homeStore }, gate.resetTotalValue, gateServices);
+  };
+
+  if (!userStore.kidsInitialize) {
     return (
       <Page hasDefaultNavBar={false} bgColor={Colors.backgroundBlur}>
         <View style={styles.area} testID={`scene-${SCENES.KIDS_HOME}`}>
-          <KidsArea />
-          {gate}
-          {cover}
+          <KidsLanding />
         </View>
       </Page>
     );
   }
   return (
-    <ScenePlaceholder scene={SCENES.KIDS_HOME} title="Kids">
-      <Pressable
-        style={styles.continue}
-        accessibilityRole="button"
-        accessibilityLabel="Continue"
-        testID="kids-continue"
-        onPress={() => userStore.setKidsInitialize(true)}
-      >
-        <Text style={styles.continueText}>Continue</Text>
-      </Pressable>
-    </ScenePlaceholder>
+    <Page hasDefaultNavBar={false} bgColor={Colors.backgroundBlur}>
+      <View style={styles.area} testID={`scene-${SCENES.KIDS_HOME}`}>
+        <KidsArea />
+        <KidsExitGate
+          visible={userStore.isKidsModeModal}
+          question={gate.question}
+          isError={gate.isError}
+          onChangeText={gate.setTotalValue}
+          onCancel={closeModal}
+          onConfirm={onConfirmModal}
+        />
+        <FullScreenModal visible={userStore.isFullScreenModal} />
+      </View>
+    </Page>
   );
 });

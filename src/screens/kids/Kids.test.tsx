@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { NavigationContext } from '@react-navigation/native';
 import { Modal } from 'react-native';
 
 import { createStores, type Stores } from '@/stores/stores';
@@ -101,6 +102,30 @@ describe('Kids', () => {
     // Typing clears it at once.
     type('6');
     expect(screen.queryByText(GATE_ERROR)).toBeNull();
+  });
+
+  it('lets the filter events go out again after the scene loses the focus, and stops listening on unmount', () => {
+    const listeners: Record<string, () => void> = {};
+    const off = jest.fn();
+    const navigation = {
+      addListener: jest.fn((name: string, listener: () => void) => {
+        listeners[name] = listener;
+        return off;
+      }),
+    };
+    const view = render(
+      <NavigationContext.Provider value={navigation as never}>
+        <Kids gateServices={services} />
+      </NavigationContext.Provider>,
+      { stores },
+    );
+    stores.kidsSearchStore.setSegmentFilterMenuTracked(true);
+    stores.kidsSearchStore.setSegmentFilterApplyTracked(true);
+    act(() => listeners.blur());
+    expect(stores.kidsSearchStore.segmentFilterMenuTracked).toBe(false);
+    expect(stores.kidsSearchStore.segmentFilterApplyTracked).toBe(false);
+    view.unmount();
+    expect(off).toHaveBeenCalled();
   });
 
   it('keeps the question after a right answer', async () => {

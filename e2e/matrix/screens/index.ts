@@ -4,7 +4,7 @@ import { KIDS_ROAD } from './kids';
 import { PLAYER_COMPANIONS_ROAD } from './playerCompanions';
 import { POST_DETAIL_ROAD } from './postDetail';
 import { PRESIDENTS_ROADS } from './presidents';
-import { SERIES_ROAD } from './series';
+import { SERIES_ROAD, SERIES_SIGN_UP_ROAD } from './series';
 
 /** Every screen's road; a screen adds its file here, one line each. */
-export const SCREEN_ROADS: ScreenRoad[] = [POST_DETAIL_ROAD, ...PRESIDENTS_ROADS, SERIES_ROAD, PLAYER_COMPANIONS_ROAD, KIDS_ROAD];
+export const SCREEN_ROADS: ScreenRoad[] = [POST_DETAIL_ROAD, ...PRESIDENTS_ROADS, SERIES_ROAD, SERIES_SIGN_UP_ROAD, PLAYER_COMPANIONS_ROAD, KIDS_ROAD];

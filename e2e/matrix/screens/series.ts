@@ -1,9 +1,11 @@
 import type { Page } from '@playwright/test';
 
+import type { RoadRun } from '../roads';
+
 import { expect } from '../../fixtures';
 import { expectHome } from '../roads';
 import type { ScreenRoad } from '../screenRoad';
-import { HOME_BACK_ENDS, rows } from '../table';
+import { HOME_BACK_ENDS, rows, type Expectation } from '../table';
 
 const SERIES = 'Briefcast Videos';
 
@@ -50,4 +52,46 @@ export const SERIES_ROAD: ScreenRoad = {
       expect: { sees: 'nothing' as const },
     })),
   ],
+};
+
+const ADDRESS = 'matrix.reader@example.com';
+const SIGN_UP = 'series sign-up';
+const FAILED_SIGN_UP: Expectation = { sees: 'toast', text: 'Something Went wrong.' };
+const emailField = (page: Page) => page.getByTestId('series-email');
+
+async function sendSignUp({ page }: RoadRun) {
+  await emailField(page).fill(ADDRESS);
+  await page.getByTestId('series-email-send').tap();
+}
+
+/** On a series page, the guest signs up for the series' e-mails. */
+export const SERIES_SIGN_UP_ROAD: ScreenRoad = {
+  name: SIGN_UP,
+  road: {
+    who: 'guest',
+    arrive: async ({ page }) => {
+      await page.goto('/');
+      await expectHome(page);
+      await openSeries(page);
+      await expect(emailField(page)).toBeVisible({ timeout: 20_000 });
+    },
+    act: sendSignUp,
+    // A failed sign-up keeps the address in the field: sending again is enough.
+    recover: async ({ page }) => {
+      await expect(page.getByTestId(/^toast-danger/)).toHaveCount(0, { timeout: 20_000 });
+      if ((await emailField(page).inputValue()) === ADDRESS) {
+        await page.getByTestId('series-email-send').tap();
+      }
+    },
+    outcome: async ({ page, sandbox }) => {
+      await expect(emailField(page)).toHaveValue('', { timeout: 20_000 });
+      const signUps = await sandbox.events<{ fields: Record<string, string> }>('forms');
+      expect(signUps.map((e) => e.body.fields)).toContainEqual({
+        dataField: 'briefcast-videos',
+        email: ADDRESS,
+      });
+    },
+  },
+  backEnds: [...HOME_BACK_ENDS, 'search', 'forms'],
+  rows: rows(SIGN_UP, 'forms', FAILED_SIGN_UP),
 };

@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 
 import { logCacheErrorLog } from '@/core/analytics/crashLog';
 
@@ -142,6 +142,15 @@ describe('AllModules', () => {
       'featured-video-f2',
     ]);
     expect(queryByTestId('featured-video-other')).toBeNull();
+  });
+
+  it('draws the first blocks in the first frame and the rest right after it, in order', async () => {
+    const data = page(...['f1', 'f2', 'f3', 'f4'].map((id) => videos('Featured Grid', id)));
+    const drawn = () => screen.queryAllByTestId(/^featured-video-/).map((n) => n.props.testID);
+    render(<AllModules data={data} firstBlocks={2} />);
+    expect(drawn()).toEqual(['featured-video-f1', 'featured-video-f2']);
+    await waitFor(() => expect(drawn()).toHaveLength(4));
+    expect(drawn()).toEqual(['f1', 'f2', 'f3', 'f4'].map((id) => `featured-video-${id}`));
   });
 
   it.each([

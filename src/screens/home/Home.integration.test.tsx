@@ -75,14 +75,11 @@ describe('Home and the app server', () => {
     expect(screen.getByTestId('modular-loader')).toBeTruthy();
     await pageShown();
     expect(screen.queryByTestId('modular-loader')).toBeNull();
-    for (const id of [
-      'video-slideshow',
-      'president-cta-banner',
-      'video-carousel',
-      'featured-grid',
-    ]) {
+    // The first screen's blocks come with the page, the rest right after its first frame.
+    for (const id of ['video-slideshow', 'president-cta-banner', 'video-carousel']) {
       expect(screen.getByTestId(id)).toBeTruthy();
     }
+    expect(await screen.findByTestId('featured-grid')).toBeTruthy();
     expect(screen.getByText('New Releases')).toBeTruthy();
     expect(screen.getAllByText('Coming Soon', { exact: false }).length).toBeGreaterThan(0);
     expect(screen.queryByTestId('home-empty')).toBeNull();

@@ -39,6 +39,9 @@ export const LOGIN_PROMPT_WAIT_MS = 1000;
 
 export const NO_DATA_TEXT = 'No Data available...';
 
+/** The blocks that fill the first screen: drawn first, the rest of the page right after. */
+const FIRST_SCREEN_BLOCKS = 3;
+
 export const Home = observer(function Home() {
   const stores = useStores();
   const { authStore, userStore, loaderStore, deviceStore } = stores;
@@ -164,7 +167,7 @@ export const Home = observer(function Home() {
         refreshControl={refreshControl}
       >
         <View onLayout={onPageLayout} testID="home-blocks">
-          <AllModules data={home.mediaPageData} />
+          <AllModules data={home.mediaPageData} firstBlocks={FIRST_SCREEN_BLOCKS} />
         </View>
       </ScrollView>
     );

@@ -6,6 +6,7 @@ import { IconButton } from '@/components/IconButton';
 import { Text } from '@/components/Text';
 import { Colors } from '@/core/theme/Colors';
 
+import { CastView } from './cast/CastView';
 import { CAST_STATE } from './logic/constants';
 import { timeLabel } from './logic/overlay';
 import type { PlayerController } from './logic/PlayerController';
@@ -174,6 +175,9 @@ export const OverlayControls = observer(function OverlayControls(props: OverlayC
         <View style={styles.grid} pointerEvents="box-none">
           {topRow(props)}
           {middleRow(props)}
+          {player.cast.castState === CAST_STATE.CONNECTED && player.cast.castDeviceName ? (
+            <CastView deviceNameConnected={player.cast.castDeviceName} />
+          ) : null}
           {bottomRow(props)}
         </View>
       ) : null}

@@ -8,7 +8,10 @@ import { CONTENT_TYPE } from '@/core/constants/content';
 
 import type { NetworkPort } from '@/platform/network/types';
 import type { NowPlayingPort } from '@/platform/nowPlaying/types';
+import type { CastPort } from '@/platform/cast/types';
+import { generateMuxVideoURL } from '@/core/utils/mediaUrls';
 
+import { PlayerCasting } from './cast/playerCasting';
 import { LockScreenControls } from './lockScreen/lockScreenControls';
 import { FirstFrameGate } from './logic/firstFrameGate';
 import { playableRate } from './logic/overlay';
@@ -37,6 +40,8 @@ export interface PlayerScreenPorts extends Pick<
   /** The lock-screen controls; without them nothing is published. */
   nowPlaying?: NowPlayingPort;
   isIos?: boolean;
+  /** The cast sender; without it nothing is cast. */
+  cast?: CastPort;
 }
 
 export interface PlayerScreenStores extends Pick<ScreenModeOptions, 'homeStore' | 'playlistStore'> {
@@ -57,6 +62,7 @@ export class PlayerScreen {
   readonly mode: PlayerScreenMode;
   readonly firstFrame: FirstFrameGate;
   readonly lockScreen: LockScreenControls | undefined;
+  readonly casting: PlayerCasting | undefined;
   /** Flipped to redraw the rows whose content changed without new list data. */
   extendedState = { toggleView: false };
   private subscriptions: (() => void)[] = [];
@@ -70,6 +76,7 @@ export class PlayerScreen {
       homeStore: stores.homeStore,
       userStore: stores.userStore,
       playlistStore: stores.playlistStore,
+      showCastControls: () => this.casting?.showCastControls(),
     });
     this.player.setHooks({
       reRenderView: this.reRenderView,
@@ -86,6 +93,26 @@ export class PlayerScreen {
       : undefined;
     this.lockScreen = lockScreen;
     if (lockScreen) player.setHooks(lockScreen.hooks());
+    const casting = ports.cast
+      ? new PlayerCasting({
+          port: ports.cast,
+          player,
+          streamOf: (playbackId) => generateMuxVideoURL(playbackId),
+          setVideoNormalScreen: this.mode.setVideoNormalScreen,
+          isOnline: () => ports.network.isConnected(),
+          hasSurface: () => player.overlay.hasVideoSurface,
+          seekSurface: (seconds) => player.overlay.seekVideo(seconds),
+          reportPaused: () => lockScreen?.updateAudioPlayback('paused'),
+        })
+      : undefined;
+    this.casting = casting;
+    if (casting) {
+      player.setHooks({
+        setCastVideo: casting.setCastVideo,
+        castPlayerInitial: casting.castPlayerInitial,
+        showCastControls: casting.showCastControls,
+      });
+    }
     makeObservable(this, { extendedState: observable });
   }
 
@@ -106,6 +133,7 @@ export class PlayerScreen {
     this.subscriptions.push(() => appState.remove());
     player.mount(props);
     this.lockScreen?.musicControlsInit();
+    this.casting?.initGoogleCast();
     // A playlist's cover or a video without a stream shows no frame: nothing waits for one then.
     this.subscriptions.push(
       reaction(
@@ -137,6 +165,8 @@ export class PlayerScreen {
     this.subscriptions.forEach((remove) => remove());
     this.subscriptions = [];
     this.firstFrame.close();
+    // Leaving stops the receiver too.
+    this.casting?.unmountCast();
     // A lock-screen command that comes after this finds no surface and does nothing.
     this.player.overlay.setVideoSurface(null);
     this.lockScreen?.destroyAudioControls();
@@ -156,6 +186,7 @@ export class PlayerScreen {
   setConnectivity = (online: boolean): void => {
     const { cast } = this.player;
     if (online || !cast.isCastToBeOrConnected) return;
-    cast.endSession();
+    if (this.casting) this.casting.goOffline();
+    else cast.endSession();
   };
 }

@@ -5,6 +5,7 @@ import { keepAwake, systemBars } from '@/core/utils/systemPorts';
 import { AppState, BackHandler, Platform } from 'react-native';
 
 import { DeviceUiInfo } from '@/core/theme/DeviceUiInfo';
+import { cast } from '@/platform/cast';
 import { network } from '@/platform/network';
 import { nowPlaying } from '@/platform/nowPlaying';
 import { orientation } from '@/platform/orientation';
@@ -36,6 +37,7 @@ export function playerScreenPorts(): PlayerScreenPorts {
     backHandler: BackHandler,
     isAndroid: Platform.OS === 'android',
     nowPlaying,
+    cast,
     isIos: Platform.OS === 'ios',
     portraitSize: PORTRAIT_SIZE,
     fullScreenSize: FULL_SCREEN_SIZE,

@@ -1,5 +1,7 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
+import { startStack, type Stack } from './stack';
+
 export interface SandboxEvent {
   at: number;
   sink: string;
@@ -36,7 +38,21 @@ interface Fixtures {
   consoleErrors: string[];
 }
 
-export const test = base.extend<Fixtures>({
+interface WorkerFixtures {
+  stack: Stack;
+}
+
+/** Each worker runs against a sandbox and a web server of its own, so tests run side by side. */
+export const test = base.extend<Fixtures, WorkerFixtures>({
+  stack: [
+    async ({}, provide, workerInfo) => {
+      const stack = await startStack(`w${workerInfo.workerIndex}`);
+      await provide(stack);
+      await stack.close();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ stack }, provide) => provide(stack.webUrl),
   // Nothing leaves loopback: every request to another host is aborted.
   context: async ({ context }, provide) => {
     await context.route('**/*', (route) => {
@@ -51,8 +67,8 @@ export const test = base.extend<Fixtures>({
   // Every test starts from the seeded sandbox, whether or not it asks for the client: faults
   // an earlier test set must not reach it.
   sandbox: [
-    async ({}, provide) => {
-      const client = new SandboxClient(process.env.E2E_SANDBOX_URL ?? '');
+    async ({ stack }, provide) => {
+      const client = new SandboxClient(stack.sandbox.url);
       await client.reset();
       await provide(client);
     },

@@ -1,15 +1,12 @@
 import { spawn } from 'node:child_process';
 import { rmSync } from 'node:fs';
 
-import { startSandbox } from '../sandbox/server';
-
 import { buildWeb } from './buildWeb';
 import { findChromium } from './chromium';
 import { freePort } from './freePort';
-import { serveWeb } from './serveWeb';
 
-// Builds the web app for free loopback ports, starts the sandbox and the static server,
-// then runs the browser tests against them.
+// Builds the web app once, for a pair of free loopback ports; each test worker copies it,
+// points the copy at ports of its own and starts its own sandbox and static server.
 async function main(): Promise<number> {
   const chromium = findChromium();
   if (!chromium) {
@@ -23,17 +20,12 @@ async function main(): Promise<number> {
   if (!process.env.E2E_SKIP_BUILD) {
     buildWeb(outDir, { SANDBOX_PORT: String(sandboxPort), PORT: String(webPort) });
   }
-  const sandbox = await startSandbox(sandboxPort);
-  const web = await serveWeb(outDir, webPort);
   const env = {
     ...process.env,
     CHROMIUM_PATH: chromium,
-    E2E_BASE_URL: web.url,
-    E2E_SANDBOX_URL: sandbox.url,
-    // The fault matrix copies this build for sandboxes of its own.
-    E2E_MATRIX_BUILD_DIR: outDir,
-    E2E_MATRIX_BUILD_SANDBOX_PORT: String(sandboxPort),
-    E2E_MATRIX_BUILD_WEB_PORT: String(webPort),
+    E2E_BUILD_DIR: outDir,
+    E2E_BUILD_SANDBOX_PORT: String(sandboxPort),
+    E2E_BUILD_WEB_PORT: String(webPort),
   };
   // "--matrix" runs only the fault matrix (with the arguments after it); other arguments pick
   // tests of the main suite; with none, both run.
@@ -50,14 +42,12 @@ async function main(): Promise<number> {
     }
     return failed;
   } finally {
-    await Promise.all([sandbox.close(), web.close()]);
     if (!process.env.E2E_SKIP_BUILD && !process.env.E2E_KEEP_BUILD) {
       rmSync(outDir, { recursive: true, force: true });
     }
   }
 }
 
-// Async: the sandbox and the web server run in this process and must keep answering.
 function playwright(args: string[], env: NodeJS.ProcessEnv): Promise<number> {
   const child = spawn(process.execPath, [require.resolve('@playwright/test/cli'), 'test', ...args], {
     stdio: 'inherit',

@@ -1,6 +1,4 @@
-import { test as base, SandboxClient } from '../fixtures';
-
-import { startStack, type Stack } from './stack';
+import { test as base } from '../fixtures';
 
 export interface Diagnostics {
   /** Console errors, apart from the browser's own lines about failed resources. */
@@ -8,30 +6,12 @@ export interface Diagnostics {
   pageErrors: string[];
 }
 
-interface WorkerFixtures {
-  stack: Stack;
-}
-
 interface TestFixtures {
   diagnostics: Diagnostics;
 }
 
-/** Each worker runs against a sandbox and a web server of its own; each test resets it. */
-export const test = base.extend<TestFixtures, WorkerFixtures>({
-  stack: [
-    async ({}, provide, workerInfo) => {
-      const stack = await startStack(`w${workerInfo.workerIndex}`);
-      await provide(stack);
-      await stack.close();
-    },
-    { scope: 'worker' },
-  ],
-  baseURL: async ({ stack }, provide) => provide(stack.webUrl),
-  sandbox: async ({ stack }, provide) => {
-    const client = new SandboxClient(stack.sandbox.url);
-    await client.reset();
-    await provide(client);
-  },
+/** The worker's own stack and the reset sandbox come from the shared fixtures. */
+export const test = base.extend<TestFixtures>({
   diagnostics: async ({ page }, provide) => {
     const found: Diagnostics = { consoleErrors: [], pageErrors: [] };
     page.on('console', (msg) => {

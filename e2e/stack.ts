@@ -1,8 +1,8 @@
 import { rmSync } from 'node:fs';
 
-import { startSandbox, type Sandbox } from '../../sandbox/server';
-import { freePort } from '../../scripts/freePort';
-import { serveWeb } from '../../scripts/serveWeb';
+import { startSandbox, type Sandbox } from '../sandbox/server';
+import { freePort } from '../scripts/freePort';
+import { serveWeb } from '../scripts/serveWeb';
 
 import { retargetBuild, type BuildPorts } from './retargetBuild';
 
@@ -14,11 +14,11 @@ export interface Stack {
 
 /** The build the runner made once, and the ports it was made for. */
 export function sharedBuild(): { dir: string; ports: BuildPorts } {
-  const dir = process.env.E2E_MATRIX_BUILD_DIR;
-  const sandboxPort = Number(process.env.E2E_MATRIX_BUILD_SANDBOX_PORT);
-  const webPort = Number(process.env.E2E_MATRIX_BUILD_WEB_PORT);
+  const dir = process.env.E2E_BUILD_DIR;
+  const sandboxPort = Number(process.env.E2E_BUILD_SANDBOX_PORT);
+  const webPort = Number(process.env.E2E_BUILD_WEB_PORT);
   if (!dir || !sandboxPort || !webPort) {
-    throw new Error('the fault matrix runs through scripts/e2e.ts, which makes the web build');
+    throw new Error('the browser tests run through scripts/e2e.ts, which makes the web build');
   }
   return { dir, ports: { sandboxPort, webPort } };
 }
@@ -27,7 +27,7 @@ export function sharedBuild(): { dir: string; ports: BuildPorts } {
 export async function startStack(name: string): Promise<Stack> {
   const build = sharedBuild();
   const ports = { sandboxPort: await freePort(), webPort: await freePort() };
-  const dir = `dist-e2e/matrix-${name}-${ports.webPort}`;
+  const dir = `dist-e2e/stack-${name}-${ports.webPort}`;
   retargetBuild(build.dir, dir, build.ports, ports);
   const sandbox = await startSandbox(ports.sandboxPort);
   const web = await serveWeb(dir, ports.webPort);

@@ -1,7 +1,7 @@
 import { cpSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { buildExtra, readDeploymentSettings } from '../../config/settings';
+import { buildExtra, readDeploymentSettings } from '../config/settings';
 
 export interface BuildPorts {
   sandboxPort: number;

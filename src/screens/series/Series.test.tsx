@@ -73,6 +73,16 @@ describe('Series', () => {
     expect(screen.getByText('ALL FROM GREAT BOOKS')).toBeTruthy();
   });
 
+  it('built anew by a fresh key, shows the new series from its skeleton', async () => {
+    load.mockResolvedValue(SERIES);
+    const view = render(<Series key="first" slug="great-books" />, { stores });
+    await waitFor(() => expect(screen.getByTestId('series-header')).toBeTruthy());
+    load.mockReturnValue(new Promise(() => undefined));
+    view.rerender(<Series key="second" slug="science-sparks" />);
+    expect(screen.getByTestId('series-loader')).toBeTruthy();
+    expect(load).toHaveBeenLastCalledWith('science-sparks');
+  });
+
   it('shows the empty state, not the skeleton, when no series came', async () => {
     load.mockResolvedValue(undefined);
     render(<Series slug="no-such-series" />, { stores });

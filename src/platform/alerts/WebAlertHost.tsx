@@ -1,5 +1,5 @@
 import React, { useSyncExternalStore } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Modal, Pressable, Text, View } from 'react-native';
 
 import type { AlertButton } from './types';
 import { styles } from './WebAlertHost.styles';
@@ -20,34 +20,42 @@ export function WebAlertHost({ queue = webAlertQueue }: Props) {
     button.onPress?.();
   };
 
+  // A window of its own, so that an alert asked for by a sheet in a window shows above it.
   return (
-    <View style={styles.backdrop} testID="system-alert" accessibilityViewIsModal>
-      <Pressable
-        style={styles.backdropPress}
-        accessibilityLabel="Close alert"
-        disabled={!alert.cancelable}
-        onPress={() => queue.close(alert.id)}
-      />
-      <View style={styles.box} accessibilityRole="alert">
-        <Text style={styles.title} accessibilityRole="header">
-          {alert.title}
-        </Text>
-        {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
-        <View style={styles.buttons}>
-          {alert.buttons.map((button) => (
-            <Pressable
-              key={button.text}
-              style={styles.button}
-              accessibilityRole="button"
-              accessibilityLabel={button.text}
-              testID={`alert-button-${button.text}`}
-              onPress={() => press(button)}
-            >
-              <Text style={styles.buttonText}>{button.text}</Text>
-            </Pressable>
-          ))}
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={() => alert.cancelable && queue.close(alert.id)}
+    >
+      <View style={styles.backdrop} testID="system-alert" accessibilityViewIsModal>
+        <Pressable
+          style={styles.backdropPress}
+          accessibilityLabel="Close alert"
+          disabled={!alert.cancelable}
+          onPress={() => queue.close(alert.id)}
+        />
+        <View style={styles.box} accessibilityRole="alert">
+          <Text style={styles.title} accessibilityRole="header">
+            {alert.title}
+          </Text>
+          {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
+          <View style={styles.buttons}>
+            {alert.buttons.map((button) => (
+              <Pressable
+                key={button.text}
+                style={styles.button}
+                accessibilityRole="button"
+                accessibilityLabel={button.text}
+                testID={`alert-button-${button.text}`}
+                onPress={() => press(button)}
+              >
+                <Text style={styles.buttonText}>{button.text}</Text>
+              </Pressable>
+            ))}
+          </View>
         </View>
       </View>
-    </View>
+    </Modal>
   );
 }

@@ -1,10 +1,11 @@
 import type { ScreenRoad } from '../screenRoad';
 
 import { KIDS_ROAD } from './kids';
+import { DONATE_ROAD } from './donate';
 import { PLAYER_COMPANIONS_ROAD } from './playerCompanions';
 import { POST_DETAIL_ROAD } from './postDetail';
 import { PRESIDENTS_ROADS } from './presidents';
 import { SERIES_ROAD, SERIES_SIGN_UP_ROAD } from './series';
 
 /** Every screen's road; a screen adds its file here, one line each. */
-export const SCREEN_ROADS: ScreenRoad[] = [POST_DETAIL_ROAD, ...PRESIDENTS_ROADS, SERIES_ROAD, SERIES_SIGN_UP_ROAD, PLAYER_COMPANIONS_ROAD, KIDS_ROAD];
+export const SCREEN_ROADS: ScreenRoad[] = [DONATE_ROAD, POST_DETAIL_ROAD, ...PRESIDENTS_ROADS, SERIES_ROAD, SERIES_SIGN_UP_ROAD, PLAYER_COMPANIONS_ROAD, KIDS_ROAD];

@@ -47,6 +47,7 @@ export function LibraryRowItem({ row, onPress, onMenu, menuDisabled, titleOnThem
     >
       <VideoTile
         style={styles.tile}
+        imgStyle={styles.tile}
         imageSource={image ? { uri: setThumbWidth(image, 320) } : undefined}
         thumbnailSource={image ? { uri: setThumbWidth(image, 40) } : undefined}
         resizeMode="cover"

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { NAV_BAR_ROOM } from '@/components/Page.styles';
 import { Colors } from '@/core/theme/Colors';
 import { moderateScale } from '@/core/theme/DeviceUiInfo';
 import { Fonts } from '@/core/theme/Fonts';
@@ -8,7 +9,11 @@ import { Metrics } from '@/core/theme/Metrics';
 const swatch = moderateScale(34);
 
 export const styles = StyleSheet.create({
-  column: { paddingHorizontal: Metrics.pagePaddingHorizontal, paddingBottom: moderateScale(20) },
+  column: {
+    paddingTop: NAV_BAR_ROOM,
+    paddingHorizontal: Metrics.pagePaddingHorizontal,
+    paddingBottom: moderateScale(20),
+  },
   avatar: { alignItems: 'center', marginTop: moderateScale(20) },
   swatches: {
     flexDirection: 'row',

@@ -143,4 +143,14 @@ describe('VideoHits', () => {
       url: expect.stringMatching(/\/video\/why-money$/),
     });
   });
+
+  it('asks for the next page at the end of the list while there is more', async () => {
+    renderSearch(<VideoHits showBlocks={false} title="Great Books" />);
+    await answerAll({ hits: HITS.slice(0, 1), nbPages: 2 });
+    expect(screen.queryByText('ALL FROM GREAT BOOKS')).toBeNull();
+    const sentBefore = fake.sent.length;
+    fireEvent(screen.getByTestId('series-hit-list'), 'onEndReached');
+    await waitFor(() => expect(fake.sent.length).toBe(sentBefore + 1));
+    expect(fake.sent.at(-1)?.[0]?.params.page).toBe(1);
+  });
 });

@@ -81,6 +81,7 @@ export function VideoHits({ showBlocks, title }: VideoHitsProps) {
         </Text>
       ) : null}
       <FlatList
+        testID="series-hit-list"
         data={items}
         keyExtractor={(hit) => hit.objectID}
         keyboardShouldPersistTaps="always"

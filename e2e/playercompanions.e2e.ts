@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, openApp, test } from './fixtures';
-import { asReturningGuest, playerScene } from './helpers';
+import { asReturningGuest, openFirstVideo, playerScene } from './helpers';
 
 test.setTimeout(120_000);
 
@@ -75,4 +75,32 @@ test('a playlist from the Playlists tab: the cover starts it, the drawer picks t
   const now = Number(((await position.textContent()) ?? '').split(' of ')[0]);
   await drawer.getByTestId('playlist-next').tap();
   await expect(position).toHaveText(`${now === total ? 1 : now + 1} of ${total}`);
+});
+
+test('a single video: a series chip narrows the recommended rows to that series', async ({
+  page,
+}) => {
+  await asReturningGuest(page);
+  await openFirstVideo(page);
+  const scene = playerScene(page);
+  const chips = scene.getByTestId('related-series-chips');
+  await expect(chips.getByTestId(/^series-chip-/).first()).toBeVisible({ timeout: 20_000 });
+  const ids = await chips
+    .getByTestId(/^series-chip-/)
+    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid') ?? ''));
+  expect(ids.length).toBeGreaterThan(1);
+  // A series the rows do not show yet, so that the narrowing is seen.
+  const rowsBefore = scene.getByTestId('recommended-video');
+  await expect(rowsBefore.first()).toBeVisible({ timeout: 20_000 });
+  const before = await rowsBefore.allTextContents();
+  const series = ids
+    .map((id) => id.replace('series-chip-', ''))
+    .find((name) => !before.every((text) => text.includes(name)));
+  if (!series) throw new Error('every chip names the series the rows show');
+  await chips.getByTestId(`series-chip-${series}`).tap();
+  const rows = scene.getByTestId('recommended-video');
+  await expect(rows.first()).toContainText(series, { timeout: 20_000 });
+  const subtitles = await rows.allTextContents();
+  expect(subtitles.length).toBeGreaterThan(0);
+  for (const text of subtitles) expect(text).toContain(series);
 });

@@ -55,6 +55,8 @@ test('the kids lock enters kids mode, and a second press asks for the parents-on
   // The bar is empty until the kids landing is passed.
   await expect(page.getByTestId('custom-nav-bar')).toHaveCount(0);
   await button(page, 'Start watching now!').click();
+  // The first visit points at the kids filters once.
+  await button(page, 'Got it!').click();
 
   await button(page, 'Enter kids mode').click();
   await expect(page.getByText("You've Entered Kids Mode!")).toBeVisible();

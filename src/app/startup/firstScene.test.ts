@@ -25,8 +25,16 @@ describe('showsUntouchedDashboard', () => {
     ['Home with its stack not drawn yet', dashboard(tabsOn(0, undefined)), true],
     ['another tab in front', dashboard(tabsOn(1)), false],
     ['a scene pushed over Home', dashboard(tabsOn(0, stack('_home', 'series'))), false],
-    ['another tab with history', dashboard(tabsOn(0, stack('_home'), stack('_playlist', 'x'))), false],
-    ['a root scene over the dashboard', { ...stack('dashboard', 'playerPage'), index: 1 } as AnyState, false],
+    [
+      'another tab with history',
+      dashboard(tabsOn(0, stack('_home'), stack('_playlist', 'x'))),
+      false,
+    ],
+    [
+      'a root scene over the dashboard',
+      { ...stack('dashboard', 'playerPage'), index: 1 } as AnyState,
+      false,
+    ],
     ['another root scene alone', stack('Login') as AnyState, false],
     ['the dashboard with params', dashboard(tabsOn(0), { screen: 'home' }), false],
   ])('%s: %s', (_case, state, expected) => {
@@ -38,28 +46,34 @@ describe('firstSceneRouter', () => {
   function setUp(state: AnyState | undefined) {
     const base = { reset: jest.fn(), jump: jest.fn() };
     const waiting: (() => void)[] = [];
-    const routerUnderTest = firstSceneRouter(
+    const reportScene = jest.fn();
+    const routerUnderTest = firstSceneRouter({
       base,
-      () => state,
-      (work) => waiting.push(work),
-    );
+      currentState: () => state,
+      whenReady: (work) => waiting.push(work),
+      reportScene,
+    });
     const ready = () => waiting.splice(0).forEach((work) => work());
-    return { base, routerUnderTest, ready };
+    return { base, routerUnderTest, ready, reportScene };
   }
 
-  it('skips the reset to the dashboard it already shows, judged once navigation is ready', () => {
-    const { base, routerUnderTest, ready } = setUp(dashboard(tabsOn(0)));
+  it('skips the reset to the dashboard it already shows, judged once navigation is ready, and reports the scene', () => {
+    const { base, routerUnderTest, ready, reportScene } = setUp(dashboard(tabsOn(0)));
     routerUnderTest.reset('dashboard');
-    expect(base.reset).not.toHaveBeenCalled();
+    expect(reportScene).not.toHaveBeenCalled();
     ready();
     expect(base.reset).not.toHaveBeenCalled();
+    expect(reportScene).toHaveBeenCalledWith('_home');
   });
 
   it('resets a dashboard that was moved', () => {
-    const { base, routerUnderTest, ready } = setUp(dashboard(tabsOn(0, stack('_home', 'series'))));
+    const { base, routerUnderTest, ready, reportScene } = setUp(
+      dashboard(tabsOn(0, stack('_home', 'series'))),
+    );
     routerUnderTest.reset('dashboard');
     ready();
     expect(base.reset).toHaveBeenCalledWith('dashboard');
+    expect(reportScene).not.toHaveBeenCalled();
   });
 
   it('passes other resets and jumps straight on', () => {

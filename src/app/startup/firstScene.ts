@@ -1,11 +1,12 @@
 /**
  * The router start-up opens its first scene with. A reset to the dashboard while the
  * navigation still shows the dashboard as it was first drawn would only build Home anew
- * (its requests and screen view sent twice), so it is skipped then.
+ * (its requests and screen view sent twice), so it is skipped then, and the scene on screen is
+ * reported as the reset's change of scene would have reported it.
  */
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
-import { navigationRef, router, whenNavigationReady } from '@/app/router';
+import { currentSceneOf, navigationRef, router, whenNavigationReady } from '@/app/router';
 import { DASHBOARD, DEFAULT_TAB } from '@/core/navigation/sceneTable';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
@@ -40,17 +41,28 @@ export interface FirstSceneRouter {
   jump(key: string): void;
 }
 
-export function firstSceneRouter(
-  base: FirstSceneRouter = router,
-  currentState: () => AnyState | undefined = () => navigationRef.getRootState(),
-  whenReady: (work: () => void) => void = whenNavigationReady,
-): FirstSceneRouter {
+export interface FirstSceneDeps {
+  base: FirstSceneRouter;
+  currentState(): AnyState | undefined;
+  whenReady(work: () => void): void;
+  /** Told the scene on screen when the reset is skipped. */
+  reportScene(sceneKey: string): void;
+}
+
+export function firstSceneRouter({
+  base = router,
+  currentState = () => navigationRef.getRootState(),
+  whenReady = whenNavigationReady,
+  reportScene,
+}: Partial<FirstSceneDeps> & Pick<FirstSceneDeps, 'reportScene'>): FirstSceneRouter {
   return {
     jump: (key) => base.jump(key),
     reset: (key) => {
       if (key !== DASHBOARD) return base.reset(key);
       whenReady(() => {
-        if (!showsUntouchedDashboard(currentState())) base.reset(DASHBOARD);
+        const state = currentState();
+        if (showsUntouchedDashboard(state)) reportScene(currentSceneOf(state));
+        else base.reset(DASHBOARD);
       });
     },
   };

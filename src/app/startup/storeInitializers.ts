@@ -14,6 +14,7 @@ import { eventBus } from '@/core/utils/eventBus';
 import { changeOrientationForTablet } from '@/core/utils/orientation';
 import { whenHydrated } from '@/stores/persistence';
 import type { Stores } from '@/stores/stores';
+import { storeManager } from '@/stores/StoreManager';
 import type { User } from '@/stores/UserStore';
 
 import { firstSceneRouter } from './firstScene';
@@ -44,7 +45,9 @@ export const init = createInit<Stores>({
   setIterableUser,
   changeOrientationForTablet,
   signOutKeepingKidsMode,
-  router: firstSceneRouter(),
+  router: firstSceneRouter({
+    reportScene: (scene) => storeManager.stores.navigationStore.setCurrentScene(scene),
+  }),
   emitFirstTime: () => eventBus.emit(FIRST_TIME),
   trackRenewal: trackStartupRenewal,
 });

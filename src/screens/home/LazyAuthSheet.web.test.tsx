@@ -97,13 +97,14 @@ describe('a sheet fetched on first use', () => {
     expect(calls).toEqual([]);
   });
 
-  it('preloads once, and an open after it draws without another fetch', async () => {
+  it('preloads once and draws the sheet closed, so that an open takes at once', async () => {
     const { calls, load, preload, handle } = setUp();
     preload();
     preload();
     await settle();
+    expect(screen.getByTestId('real-sheet')).toBeTruthy();
+    expect(calls).toEqual([]);
     act(() => handle().open());
-    await settle();
     expect(calls).toEqual(['open']);
     expect(load).toHaveBeenCalledTimes(1);
   });

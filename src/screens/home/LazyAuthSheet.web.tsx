@@ -1,7 +1,8 @@
 /**
  * The sign-in sheet of the first screen, on the web: its code (and the bottom sheet's) is
- * fetched the first time it is asked to open, or when `preloadAuthSheet` is called. The owner
- * gets its handle at once; an open before the code has come opens the sheet once it has.
+ * fetched the first time it is asked to open, or when `preloadAuthSheet` is called, and the
+ * sheet is drawn (closed) as soon as it has come. The owner gets its handle at once; an open
+ * before the code has come opens the sheet once it has.
  */
 import React, { useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 
@@ -17,10 +18,14 @@ const OPEN_FRAMES = 120;
 export function sheetOnDemand(load: () => Promise<Sheet>) {
   let loaded: Sheet | undefined;
   let loading: Promise<Sheet> | undefined;
+  // Mounted sheets waiting for the code, so that they draw (closed) as soon as it has come.
+  const waiting = new Set<(sheet: Sheet) => void>();
   const loadOnce = (): Promise<Sheet> => {
     loading ??= load().then(
       (sheet) => {
         loaded = sheet;
+        waiting.forEach((take) => take(sheet));
+        waiting.clear();
         return sheet;
       },
       (error: unknown) => {
@@ -81,6 +86,19 @@ export function sheetOnDemand(load: () => Promise<Sheet>) {
       }),
       [stopTrying],
     );
+
+    // A sheet laid out ahead of its first open opens at once when asked.
+    useEffect(() => {
+      if (loaded) {
+        setLoaded(() => loaded);
+        return undefined;
+      }
+      const take = (sheet: Sheet) => setLoaded(() => sheet);
+      waiting.add(take);
+      return () => {
+        waiting.delete(take);
+      };
+    }, []);
 
     const giveHandle = useRef(setSliderRef);
     useEffect(() => {

@@ -1,13 +1,28 @@
-import type { Page } from '@playwright/test';
+import type { Browser, BrowserContext, Page } from '@playwright/test';
 
 import { expect } from './fixtures';
 import { sandboxTokens, storeBeforeLoad } from './helpers';
 
 /** Seeded logins of the sandbox's community: a member, an admin of group 1, and a non-member. */
 export const MEMBERS = {
-  ada: { email: 'ada@vantari.test', firstName: 'Ada', lastName: 'Lovelace' },
-  grace: { email: 'grace@vantari.test', firstName: 'Grace', lastName: 'Hopper' },
-  newcomer: { email: 'newcomer@vantari.test', firstName: 'New', lastName: 'Comer' },
+  ada: {
+    id: '7c1e2d9a-0f4b-4c1e-9a51-2b6f8d3e4a01',
+    email: 'ada@vantari.test',
+    firstName: 'Ada',
+    lastName: 'Lovelace',
+  },
+  grace: {
+    id: '7c1e2d9a-0f4b-4c1e-9a51-2b6f8d3e4a02',
+    email: 'grace@vantari.test',
+    firstName: 'Grace',
+    lastName: 'Hopper',
+  },
+  newcomer: {
+    id: '7c1e2d9a-0f4b-4c1e-9a51-2b6f8d3e4a03',
+    email: 'newcomer@vantari.test',
+    firstName: 'New',
+    lastName: 'Comer',
+  },
 } as const;
 
 export type Member = (typeof MEMBERS)[keyof typeof MEMBERS];
@@ -37,7 +52,17 @@ export async function signedInAs(page: Page, sandboxUrl: string, member: Member)
     isAuthSheet: false,
     isBumperStickerSheet: false,
   };
-  await storeBeforeLoad(page, { auth: JSON.stringify(auth), accessToken: tokens.access_token });
+  const user = {
+    id: member.id,
+    email: member.email,
+    first_name: member.firstName,
+    last_name: member.lastName,
+  };
+  await storeBeforeLoad(page, {
+    auth: JSON.stringify(auth),
+    accessToken: tokens.access_token,
+    userStore: JSON.stringify({ user }),
+  });
   return tokens.access_token;
 }
 
@@ -94,3 +119,14 @@ export async function pushPostEvent(
 /** The open post's header (author, text, likes) and its comment list. */
 export const postHeader = (page: Page) => page.getByTestId('post-header');
 export const commentList = (page: Page) => page.getByTestId('commentList');
+
+/** A second device: a context of its own, where nothing leaves loopback either. */
+export async function newDevice(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext();
+  await context.route('**/*', (route) => {
+    const { hostname, protocol } = new URL(route.request().url());
+    if (hostname === '127.0.0.1' || protocol === 'data:' || protocol === 'blob:') return route.continue();
+    return route.abort('blockedbyclient');
+  });
+  return { context, page: await context.newPage() };
+}

@@ -2,6 +2,7 @@ import { expect, openApp, test, waitForEvents } from './fixtures';
 import {
   appServer,
   MEMBERS,
+  newDevice,
   openPostByMessage,
   commentList,
   postHeader,
@@ -87,4 +88,111 @@ test("a member with the post open sees another member's comment appear live, and
   expect(await pushPostEvent(sandbox.url, WELCOME_POST.postId, 'New Comment', newest)).toBe(1);
   await page.waitForTimeout(1000);
   await expect(commentList(page).getByText(text)).toHaveCount(1);
+});
+
+// A 2×2 PNG: small, and a real image the browser can decode.
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+test('a member writes a comment mentioning another, with an image from the file chooser, and the other sees it live', async ({
+  browser,
+  sandbox,
+}) => {
+  const { context: adaContext, page: ada } = await newDevice(browser);
+  const { context: graceContext, page: grace } = await newDevice(browser);
+  try {
+    await signedInAs(ada, sandbox.url, MEMBERS.ada);
+    await signedInAs(grace, sandbox.url, MEMBERS.grace);
+    for (const page of [ada, grace]) {
+      await openApp(page);
+      await openPostByMessage(page);
+      await expect(postHeader(page)).toContainText(WELCOME_POST.text);
+    }
+
+    await ada.getByRole('button', { name: 'Write a comment...' }).click();
+    const composer = ada.getByTestId('comment-create');
+    const input = composer.getByTestId('comment-input');
+    await expect(input).toBeVisible();
+    await input.pressSequentially('Welcome @Gra');
+    await composer.getByText('Grace B. Hopper').click();
+    await input.pressSequentially('see the notes');
+
+    const chooser = ada.waitForEvent('filechooser');
+    await composer.getByRole('button', { name: 'Add image' }).click();
+    await ada.getByTestId('action-sheet').getByText('Open Gallery').click();
+    await (await chooser).setFiles({ name: 'notes.png', mimeType: 'image/png', buffer: PNG });
+    await expect(composer.getByTestId('composer-image')).toBeVisible();
+    await composer.getByRole('button', { name: 'Send comment' }).click();
+
+    const sent = await waitForEvents<GraphqlEvent>(sandbox, 'graphql', (e) => e.operationName === 'createComment');
+    expect(sent[0].variables).toMatchObject({
+      post_id: WELCOME_POST.postId,
+      content: 'Welcome @7c1e2d9a-0f4b-4c1e-9a51-2b6f8d3e4a02 see the notes',
+      assignee_ids: ['7c1e2d9a-0f4b-4c1e-9a51-2b6f8d3e4a02'],
+      media_dimensions: { width: 2, height: 2 },
+    });
+    expect(String(sent[0].variables.image_url)).toContain(`${sandbox.url}/community/uploads/`);
+
+    for (const page of [ada, grace]) {
+      const comment = commentList(page).getByText('Welcome @GraceHopper see the notes');
+      await expect(comment).toBeVisible();
+      const image = commentList(page).locator(`img[src^="${sandbox.url}/community/uploads/"]`).first();
+      await expect
+        .poll(() => image.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
+        .toBe(true);
+    }
+  } finally {
+    await adaContext.close();
+    await graceContext.close();
+  }
+});
+
+test("the author edits the post and a moderator removes a comment with a reason: both show on the other member's device", async ({
+  browser,
+  sandbox,
+}) => {
+  const { context: graceContext, page: grace } = await newDevice(browser);
+  const { context: adaContext, page: ada } = await newDevice(browser);
+  try {
+    await signedInAs(grace, sandbox.url, MEMBERS.grace);
+    await signedInAs(ada, sandbox.url, MEMBERS.ada);
+    for (const page of [grace, ada]) {
+      await openApp(page);
+      await openPostByMessage(page);
+      await expect(postHeader(page)).toContainText(WELCOME_POST.text);
+    }
+
+    // The author, an admin: pin, edit, delete.
+    await postHeader(grace).getByRole('button', { name: 'Post options' }).click();
+    const menu = grace.getByTestId('post-option-menu');
+    await expect(menu.getByRole('button', { name: 'Unpin' })).toBeVisible();
+    await expect(menu.getByRole('button', { name: 'Remove' })).toHaveCount(0);
+    await menu.getByRole('button', { name: 'Edit' }).click();
+    const editor = grace.getByTestId('post-create');
+    const input = editor.getByTestId('post-input');
+    await expect(input).toHaveValue(/^Welcome to the community!/);
+    await input.fill('Welcome, everyone: the meeting moved to Friday.');
+    await editor.getByRole('button', { name: 'Save post' }).click();
+    for (const page of [grace, ada]) {
+      await expect(postHeader(page)).toContainText('the meeting moved to Friday.');
+    }
+
+    const target = 'Comment number 8 on the welcome post.';
+    await expect(commentList(ada).getByText(target)).toBeVisible();
+    const card = commentList(grace).getByText(target).locator('xpath=ancestor::*[.//*[@aria-label="Comment options"]][1]');
+    await card.getByRole('button', { name: 'Comment options' }).click();
+    await grace.getByTestId('comment-option-menu').getByRole('button', { name: 'Remove' }).click();
+    await grace.getByTestId('alert-button-Yes, remove it!').click();
+    await grace.getByText(/^Spam Advertising/).last().click();
+    for (const page of [grace, ada]) {
+      await expect(commentList(page).getByText(target)).toHaveCount(0);
+    }
+    const removal = await waitForEvents<GraphqlEvent>(sandbox, 'graphql', (e) => e.operationName === 'deleteComment');
+    expect(removal[0].variables).toMatchObject({ id: '8', reason_id: '1' });
+  } finally {
+    await graceContext.close();
+    await adaContext.close();
+  }
 });

@@ -9,6 +9,7 @@ import { sessionOf, type AppContext, type Session } from './appServerContext';
 import { appServerSchema } from './appServerSchema';
 import { errorBody, prepare, readGraphqlRequest, run } from '../graphqlHttp';
 import { perSandbox } from '../perSandbox';
+import { registerPreviewPages } from './community/previewPages';
 import { registerUploads } from './community/uploads';
 import { PubSub } from './pubsub';
 import { originOf } from '../sandboxSettings';
@@ -39,6 +40,7 @@ export function registerAppServer(app: FastifyInstance, state: SandboxState): vo
   const schema = appServerSchema();
   const pubsub = perSandbox(state, 'pubsub', () => new PubSub());
   registerUploads(app, state);
+  registerPreviewPages(app);
 
   const handle = async (req: FastifyRequest, reply: FastifyReply) => {
     const read = readGraphqlRequest(req);

@@ -54,9 +54,12 @@ export async function readPreview(
   const timer = setTimeout(() => abort.abort(), timeoutMs);
   try {
     const res = await fetchImpl(url, { signal: abort.signal, headers: { accept: 'text/html' } });
-    if (!res.ok) return null;
     const declared = Number(res.headers.get('content-length'));
-    if (declared > maxBytes) return null;
+    if (!res.ok || declared > maxBytes) {
+      // Not read at all: the connection is let go at once.
+      void res.body?.cancel().catch(() => undefined);
+      return null;
+    }
     const html = await readCapped(res, maxBytes);
     return html === null ? null : previewFromHtml(html, url);
   } catch {

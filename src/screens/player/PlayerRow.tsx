@@ -11,10 +11,12 @@ import { useStores } from '@/stores/StoreProvider';
 import { PlayerInfo } from './info/PlayerInfo';
 import { videoInfoProps } from './info/videoInfoProps';
 import { PLAYER_ROW_MARKERS, PLAYER_ROW_TYPES } from './logic/constants';
+import type { FirstFrameGate } from './logic/firstFrameGate';
 import type { PlayerController } from './logic/PlayerController';
 import type { ComingSoonVideo as ComingSoonRecord, FinalDataRow } from './logic/types';
 import { isVideoHit, type PlayerRowType } from './playerRowTypes';
 import { styles } from './PlayerRow.styles';
+import { AfterFirstFrame } from './relatedChips/AfterFirstFrame';
 import { LazyRelatedVideos } from './relatedChips/LazyRelatedVideos';
 import { ComingSoonVideo } from './rows/ComingSoonVideo';
 import { RecommendedVideoItem } from './rows/RecommendedVideoItem';
@@ -25,10 +27,17 @@ export interface PlayerRowProps {
   player: PlayerController;
   type: PlayerRowType;
   record: FinalDataRow;
+  /** The series chips wait at it, so that nothing of theirs competes with the stream. */
+  firstFrame?: FirstFrameGate;
 }
 
 /** One row of the list under the video, drawn by its kind. */
-export const PlayerRow = observer(function PlayerRow({ player, type, record }: PlayerRowProps) {
+export const PlayerRow = observer(function PlayerRow({
+  player,
+  type,
+  record,
+  firstFrame,
+}: PlayerRowProps) {
   const { userStore } = useStores();
   const { list } = player;
   const singleVideo = !!list.currentVideo && list.contentType === CONTENT_TYPE.VIDEO;
@@ -47,11 +56,13 @@ export const PlayerRow = observer(function PlayerRow({ player, type, record }: P
         {!userStore.isKidsMode && player.related.videoInPresidentCollection ? (
           <PresidentCTABanner />
         ) : null}
-        <LazyRelatedVideos
-          key={list.clearedCount}
-          currentVideo={list.currentVideo}
-          kidsSeries={player.related.kidsSeries}
-        />
+        <AfterFirstFrame gate={firstFrame}>
+          <LazyRelatedVideos
+            key={list.clearedCount}
+            currentVideo={list.currentVideo}
+            kidsSeries={player.related.kidsSeries}
+          />
+        </AfterFirstFrame>
       </View>
     );
   }

@@ -26,7 +26,12 @@ export const PlayerRows = observer(function PlayerRows({ screen }: PlayerRowsPro
       getItemType={(_record, index) => rowTypeOf(index)}
       extraData={screen.extendedState.toggleView}
       renderItem={({ item, index }) => (
-        <PlayerRow player={player} type={rowTypeOf(index)} record={item} />
+        <PlayerRow
+          player={player}
+          type={rowTypeOf(index)}
+          record={item}
+          firstFrame={screen.firstFrame}
+        />
       )}
     />
   );

@@ -104,3 +104,34 @@ describe('the start-up sign-out keeps the stored kids mode', () => {
     expect(isKidsMode).toBe(userStoreAfter);
   });
 });
+
+describe('a sign-out during the run on a device in kids mode', () => {
+  it.each([
+    [true, false, 1],
+    [false, true, 0],
+  ])(
+    'kids mode %s: the tab bar visible %s, back to the kids area %i times',
+    async (kids, tabBar, back) => {
+      const data = new Map([['kidsMode', JSON.stringify({ isKidsMode: kids })]]);
+      const storage = {
+        getItem: async (k: string) => data.get(k) ?? null,
+        setItem: async (k: string, v: string) => void data.set(k, v),
+      };
+      let visible = false;
+      const stores = {
+        userStore: { setIsKidsMode: jest.fn() },
+        homeStore: { setIsTabBarVisible: (v: boolean) => (visible = v) },
+      };
+      // The full sign-out shows the tab bar and writes kids mode off.
+      const logout = async () => {
+        visible = true;
+        data.set('kidsMode', JSON.stringify({ isKidsMode: false }));
+      };
+      const backToKids = jest.fn();
+      await keepingKidsMode(logout, storage, backToKids)(stores);
+      expect(visible).toBe(tabBar);
+      expect(backToKids).toHaveBeenCalledTimes(back);
+      expect(data.get('kidsMode')).toBe(JSON.stringify({ isKidsMode: kids }));
+    },
+  );
+});

@@ -26,6 +26,7 @@ export function createSignOutOnce<S>(logout: (stores: S) => Promise<void> | void
 
 interface KidsModeStores {
   userStore: { setIsKidsMode(value: boolean): void };
+  homeStore?: { setIsTabBarVisible(value: boolean): void };
 }
 
 interface KeyValueStorage {
@@ -35,11 +36,14 @@ interface KeyValueStorage {
 
 /**
  * The complete sign-out, after which a device that was left in kids mode stays in it: the
- * sign-out turns kids mode off, so the stored flag and the user store's are put back.
+ * sign-out turns kids mode off, so the stored flag, the user store's and the hidden tab bar
+ * are put back. Only the parents' question may end kids mode; `backToKids` then returns a
+ * sign-out during the run (a session error, a failed renewal) to the kids area.
  */
 export function keepingKidsMode<S extends KidsModeStores>(
   signOut: SignOut<S>,
   storage: KeyValueStorage,
+  backToKids?: () => void,
 ): SignOut<S> {
   return async (stores) => {
     const wasKidsMode = await readKidsModeFlag((key) => storage.getItem(key));
@@ -51,6 +55,8 @@ export function keepingKidsMode<S extends KidsModeStores>(
       logCacheErrorLog('init => ' + errorMessage(error));
     }
     stores.userStore.setIsKidsMode(true);
+    stores.homeStore?.setIsTabBarVisible(false);
+    backToKids?.();
   };
 }
 

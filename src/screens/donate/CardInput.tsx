@@ -29,7 +29,7 @@ import { CARD_INPUT_HEIGHT, CARD_TEXT_STYLE, styles } from './CardInput.styles';
 import { CardInputModel, NO_COUNTRY, type InputKey } from './cardInputModel';
 import { CountryPicker } from './CountryPicker';
 import type { FieldState, FieldValue } from './formState';
-import { OverlaySlider } from './OverlaySlider';
+import { OverlaySlider } from '@/components/OverlaySlider';
 import { TextField } from './TextField';
 
 export interface CardInputProps {

@@ -22,7 +22,7 @@ import { CREATE_DONATION, type CreateDonationVariables } from './donationOperati
 import { EMAIL_INPUT_PROPS, emailErrorText } from './donorEmail';
 import { DONATION_SHEET_HEIGHT, DonationSheetModel } from './donationSheetModel';
 import { styles } from './DonationWidgetSheet.styles';
-import { OverlaySlider } from './OverlaySlider';
+import { OverlaySlider } from '@/components/OverlaySlider';
 
 export interface DonationWidgetSheetProps {
   setSliderRef?: (handle: SliderHandle | null) => void;

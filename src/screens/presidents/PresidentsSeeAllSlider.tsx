@@ -9,7 +9,7 @@ import { Pressable, ScrollView, View } from 'react-native';
 import type { SliderHandle } from '@/components/CustomSlider';
 import { Text } from '@/components/Text';
 import { DeviceUiInfo } from '@/core/theme/DeviceUiInfo';
-import { OverlaySlider } from '@/screens/donate/OverlaySlider';
+import { OverlaySlider } from '@/components/OverlaySlider';
 import { useStores } from '@/stores/StoreProvider';
 
 import type { PresidentOrder } from './documents';

@@ -1,7 +1,14 @@
 import type { Page } from '@playwright/test';
 
 import { expect, openApp, test } from './fixtures';
-import { asReturningGuest, playerScene } from './helpers';
+import {
+  adaAuthRecord,
+  asReturningGuest,
+  playerScene,
+  sandboxTokens,
+  setLoginConfig,
+  storeBeforeLoad,
+} from './helpers';
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 const button = (page: Page, name: string | RegExp) =>
@@ -102,4 +109,43 @@ test('kids mode: the lock hides the tab bar for good, and only the parents’ qu
   // A new start (the address of the kids tab aside) no longer routes to the kids area.
   await page.goto('/');
   await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
+});
+
+test('a session that ends while a child watches signs out and keeps kids mode', async ({
+  page,
+  sandbox,
+}) => {
+  // A live session whose token runs out soon, and a refresh grant that then fails.
+  await setLoginConfig(sandbox.url, { accessTokenTtlSeconds: 8, refreshFails: true });
+  const tokens = await sandboxTokens(sandbox.url);
+  const auth = adaAuthRecord({
+    accessToken: tokens.access_token,
+    idToken: tokens.id_token,
+    refreshToken: tokens.refresh_token,
+    expiresIn: tokens.expires_in,
+    expiresAt: Date.now() + tokens.expires_in * 1000,
+  });
+  await storeBeforeLoad(page, { auth: JSON.stringify(auth), accessToken: tokens.access_token });
+  await openApp(page);
+  await tab(page, 'Kids').click();
+  await button(page, 'Start watching now!').click();
+  await button(page, 'Got it!').click();
+  await button(page, 'Enter kids mode').click();
+  await expect(page.getByRole('tab')).toHaveCount(0);
+
+  await page.waitForTimeout(9_000);
+  await tile(page, 'Why the Electoral College Matters').click();
+  await expect
+    .poll(
+      () => page.evaluate(() => JSON.parse(window.localStorage.getItem('auth') ?? 'null')?.session),
+      {
+        timeout: 20_000,
+      },
+    )
+    .toBeNull();
+  await expect(page.getByTestId('kids-header')).toBeVisible();
+  await expect(page.getByRole('tab')).toHaveCount(0);
+  expect(await page.evaluate(() => window.localStorage.getItem('kidsMode'))).toBe(
+    JSON.stringify({ isKidsMode: true }),
+  );
 });

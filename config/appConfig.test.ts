@@ -176,7 +176,7 @@ describe('createAppConfig', () => {
       project: 'app',
     });
     expect(plugin(config, 'expo-image-picker')).toMatchObject({
-      cameraPermission: false,
+      cameraPermission: expect.stringContaining('camera'),
       microphonePermission: false,
     });
     expect(plugin(config, 'expo-video')).toEqual({

@@ -137,8 +137,9 @@ export function createAppConfig(
       [
         'expo-image-picker',
         {
-          photosPermission: 'Vantari opens your photo library so you can choose a profile picture.',
-          cameraPermission: false,
+          photosPermission:
+            'Vantari opens your photo library so you can choose a picture for your profile or a community post.',
+          cameraPermission: 'Vantari opens the camera so you can take a picture for a community post.',
           microphonePermission: false,
         },
       ],

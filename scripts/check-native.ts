@@ -82,10 +82,11 @@ function check(dir: string, certificate: string, checks: Checks): void {
     Boolean(plistString(info, 'NSLocalNetworkUsageDescription')),
   );
   checks.that(
-    'iOS asks for neither the microphone nor the camera',
+    'iOS explains the camera and the photo library and never asks for the microphone',
     info !== '' &&
       !info.includes('NSMicrophoneUsageDescription') &&
-      !info.includes('NSCameraUsageDescription'),
+      Boolean(plistString(info, 'NSCameraUsageDescription')) &&
+      Boolean(plistString(info, 'NSPhotoLibraryUsageDescription')),
   );
   checks.that(
     'iOS never checks for updates at launch',

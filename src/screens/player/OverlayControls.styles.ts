@@ -55,6 +55,7 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   playIcon: { color: Colors.white, fontSize: moderateScale(35) },
+  castButton: { width: moderateScale(24), height: moderateScale(24), marginHorizontal: moderateScale(6) },
   rateBox: {
     width: moderateScale(35),
     height: moderateScale(22),

@@ -5,6 +5,7 @@ import { ActivityIndicator, Animated, Pressable, TouchableOpacity, View } from '
 import { IconButton } from '@/components/IconButton';
 import { Text } from '@/components/Text';
 import { Colors } from '@/core/theme/Colors';
+import { CastButton } from '@/platform/cast/CastButton';
 
 import { CastView } from './cast/CastView';
 import { CAST_STATE } from './logic/constants';
@@ -17,6 +18,8 @@ export interface OverlayControlsProps {
   player: PlayerController;
   /** The full-screen button. */
   onControlShrinkPress: () => void;
+  /** The cast button's press on Android: the device dialog. */
+  onCastPress?: () => void;
 }
 
 type ControlsProps = OverlayControlsProps;
@@ -83,7 +86,7 @@ function middleRow(props: ControlsProps) {
   );
 }
 
-function bottomRow({ player, onControlShrinkPress }: ControlsProps) {
+function bottomRow({ player, onControlShrinkPress, onCastPress }: ControlsProps) {
   const { playback, overlay, cast } = player;
   if (playback.isVideoLoading) return <View style={styles.bottomRow} pointerEvents="none" />;
   const { position, duration, fullScreen } = playback.playerState;
@@ -95,6 +98,12 @@ function bottomRow({ player, onControlShrinkPress }: ControlsProps) {
           {cast.isCastToBeOrConnected ? '' : timeLabel(position, duration)}
         </Text>
         <View style={styles.buttons} pointerEvents="box-none">
+          <CastButton
+            style={styles.castButton}
+            tintColor={Colors.white}
+            onPress={onCastPress}
+            testID="overlay-cast"
+          />
           {casting ? null : (
             <TouchableOpacity
               accessibilityRole="button"

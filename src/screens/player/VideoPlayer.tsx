@@ -52,7 +52,11 @@ export const VideoPlayer = observer(function VideoPlayer({ screen }: VideoPlayer
           playback.onVideoError(event);
         }}
       />
-      <OverlayControls player={player} onControlShrinkPress={mode.onControlShrinkPress} />
+      <OverlayControls
+        player={player}
+        onControlShrinkPress={mode.onControlShrinkPress}
+        onCastPress={screen.casting?.openCast}
+      />
     </View>
   );
 });

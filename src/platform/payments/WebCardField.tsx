@@ -33,12 +33,14 @@ export function WebCardField({
     webCardEntry.write(next);
     onCardChange?.({ complete: isComplete(next), last4: next.number.slice(-4) || undefined });
   };
+  // The caller's face, taken from the theme's table.
+  const callerFace = cardStyle?.fontFamily;
   const text = [
     styles.input,
     {
       color: cardStyle?.textColor,
       fontSize: cardStyle?.fontSize,
-      fontFamily: cardStyle?.fontFamily,
+      fontFamily: callerFace,
     },
   ];
   const placeholderTextColor = cardStyle?.placeholderColor;

@@ -36,6 +36,21 @@ describe('getMuxThumbUrl and getMuxPlaylistThumbUrl', () => {
     expect(getMuxThumbUrl(url, large)).toBe(out);
   });
 
+  it.each([
+    ['http:', 'http://img.test/a.jpg?w=320'],
+    ['https:', 'https://img.test/a.jpg?w=320'],
+    ['file:', 'https://img.test/a.jpg?w=320'],
+  ])('in a page served over %s a protocol-relative address is %s', (protocol, out) => {
+    const g = globalThis as { location?: unknown };
+    const before = g.location;
+    g.location = { protocol };
+    try {
+      expect(getMuxThumbUrl('//img.test/a.jpg')).toBe(out);
+    } finally {
+      g.location = before;
+    }
+  });
+
   it('the playlist thumb is 640 by 360', () => {
     expect(getMuxPlaylistThumbUrl('//img.test/a.jpg')).toBe('https://img.test/a.jpg?w=640&h=360');
     expect(getMuxPlaylistThumbUrl(null)).toBe('');

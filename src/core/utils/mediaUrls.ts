@@ -14,10 +14,16 @@ export function setThumbWidth(url: Address, width: number | string = '320'): str
 }
 
 /**
- * "https:" + a protocol-relative address (as the delivery API gives it). An address that
- * already carries a scheme is kept as it is.
+ * A protocol-relative address (as the delivery API gives it) with a scheme: the page's own in
+ * a browser, as the browser itself would resolve it, else "https:". An address that already
+ * carries a scheme is kept as it is.
  */
-const absolute = (url: string) => (url.startsWith('//') ? `https:${url}` : url);
+function absolute(url: string): string {
+  if (!url.startsWith('//')) return url;
+  const pageScheme = (globalThis as { location?: { protocol?: unknown } }).location?.protocol;
+  const scheme = pageScheme === 'http:' || pageScheme === 'https:' ? pageScheme : 'https:';
+  return `${scheme}${url}`;
+}
 
 /** The image at width 320 (large) or 100; "" for an empty or missing address. */
 export function getMuxThumbUrl(url: Address, large = true): string {

@@ -2,7 +2,7 @@ import { expect } from '../../fixtures';
 import { commentList, openPostByMessage, postHeader, WELCOME_POST } from '../../communitySteps';
 import { expectHome, type RoadRun } from '../roads';
 import type { ScreenRoad } from '../screenRoad';
-import { APOLLO_LOG, rows } from '../table';
+import { APOLLO_LOG, HOME_BACK_ENDS, rows } from '../table';
 
 const NAME = 'comment on a post';
 const TEXT = 'Matrix says hello to the community.';
@@ -37,7 +37,7 @@ export const COMMENT_CREATE_ROAD: ScreenRoad = {
       await expect(commentList(page).getByText(TEXT)).toBeVisible({ timeout: 20_000 });
     },
   },
-  backEnds: ['app server HTTP', 'CMS GraphQL', 'thumbnails', 'app server socket'],
+  backEnds: [...HOME_BACK_ENDS, 'app server socket'],
   rows: rows(NAME, 'app server HTTP', { sees: 'toast', text: 'Something went wrong!' }, {
     match: 'createComment',
     consoleErrors: [APOLLO_LOG],

@@ -5,16 +5,13 @@ import { LayoutAnimation, Platform, ScrollView, UIManager, View } from 'react-na
 import { CustomSlider, type SliderHandle } from '@/components/CustomSlider';
 import { DismissKeyboard } from '@/components/DismissKeyboard';
 import { Loader } from '@/components/Loader';
-import { Toaster } from '@/components/Toaster';
 import type { TextInputHandle } from '@/components/TextInput';
 import { ToastHost } from '@/components/ToastHost';
-import { ApolloClientApi } from '@/core/api/ApolloClientApi';
 import { EVENT_TYPE } from '@/core/constants/events';
 import { Colors } from '@/core/theme/Colors';
 import { DeviceUiInfo } from '@/core/theme/DeviceUiInfo';
 import { eventBus } from '@/core/utils/eventBus';
 import { actionSheet } from '@/platform/actionSheet';
-import { fileUpload } from '@/platform/fileUpload';
 import { mentionsInput } from '@/platform/mentionsInput';
 import type { MentionSuggestionsArgs } from '@/platform/mentionsInput/types';
 import { useStores } from '@/stores/StoreProvider';
@@ -24,7 +21,7 @@ import { CommentCreateModel } from './commentCreateModel';
 import type { CommunityUser, Id } from './communityRecords';
 import { ComposerHeader } from './ComposerHeader';
 import { ComposerImage } from './ComposerImage';
-import { useComposerServices } from './composerServices';
+import { composerSendServices, useComposerServices } from './composerServices';
 import { GradientIcon } from './GradientIcon';
 import { openImagePicker } from './imageUpload';
 import { MentionUser } from './MentionUser';
@@ -52,12 +49,7 @@ export const CommentCreate = observer(function CommentCreate(props: CommentCreat
   const [model] = useState(
     () =>
       new CommentCreateModel(() => latest.current, {
-        client: () => ApolloClientApi.client,
-        loaderStore,
-        toast: (message, type) => Toaster({ message, type }),
-        putLocalFile: (url, path, type) => fileUpload.putLocalFile(url, path, type),
-        fetchPreview: imageServices.fetchPreview,
-        closeSheet: () => sheet.current?.close(),
+        ...composerSendServices(loaderStore, imageServices, () => sheet.current?.close()),
         focusInput: () => input.current?.focus(),
       }),
   );

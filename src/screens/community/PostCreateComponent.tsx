@@ -6,15 +6,12 @@ import { CustomSlider, type SliderHandle } from '@/components/CustomSlider';
 import { DismissKeyboard } from '@/components/DismissKeyboard';
 import { Loader } from '@/components/Loader';
 import { TextInput, type TextInputHandle } from '@/components/TextInput';
-import { Toaster } from '@/components/Toaster';
 import { ToastHost } from '@/components/ToastHost';
 import { errorMessage, logCacheErrorLog } from '@/core/analytics/crashLog';
-import { ApolloClientApi } from '@/core/api/ApolloClientApi';
 import { Colors } from '@/core/theme/Colors';
 import { DeviceUiInfo } from '@/core/theme/DeviceUiInfo';
 import { timeAgo } from '@/core/utils/dates';
 import { actionSheet } from '@/platform/actionSheet';
-import { fileUpload } from '@/platform/fileUpload';
 import { keyboard } from '@/platform/keyboard';
 import { useStores } from '@/stores/StoreProvider';
 
@@ -22,7 +19,7 @@ import { COMPOSER_HEIGHT, styles } from './CommentCreate.styles';
 import type { CommunityUser } from './communityRecords';
 import { ComposerHeader } from './ComposerHeader';
 import { ComposerImage } from './ComposerImage';
-import { useComposerServices } from './composerServices';
+import { composerSendServices, useComposerServices } from './composerServices';
 import { GradientIcon } from './GradientIcon';
 import { openImagePicker } from './imageUpload';
 import { MetaLinkView } from './MetaLinkView';
@@ -49,12 +46,7 @@ export const PostCreateComponent = observer(function PostCreateComponent(
   const [model] = useState(
     () =>
       new PostCreateModel(() => latest.current, {
-        client: () => ApolloClientApi.client,
-        loaderStore,
-        toast: (message, type) => Toaster({ message, type }),
-        putLocalFile: (url, path, type) => fileUpload.putLocalFile(url, path, type),
-        fetchPreview: services.fetchPreview,
-        closeSheet: () => sheet.current?.close(),
+        ...composerSendServices(loaderStore, services, () => sheet.current?.close()),
         log: logCacheErrorLog,
       }),
   );

@@ -4,11 +4,10 @@ import React, { useCallback, useContext, useEffect, useMemo, useRef, useState } 
 import { ActivityIndicator, KeyboardAvoidingView, View } from 'react-native';
 
 import { Page } from '@/components/Page';
-import { Popup } from '@/components/Popup';
 import { Toaster } from '@/components/Toaster';
 import { ToastHost } from '@/components/ToastHost';
 import { ApolloClientApi } from '@/core/api/ApolloClientApi';
-import { JOIN_COMMUNITY_ALERT_STRINGS as JOIN, LIKE_VIEW_TYPE, ROLE } from '@/core/constants/menus';
+import { LIKE_VIEW_TYPE, ROLE } from '@/core/constants/menus';
 import { router } from '@/core/navigation/router';
 import { SCENES } from '@/core/navigation/sceneTable';
 import { Colors } from '@/core/theme/Colors';
@@ -22,6 +21,7 @@ import type { Comment } from './communityRecords';
 import { LikeComponent } from './LikeComponent';
 import { createCommentOptions, createOptions } from './optionRows';
 import { PostComments } from './PostComments';
+import { JoinCommunityPopup } from './JoinCommunityPopup';
 import { styles } from './PostDetail.styles';
 import { PostDetailModel } from './postDetailModel';
 import { emptySheetRefs, sheetOpeners } from './postDetailSheets';
@@ -163,15 +163,10 @@ export const PostDetail = observer(function PostDetail({
         {access && hasPost ? <WriteCommentBar onPress={open.openCreateCommentPopup} /> : null}
         <KeyboardAvoidingView behavior="padding" keyboardVerticalOffset={-280} />
       </View>
-      <Popup
+      <JoinCommunityPopup
         visible={model.showJoinCommunityPopup}
-        title={JOIN.TITLE}
-        message={JOIN.MESSAGE}
-        negativeButtonText={JOIN.N_BUTTON_TEXT}
-        positiveButtonText={JOIN.P_BUTTON_TEXT}
         onClose={model.closeJoinCommunityPopup}
-        onCancel={model.closeJoinCommunityPopup}
-        onConfirm={model.onJoinContinue}
+        onContinue={model.onJoinContinue}
       />
       {/* An outsider reaches none of the sheets, so none of them loads anything. */}
       {access ? (

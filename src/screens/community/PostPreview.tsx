@@ -5,11 +5,9 @@ import { View } from 'react-native';
 
 import { backButton } from '@/components/backButton';
 import { Page } from '@/components/Page';
-import { Popup } from '@/components/Popup';
 import { Text } from '@/components/Text';
 import { Toaster } from '@/components/Toaster';
 import { ApolloClientApi } from '@/core/api/ApolloClientApi';
-import { JOIN_COMMUNITY_ALERT_STRINGS as JOIN } from '@/core/constants/menus';
 import { router } from '@/core/navigation/router';
 import { openUrl } from '@/core/utils/openUrl';
 import { alerts } from '@/platform/alerts';
@@ -17,6 +15,7 @@ import { useStores } from '@/stores/StoreProvider';
 
 import { POST_PREVIEW_TITLE, PostDetailModel } from './postDetailModel';
 import { PostHeader } from './PostHeader';
+import { JoinCommunityPopup } from './JoinCommunityPopup';
 import { styles } from './PostPreview.styles';
 
 export interface PostPreviewProps {
@@ -87,15 +86,10 @@ export const PostPreview = observer(function PostPreview({ postId = '' }: PostPr
           ) : null}
         </View>
       </View>
-      <Popup
+      <JoinCommunityPopup
         visible={model.showJoinCommunityPopup}
-        title={JOIN.TITLE}
-        message={JOIN.MESSAGE}
-        negativeButtonText={JOIN.N_BUTTON_TEXT}
-        positiveButtonText={JOIN.P_BUTTON_TEXT}
         onClose={model.closeJoinCommunityPopup}
-        onCancel={model.closeJoinCommunityPopup}
-        onConfirm={model.onJoinContinue}
+        onContinue={model.onJoinContinue}
       />
     </Page>
   );

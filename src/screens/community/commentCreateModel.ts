@@ -2,27 +2,20 @@
  * The comment composer's state and its send: mentions, one image, the link preview and the
  * create request. Services come in from the component, so tests drive it without a server.
  */
-import type { ApolloClient } from '@apollo/client';
 import { makeAutoObservable } from 'mobx';
 
-import type { UploadAnswer } from '@/platform/fileUpload/types';
 
 import { COMMENT_CONTENT_REQUIRED, commentVariables, isBlankComment, withAssignee } from './commentSend';
 import { CREATE_COMMENT } from './communityDocuments';
 import type { CommunityUser, Id, LinkMeta } from './communityRecords';
 import { firstGraphQLMessage } from './graphqlFailure';
 import { FAILURE_FALLBACK, uploadProfileImage, type PickedImage } from './imageUpload';
+import type { ComposerSendServices } from './composerServices';
 import { LinkPreviewTimer } from './linkPreviewTimer';
 
 export const USER_SELECT_FOCUS_DELAY_MS = 250;
 
-export interface CommentCreateServices {
-  client(): Pick<ApolloClient, 'mutate'> | null;
-  loaderStore: { showLoader(text?: string): void; hideLoader(): void };
-  toast(message: string, type: 'danger'): void;
-  putLocalFile(url: string, path: string | null | undefined, contentType: string): Promise<UploadAnswer>;
-  fetchPreview(url: string): Promise<LinkMeta | null>;
-  closeSheet(): void;
+export interface CommentCreateServices extends ComposerSendServices {
   focusInput(): void;
 }
 

@@ -1,10 +1,15 @@
 import { useState } from 'react';
 import { Platform } from 'react-native';
 
+import type { ApolloClient } from '@apollo/client';
+
 import { Toaster } from '@/components/Toaster';
+import { ApolloClientApi } from '@/core/api/ApolloClientApi';
 import { DeviceUiInfo } from '@/core/theme/DeviceUiInfo';
 import { actionSheet } from '@/platform/actionSheet';
 import { alerts } from '@/platform/alerts';
+import { fileUpload } from '@/platform/fileUpload';
+import type { UploadAnswer } from '@/platform/fileUpload/types';
 import { imagePicker } from '@/platform/imagePicker';
 import { linkPreview } from '@/platform/linkPreview';
 
@@ -29,4 +34,30 @@ export function composerServices(): ComposerServices {
 export function useComposerServices(): ComposerServices {
   const [services] = useState(composerServices);
   return services;
+}
+
+/** What both composers send through: the client, the loader, toasts, the upload, previews. */
+export interface ComposerSendServices {
+  client(): Pick<ApolloClient, 'mutate'> | null;
+  loaderStore: { showLoader(text?: string): void; hideLoader(): void };
+  toast(message: string, type: 'danger'): void;
+  putLocalFile(url: string, path: string | null | undefined, contentType: string): Promise<UploadAnswer>;
+  fetchPreview(url: string): Promise<LinkMeta | null>;
+  closeSheet(): void;
+}
+
+/** The app's own send services for a composer, around its loader and its sheet. */
+export function composerSendServices(
+  loaderStore: ComposerSendServices['loaderStore'],
+  services: ComposerServices,
+  closeSheet: () => void,
+): ComposerSendServices {
+  return {
+    client: () => ApolloClientApi.client,
+    loaderStore,
+    toast: (message, type) => Toaster({ message, type }),
+    putLocalFile: (url, path, type) => fileUpload.putLocalFile(url, path, type),
+    fetchPreview: services.fetchPreview,
+    closeSheet,
+  };
 }

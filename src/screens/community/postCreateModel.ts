@@ -2,16 +2,15 @@
  * The post composer's state and its send, in create mode (a new post in a thread) or edit mode
  * (the shown post). Services come in from the component, so tests drive it without a server.
  */
-import type { ApolloClient } from '@apollo/client';
 import { makeAutoObservable } from 'mobx';
 
 import { MESSAGES } from '@/core/constants/texts';
-import type { UploadAnswer } from '@/platform/fileUpload/types';
 
 import { CREATE_POST, UPDATE_POST } from './communityDocuments';
 import type { Id, LinkMeta, Post, Thread, media_dimensions } from './communityRecords';
 import { firstGraphQLMessage } from './graphqlFailure';
 import { uploadProfileImage, type PickedImage } from './imageUpload';
+import type { ComposerSendServices } from './composerServices';
 import { LinkPreviewTimer } from './linkPreviewTimer';
 
 export const POST_CONTENT_REQUIRED = 'Please enter post content.';
@@ -34,13 +33,7 @@ export interface PostCreateProps {
   onPostCreate?: () => void;
 }
 
-export interface PostCreateServices {
-  client(): Pick<ApolloClient, 'mutate'> | null;
-  loaderStore: { showLoader(text?: string): void; hideLoader(): void };
-  toast(message: string, type: 'danger'): void;
-  putLocalFile(url: string, path: string | null | undefined, contentType: string): Promise<UploadAnswer>;
-  fetchPreview(url: string): Promise<LinkMeta | null>;
-  closeSheet(): void;
+export interface PostCreateServices extends ComposerSendServices {
   log(line: string): void;
 }
 

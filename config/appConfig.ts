@@ -147,6 +147,8 @@ export function createAppConfig(
         'expo-sensors',
         { motionPermission: 'Vantari reads how the device is held to turn the video player.' },
       ],
+      // The lock-screen and notification controls; the audio background mode comes with expo-video.
+      ['expo-media-control', { enableBackgroundAudio: true }],
       'expo-image',
       'expo-navigation-bar',
       'expo-web-browser',

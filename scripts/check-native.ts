@@ -122,6 +122,11 @@ function check(dir: string, certificate: string, checks: Checks): void {
     manifest !== '' && recordAudio.every((tag) => tag.includes('tools:node="remove"')),
   );
   checks.that(
+    'Android may keep the lock-screen media notification in a playback service',
+    manifest.includes('android.permission.FOREGROUND_SERVICE_MEDIA_PLAYBACK') &&
+      existsSync(path.join(dir, 'android/app/src/main/res/drawable/ic_notification.xml')),
+  );
+  checks.that(
     'Android never checks for updates at launch',
     metaData(manifest, 'expo.modules.updates.EXPO_UPDATES_CHECK_ON_LAUNCH') === 'NEVER',
   );

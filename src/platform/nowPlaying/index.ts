@@ -1,33 +1,35 @@
 /**
  * Phones: the lock-screen and notification controls go through expo-media-control, which offers
  * next and previous per list position; expo-video's own now-playing panel stays off so that
- * one writer owns the system's record.
+ * one writer owns the system's record. A build without the module (a development client made
+ * before it was added) plays on without controls instead of failing at start.
  */
-import { Command, MediaControl, PlaybackState } from 'expo-media-control';
-import { createMediaControlNowPlaying, type ModuleCommand } from './mediaControl';
+import { requireOptionalNativeModule } from 'expo';
+import { createMediaControlNowPlaying, type MediaControlModule } from './mediaControl';
 import type { NowPlayingPort } from './types';
 
-const COMMANDS: Readonly<Record<ModuleCommand, Command>> = {
-  play: Command.PLAY,
-  pause: Command.PAUSE,
-  stop: Command.STOP,
-  nextTrack: Command.NEXT_TRACK,
-  previousTrack: Command.PREVIOUS_TRACK,
-  skipForward: Command.SKIP_FORWARD,
-  skipBackward: Command.SKIP_BACKWARD,
-  seek: Command.SEEK,
+function loadModule(): MediaControlModule | null {
+  if (!requireOptionalNativeModule('ExpoMediaControl')) return null;
+  // Loaded only once the native side is known to be there: the package throws at import without it.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const loaded = require('./expoMediaControl') as typeof import('./expoMediaControl');
+  return loaded.expoMediaControl;
+}
+
+const ignore = () => undefined;
+
+const withoutControls: NowPlayingPort = {
+  enableBackgroundMode: ignore,
+  on: ignore,
+  enableControl: ignore,
+  setNowPlaying: ignore,
+  updatePlayback: ignore,
+  resetNowPlaying: ignore,
+  stopControl: ignore,
 };
 
-export const nowPlaying: NowPlayingPort = createMediaControlNowPlaying({
-  enableMediaControls: ({ capabilities }) =>
-    MediaControl.enableMediaControls({ capabilities: capabilities.map((c) => COMMANDS[c]) }),
-  disableMediaControls: () => MediaControl.disableMediaControls(),
-  updateMetadata: (metadata) => MediaControl.updateMetadata(metadata),
-  updatePlaybackState: (state, position) =>
-    MediaControl.updatePlaybackState(
-      state === 'playing' ? PlaybackState.PLAYING : PlaybackState.PAUSED,
-      position,
-    ),
-  resetControls: () => MediaControl.resetControls(),
-  addListener: (listener) => MediaControl.addListener((event) => listener({ command: event.command })),
-});
+const module = loadModule();
+
+export const nowPlaying: NowPlayingPort = module
+  ? createMediaControlNowPlaying(module)
+  : withoutControls;

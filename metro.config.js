@@ -30,8 +30,33 @@ config.cacheVersion = `${config.cacheVersion ?? ''}:settings-${buildSettingsKey(
 // zod's index of locales, in place of which the bundles get English alone.
 const ZOD_LOCALES = path.join(path.dirname(require.resolve('zod/package.json')), 'v4', 'locales');
 const ZOD_ENGLISH_ONLY = path.join(__dirname, 'config', 'bundle', 'zodEnglishLocale.js');
+// Libraries several web screens share would otherwise go to the chunk the page loads at
+// start. On the web, app code reaches them through stand-ins that hand over what the library
+// kit, a chunk of its own fetched before those screens, registered (src/core/libraryKits).
+const LIBRARY_KITS = path.join(__dirname, 'src', 'core', 'libraryKits');
+const KIT_STAND_INS = {
+  'react-instantsearch-core': 'react-instantsearch-core.js',
+  'algoliasearch/lite': 'algoliasearch-lite.js',
+  '@gorhom/bottom-sheet': 'gorhom-bottom-sheet.js',
+};
+function kitStandIn(context, moduleName, platform) {
+  const standIn = KIT_STAND_INS[moduleName];
+  const origin = context.originModulePath;
+  if (platform !== 'web' || !standIn) return undefined;
+  // The kits themselves, and the libraries' own imports, reach the real package.
+  if (
+    origin.startsWith(LIBRARY_KITS + path.sep) ||
+    origin.includes(`${path.sep}node_modules${path.sep}`)
+  ) {
+    return undefined;
+  }
+  return { type: 'sourceFile', filePath: path.join(LIBRARY_KITS, 'standIns', standIn) };
+}
+
 const baseResolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const standIn = kitStandIn(context, moduleName, platform);
+  if (standIn) return standIn;
   const resolve = baseResolveRequest ?? context.resolveRequest;
   const resolved = resolve(context, moduleName, platform);
   const isLocaleIndex =

@@ -7,6 +7,14 @@ import { asReturningGuest, playerVideo } from './helpers';
 
 const HOME_MARK = 'home-first-block';
 const PLAYER_CHUNK = /\/_expo\/static\/js\/web\/PlayerPage-[^/]*\.js$/;
+/**
+ * What Home's first screen may load: the runtime, the chunk shared by the lazy screens and the
+ * entry (the analytics SDK's chunk is named after its index file too). Any other chunk before
+ * Home draws, a screen's or a library kit's, is code Home waits for without using.
+ */
+const KIT_CHUNK = /\/_expo\/static\/js\/web\/(\w+Kit)-[^/]*\.js$/;
+const FIRST_SCREEN_SCRIPT =
+  /\/_expo\/static\/js\/web\/(__expo-metro-runtime|__common|index)-[^/]*\.js$/;
 
 /** Script addresses the page fetched, with when each started (ms since navigation). */
 function scriptsFetched(page: Page): Promise<{ path: string; at: number }[]> {
@@ -37,7 +45,7 @@ async function homeDrawnAt(page: Page): Promise<number> {
   return page.evaluate((mark) => performance.getEntriesByName(mark)[0].startTime, HOME_MARK);
 }
 
-test('Home draws without the player’s code, which arrives by the time a tile is tapped', async ({
+test('Home draws with no screen’s or library kit’s chunk; the player’s arrives by the time a tile is tapped', async ({
   page,
   consoleErrors,
 }) => {
@@ -46,11 +54,15 @@ test('Home draws without the player’s code, which arrives by the time a tile i
   const drawnAt = await homeDrawnAt(page);
   const beforeHome = (await scriptsFetched(page)).filter((script) => script.at <= drawnAt);
   expect(beforeHome.map((s) => s.path)).toContainEqual(expect.stringMatching(/\/index-/));
-  expect(beforeHome.filter((s) => PLAYER_CHUNK.test(s.path))).toEqual([]);
+  expect(beforeHome.filter((s) => !FIRST_SCREEN_SCRIPT.test(s.path))).toEqual([]);
 
   const id = await tapFirstTile(page);
   await expect(playerVideo(page, id)).toBeVisible();
-  expect((await scriptsFetched(page)).filter((s) => PLAYER_CHUNK.test(s.path))).toHaveLength(1);
+  const fetched = (await scriptsFetched(page)).map((s) => s.path);
+  expect(fetched.filter((path) => PLAYER_CHUNK.test(path))).toHaveLength(1);
+  // The libraries the lazy screens share come in chunks of their own, not with the first screen.
+  const kits = fetched.flatMap((path) => KIT_CHUNK.exec(path)?.[1] ?? []);
+  expect(kits.sort()).toEqual(['searchKit', 'sheetKit']);
   expect(consoleErrors).toEqual([]);
 });
 

@@ -3,11 +3,19 @@
  * other screen (and the libraries only it uses) is fetched the first time it is shown. Keep
  * it alike with the phones' table (screenTable.ts).
  */
-import { lazyScreen } from '@/app/scenes/lazyScreen';
+import type { ComponentType } from 'react';
+
+import { lazyScreen as lazyScreenOf } from '@/app/scenes/lazyScreen';
 import type { SceneScreens } from '@/app/scenes/sceneScreenTypes';
+import { loadLibraryKits } from '@/core/libraryKits/loadLibraryKits';
 import { SCENES } from '@/core/navigation/sceneTable';
 import { Home } from '@/screens/home/Home';
 import { preloadAuthSheet } from '@/screens/home/LazyAuthSheet.web';
+
+/** A screen's code runs once the library kits it may import have come. */
+function lazyScreen<P extends object>(name: string, load: () => Promise<ComponentType<P>>) {
+  return lazyScreenOf(name, () => loadLibraryKits().then(load));
+}
 
 export const SCREENS = {
   [SCENES.HOME]: Home,

@@ -4,9 +4,17 @@
  * sheet is drawn (closed) as soon as it has come. The owner gets its handle at once; an open
  * before the code has come opens the sheet once it has.
  */
-import React, { useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+import React, {
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentType,
+} from 'react';
 
 import { errorMessage, logCacheErrorLog } from '@/core/analytics/crashLog';
+import { loadLibraryKits } from '@/core/libraryKits/loadLibraryKits';
 import type { AuthSheetProps, SheetHandle } from '@/screens/account/AuthSheet';
 
 type Sheet = ComponentType<AuthSheetProps>;
@@ -137,7 +145,9 @@ export function sheetOnDemand(load: () => Promise<Sheet>) {
 }
 
 const authSheet = sheetOnDemand(() =>
-  import('@/screens/account/AuthSheet').then((module) => module.AuthSheet),
+  loadLibraryKits()
+    .then(() => import('@/screens/account/AuthSheet'))
+    .then((module) => module.AuthSheet),
 );
 
 export const LazyAuthSheet = authSheet.Sheet;

@@ -5,6 +5,7 @@
 import React, { useEffect, useState, type ComponentType } from 'react';
 
 import { errorMessage, logCacheErrorLog } from '@/core/analytics/crashLog';
+import { loadLibraryKits } from '@/core/libraryKits/loadLibraryKits';
 
 import type { RelatedVideosProps } from './RelatedVideos';
 
@@ -14,17 +15,19 @@ let loaded: Row | undefined;
 let loading: Promise<Row> | undefined;
 
 function loadRow(): Promise<Row> {
-  loading ??= import('./RelatedVideos').then(
-    (module) => {
-      loaded = module.RelatedVideos;
-      return module.RelatedVideos;
-    },
-    (error: unknown) => {
-      // The next row drawn tries again.
-      loading = undefined;
-      throw error;
-    },
-  );
+  loading ??= loadLibraryKits()
+    .then(() => import('./RelatedVideos'))
+    .then(
+      (module) => {
+        loaded = module.RelatedVideos;
+        return module.RelatedVideos;
+      },
+      (error: unknown) => {
+        // The next row drawn tries again.
+        loading = undefined;
+        throw error;
+      },
+    );
   return loading;
 }
 

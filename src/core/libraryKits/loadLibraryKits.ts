@@ -1,0 +1,4 @@
+/** On phones Metro bundles the libraries with the screens: nothing to fetch. */
+export function loadLibraryKits(): Promise<void> {
+  return Promise.resolve();
+}

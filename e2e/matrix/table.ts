@@ -173,8 +173,6 @@ export const CORE_FAULT_ROWS: Row[] = [
     backEnd: 'stream',
     fault: 'missing segment',
     expect: { sees: 'nothing' },
-    knownFault:
-      'one missing segment (404) keeps the player at 0:00: it says the video is not available instead of playing past the gap',
   },
   {
     road: 'play from Home',

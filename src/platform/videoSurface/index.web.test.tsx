@@ -6,7 +6,12 @@ import type { VideoSurfaceHandle, VideoSurfaceProps } from './types';
 
 /** The stream library for browsers without HLS: it records what it was asked. */
 const mockHls = {
-  instances: [] as { source?: string; destroyed: boolean; fail(fatal: boolean): void }[],
+  instances: [] as {
+    source?: string;
+    destroyed: boolean;
+    fail(fatal: boolean): void;
+    emit(data: object): void;
+  }[],
   supported: true,
 };
 
@@ -23,6 +28,7 @@ jest.mock('hls.js', () => {
           type: 'networkError',
           details: 'levelLoadError',
         }),
+      emit: (data: object) => this.errorListener?.('hlsError', { fatal: false, ...data }),
     };
     constructor() {
       mockHls.instances.push(this.record);
@@ -38,7 +44,12 @@ jest.mock('hls.js', () => {
       this.record.destroyed = true;
     }
   }
-  return { __esModule: true, default: FakeHls, Events: { ERROR: 'hlsError' } };
+  return {
+    __esModule: true,
+    default: FakeHls,
+    Events: { ERROR: 'hlsError' },
+    ErrorDetails: { FRAG_LOAD_ERROR: 'fragLoadError', BUFFER_STALLED_ERROR: 'bufferStalledError' },
+  };
 });
 
 /** A `<video>` element as far as the surface reaches it. */
@@ -156,6 +167,7 @@ describe('browser video surface', () => {
   });
 
   it('plays once a source loads after failed tries while it is asked to play', () => {
+    mockHls.supported = false;
     const video = fakeVideoElement(true);
     mount(video, { paused: false, maxLoadRetries: 3 });
     // The early play() met the failing load; the element stays paused.
@@ -189,7 +201,7 @@ describe('browser video surface', () => {
     const video = fakeVideoElement(native);
     const { handlers } = mount(video, { maxLoadRetries: 1 });
     const fail = () => {
-      if (native) {
+      if (native && mockHls.instances.length === 0) {
         video.error = { message: 'MEDIA_ERR_NETWORK', code: 2 };
         video.dispatch('error');
       } else {
@@ -198,12 +210,50 @@ describe('browser video surface', () => {
     };
     fail();
     act(() => jest.runOnlyPendingTimers());
-    if (native) expect(video.load).toHaveBeenCalledTimes(2);
+    // The browser's own player gave up on the stream: the next try goes through the library.
+    if (native) expect(mockHls.instances).toHaveLength(1);
     else expect(mockHls.instances).toHaveLength(2);
     expect(handlers.onError).not.toHaveBeenCalled();
     fail();
     expect(handlers.onError).toHaveBeenCalledTimes(1);
     expect(handlers.onLoadStart).toHaveBeenCalledTimes(1);
+  });
+
+  it('tries the element again where the stream library cannot run', () => {
+    mockHls.supported = false;
+    const video = fakeVideoElement(true);
+    mount(video, { maxLoadRetries: 2 });
+    video.error = { message: 'MEDIA_ERR_SRC_NOT_SUPPORTED', code: 4 };
+    video.dispatch('error');
+    act(() => jest.runOnlyPendingTimers());
+    expect(video.load).toHaveBeenCalledTimes(2);
+    expect(mockHls.instances).toHaveLength(0);
+  });
+
+  it('reloads through the stream library when the element sits still with enough data', () => {
+    const video = fakeVideoElement(true);
+    const { handlers } = mount(video, { paused: false, maxLoadRetries: 3 });
+    Object.assign(video, { readyState: 4, currentTime: 0 });
+    act(() => jest.advanceTimersByTime(3000));
+    expect(mockHls.instances).toHaveLength(0);
+    act(() => jest.advanceTimersByTime(2000));
+    expect(mockHls.instances).toHaveLength(1);
+    expect(handlers.onError).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['inside the failed fragment', 2, 4.05],
+    ['just before it, where the buffer ran out', 1.7, 4.05],
+    ['before it', 0.5, 0.5],
+    ['past it', 4.2, 4.2],
+  ])('on a stall %s, moves on to the next fragment or waits', (_where, stalledAt, expected) => {
+    const video = fakeVideoElement(false);
+    mount(video, { paused: false });
+    const hls = mockHls.instances[0];
+    act(() => hls.emit({ details: 'fragLoadError', frag: { start: 2, duration: 2 } }));
+    video.currentTime = stalledAt;
+    act(() => hls.emit({ details: 'bufferStalledError' }));
+    expect(video.currentTime).toBeCloseTo(expected);
   });
 
   it('seeks through its handle and leaves nothing listening when removed', () => {

@@ -1,4 +1,4 @@
-import HlsPlayer, { Events } from 'hls.js';
+import HlsPlayer, { ErrorDetails, Events } from 'hls.js';
 import React, {
   useEffect,
   useImperativeHandle,
@@ -11,12 +11,14 @@ import { View } from 'react-native';
 
 import { errorMessage, type PortLog } from '@/platform/portLog';
 
+import { createGapSkip } from './gapSkip';
 import {
   DEFAULT_LOAD_RETRIES,
   DEFAULT_PROGRESS_INTERVAL_MS,
   createLoadRetries,
 } from './loadRetries';
 import { playsHlsNatively, takePreloadedVideo } from './streamPreload.web';
+import { watchStalls } from './stallWatch';
 import { FIT, seekTarget, usableRate } from './surfaceRules';
 import type { VideoSurfaceProps } from './types';
 import { useLatestHandlers } from './useLatestHandlers';
@@ -114,6 +116,9 @@ export function VideoSurface({
     let frameShown = false;
     // The preloaded element goes on with its download; a retry loads anew.
     let keepPreload = video === adopted && video.src === source;
+    // The browser's own HLS player gives up on the whole stream at one missing fragment; the
+    // retries then go through hls.js, which can play past it.
+    let nativeFailed = false;
     let frameRequest: number | undefined;
     const onFrame = () => {
       if (frameShown) return;
@@ -130,14 +135,25 @@ export function VideoSurface({
       }
       // The static check: the named export of the same name is missing from the package types.
       // eslint-disable-next-line import/no-named-as-default-member
-      if (playsHlsNatively(video) || !HlsPlayer.isSupported()) {
+      const hlsSupported = HlsPlayer.isSupported();
+      if (!hlsSupported || (playsHlsNatively(video) && !nativeFailed)) {
         video.src = source;
         video.load();
         return;
       }
       const next = new HlsPlayer();
+      const gaps = createGapSkip();
       next.on(Events.ERROR, (_event, data) => {
-        if (data.fatal) retries.failed(`${data.type}: ${data.details}`);
+        if (data.fatal) {
+          retries.failed(`${data.type}: ${data.details}`);
+          return;
+        }
+        if (data.details === ErrorDetails.FRAG_LOAD_ERROR && data.frag) {
+          gaps.fragmentFailed(data.frag.start, data.frag.duration);
+        } else if (data.details === ErrorDetails.BUFFER_STALLED_ERROR) {
+          const target = gaps.stalledAt(video.currentTime);
+          if (target !== null) video.currentTime = target;
+        }
       });
       next.loadSource(source);
       next.attachMedia(video);
@@ -166,6 +182,17 @@ export function VideoSurface({
     const onTime = () => {
       lastTime = video.currentTime;
     };
+    // eslint-disable-next-line import/no-named-as-default-member
+    const stopStallWatch = HlsPlayer.isSupported()
+      ? watchStalls(
+          video,
+          () => !hls,
+          () => {
+            nativeFailed = true;
+            retries.failed('the stream stalled');
+          },
+        )
+      : undefined;
     const onWaiting = () => events.current.onBuffer?.({ isBuffering: true });
     const onPlaying = () => {
       events.current.onBuffer?.({ isBuffering: false });
@@ -176,6 +203,7 @@ export function VideoSurface({
     const onMediaError = () => {
       // With hls.js attached, the library reports the failure itself.
       if (hls) return;
+      nativeFailed = true;
       const failure = video.error;
       retries.failed(failure?.message || `media error ${failure?.code ?? ''}`.trim());
     };
@@ -198,6 +226,7 @@ export function VideoSurface({
     }
     return () => {
       if (frameRequest !== undefined) video.cancelVideoFrameCallback?.(frameRequest);
+      stopStallWatch?.();
       retries.dispose();
       listeners.forEach(([name, listener]) => video.removeEventListener(name, listener));
       hls?.destroy();

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { registerAdmin } from './admin/admin';
 import { registerAppServer } from './appServer/appServer';
+import { registerCast } from './cast/cast';
 import { registerCms } from './cms/cms';
 import { registerCollectors } from './collectors/collectors';
 import { registerSegment } from './collectors/segment';
@@ -31,4 +32,5 @@ export const BACK_ENDS: BackEnd[] = [
   registerForms,
   registerSegment,
   registerPayments,
+  registerCast,
 ];

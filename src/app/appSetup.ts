@@ -8,6 +8,7 @@ import '@/app/startup/loadFirst';
 
 import { Platform, UIManager } from 'react-native';
 
+import { connectCastReceiver } from '@/app/castReceiver';
 import { loadFontFaces } from '@/app/fontFaces';
 import { AppsFlyerAnalytics } from '@/app/links/attributionLinks';
 import { IterableNotification } from '@/app/messaging/IterableNotification';
@@ -29,6 +30,7 @@ loadFontFaces();
 export const apolloClient = ApolloClientApi.init();
 ContentApolloClientApi.init();
 DeviceUiInfo.init();
+connectCastReceiver();
 
 /** The REST application object over the shared HTTP client; handed on, never called. */
 export const app = Object.freeze({ basePath: '', http: httpClient });

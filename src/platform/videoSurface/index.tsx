@@ -1,11 +1,12 @@
 import { useVideoPlayer, VideoView, type VideoContentFit, type VideoPlayer } from 'expo-video';
-import React, { useEffect, useImperativeHandle } from 'react';
+import React, { useEffect, useImperativeHandle, useState } from 'react';
 
 import {
   DEFAULT_LOAD_RETRIES,
   DEFAULT_PROGRESS_INTERVAL_MS,
   createLoadRetries,
 } from './loadRetries';
+import { releasePlayer, takePreloadedPlayer } from './streamPreload';
 import { FIT, seekTarget, usableRate } from './surfaceRules';
 import type { VideoSurfaceProps } from './types';
 import { useLatestHandlers } from './useLatestHandlers';
@@ -44,12 +45,27 @@ export function VideoSurface({
   onError,
   testID,
 }: VideoSurfaceProps) {
-  const player = useVideoPlayer(null, (created) => {
+  const setUp = (created: VideoPlayer) => {
     created.loop = false;
     created.timeUpdateEventInterval = progressUpdateInterval / 1000;
     created.staysActiveInBackground = playInBackground;
     created.showNowPlayingNotification = false;
+  };
+  // A stream preloaded for this source comes with its player, already buffering.
+  const [adopted] = useState(() => {
+    const preloaded = takePreloadedPlayer(source);
+    if (preloaded) setUp(preloaded);
+    return preloaded ? { player: preloaded, source } : undefined;
   });
+  const own = useVideoPlayer(null, setUp);
+  const player = adopted?.player ?? own;
+
+  useEffect(
+    () => () => {
+      if (adopted) releasePlayer(adopted.player);
+    },
+    [adopted],
+  );
   const { events, pausedRef } = useLatestHandlers(
     { onLoadStart, onLoad, onFirstFrame, onBuffer, onProgress, onEnd, onError },
     paused,
@@ -67,7 +83,13 @@ export function VideoSurface({
     if (!source) return undefined;
     let loaded = false;
     let lastTime = 0;
+    // The preloaded player goes on with its download; a retry loads anew.
+    let keepPreload = adopted?.player === player && adopted.source === source;
     const load = () => {
+      if (keepPreload) {
+        keepPreload = false;
+        return;
+      }
       void Promise.resolve(player.replaceAsync(source)).catch((error: unknown) =>
         retries.failed(messageOf(error)),
       );
@@ -77,17 +99,18 @@ export function VideoSurface({
       retry: load,
       giveUp: (message) => events.current.onError?.({ message }),
     });
+    const onSourceLoad = (duration: number) => {
+      retries.succeeded();
+      if (loaded) {
+        if (lastTime > 0) seekTo(player, lastTime);
+        if (!pausedRef.current) player.play();
+        return;
+      }
+      loaded = true;
+      events.current.onLoad?.(Number.isFinite(duration) && duration > 0 ? { duration } : {});
+    };
     const subscriptions = [
-      player.addListener('sourceLoad', ({ duration }) => {
-        retries.succeeded();
-        if (loaded) {
-          if (lastTime > 0) seekTo(player, lastTime);
-          if (!pausedRef.current) player.play();
-          return;
-        }
-        loaded = true;
-        events.current.onLoad?.(Number.isFinite(duration) && duration > 0 ? { duration } : {});
-      }),
+      player.addListener('sourceLoad', ({ duration }) => onSourceLoad(duration)),
       player.addListener('statusChange', ({ status, error }) => {
         if (status === 'error') retries.failed(error?.message ?? 'playback error');
         else if (loaded && status === 'loading') events.current.onBuffer?.({ isBuffering: true });
@@ -102,12 +125,16 @@ export function VideoSurface({
       player.addListener('playToEnd', () => events.current.onEnd?.()),
     ];
     events.current.onLoadStart?.();
+    const preloaded = keepPreload;
     load();
+    // What a preloaded player met before the surface came.
+    if (preloaded && player.status === 'readyToPlay') onSourceLoad(player.duration);
+    else if (preloaded && player.status === 'error') retries.failed('playback error');
     return () => {
       retries.dispose();
       subscriptions.forEach((subscription) => subscription.remove());
     };
-  }, [player, source, maxLoadRetries, events, pausedRef]);
+  }, [player, source, maxLoadRetries, events, pausedRef, adopted]);
 
   useEffect(() => {
     if (paused) player.pause();
@@ -131,8 +158,4 @@ export function VideoSurface({
   );
 }
 
-/**
- * Phones: the surface's own player starts the stream when the screen mounts, within its push;
- * nothing is fetched ahead yet.
- */
-export function preloadVideoSource(_source: string): void {}
+export { preloadVideoSource } from './streamPreload';

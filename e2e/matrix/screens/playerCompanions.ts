@@ -29,11 +29,15 @@ async function pickFirstRow({ page }: RoadRun) {
   await drawer(page).getByTestId('playlist-row-0').tap();
 }
 
-/** The list plays: a video surface, and the drawer marks a row and counts the list. */
-async function listPlays({ page }: RoadRun) {
+/**
+ * The list plays: a video surface, and the drawer marks a row and counts the list. Nothing is
+ * cast unless the cast button is pressed.
+ */
+async function listPlays({ page, sandbox }: RoadRun) {
   await expect(scene(page).getByTestId('video-surface')).toBeVisible({ timeout: 20_000 });
   await expect(drawer(page).getByTestId('playlist-position')).toHaveText(/^\d+ of \d+$/);
   await expect(drawer(page).getByText('NOW PLAYING', { exact: true })).toHaveCount(1);
+  expect(await sandbox.events('cast')).toEqual([]);
 }
 
 /** A guest starts a playlist from its cover and the drawer follows the list. */

@@ -2,6 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 
 import { VideoSurface } from './index.web';
+import { STALL_MS } from './stallWatch';
 import type { VideoSurfaceHandle, VideoSurfaceProps } from './types';
 
 /** The stream library for browsers without HLS: it records what it was asked. */
@@ -234,7 +235,7 @@ describe('browser video surface', () => {
     const video = fakeVideoElement(true);
     const { handlers } = mount(video, { paused: false, maxLoadRetries: 3 });
     Object.assign(video, { readyState: 4, currentTime: 0 });
-    act(() => jest.advanceTimersByTime(3000));
+    act(() => jest.advanceTimersByTime(STALL_MS - 1000));
     expect(mockHls.instances).toHaveLength(0);
     act(() => jest.advanceTimersByTime(2000));
     expect(mockHls.instances).toHaveLength(1);

@@ -2,8 +2,9 @@
  * The browser's own HLS player can sit on its first fragment without moving when a later one is
  * refused (Chromium blocks a cross-origin error body and never reports it). An element that
  * claims enough data yet shows the same time for this long, while asked to play, has failed.
+ * It is longer than a slow fragment takes to come: that wait looks the same from here.
  */
-export const STALL_MS = 4000;
+export const STALL_MS = 12_000;
 const CHECK_MS = 500;
 const HAVE_ENOUGH_DATA = 4;
 

@@ -16,6 +16,7 @@ import { RootView } from '@/app/RootView';
 import { router } from '@/app/router';
 import { preloadLikelyScreens } from '@/app/screenTable';
 import { afterFirstFrame } from '@/app/startup/afterFirstFrame';
+import { afterHomeDrawn } from '@/app/startup/afterHomeDrawn';
 import { resetForAndroid } from '@/app/startup/androidStart';
 import { listenForSessionSignOut } from '@/app/session/sessionSignOut';
 import { signOut } from '@/app/session/signOut';
@@ -57,6 +58,9 @@ function construct(): true {
   return true;
 }
 
+/** When the deferred services start at the latest, Home drawn or not (ms from the root's mount). */
+const DEFERRED_SERVICES_LATEST_MS = 3000;
+
 const merchantIdentifier = DeviceUiInfo.isAndroid
   ? AppConfig.STRIPE_ANDROID_MERCHANT_ID
   : AppConfig.STRIPE_IOS_MERCHANT_ID;
@@ -66,7 +70,8 @@ export default function App() {
   useState(construct);
 
   useEffect(() => {
-    const stopDeferred = afterFirstFrame(startDeferredServices);
+    // Analytics and the other services start once Home is up (at a time limit for a start elsewhere).
+    const stopDeferred = afterHomeDrawn(startDeferredServices, DEFERRED_SERVICES_LATEST_MS);
     let stopPreload: () => void = () => undefined;
     whenFirstBlockDrawn(() => {
       stopPreload = afterFirstFrame(preloadLikelyScreens);

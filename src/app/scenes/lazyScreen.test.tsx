@@ -28,14 +28,16 @@ describe('a screen loaded on first use', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it('fetched ahead by preload, draws at its first showing without loading again', async () => {
+  it('fetched ahead by preload, draws in its first render, with no loading state', async () => {
     const load = jest.fn(() => Promise.resolve(Shown));
     const Lazy = lazyScreen('Shown', load);
     Lazy.preload();
     Lazy.preload();
     await act(async () => undefined);
     render(<Lazy label="ready" />);
-    expect(await screen.findByTestId('shown')).toHaveTextContent('ready');
+    // Not a moment later: a screen that suspends is held back behind its fallback.
+    expect(screen.queryByTestId('scene-loading')).toBeNull();
+    expect(screen.getByTestId('shown')).toHaveTextContent('ready');
     expect(load).toHaveBeenCalledTimes(1);
   });
 

@@ -32,8 +32,14 @@ export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
 ): LazyScreen<P> {
   let loading: Promise<ComponentType<P>> | undefined;
+  // Once fetched, the screen draws at once: even a resolved React.lazy suspends at its first
+  // showing, and React then holds the revealed screen back for its fallback throttle.
+  let loaded: ComponentType<P> | undefined;
   const loadOnce = () => {
-    loading ??= load();
+    loading ??= load().then((Screen) => {
+      loaded = Screen;
+      return Screen;
+    });
     return loading;
   };
   const lazyOf = () =>
@@ -52,7 +58,7 @@ export function lazyScreen<P extends object>(
   let current = lazyOf();
 
   function LazyScreen(props: P) {
-    const [Screen, setScreen] = useState(() => current);
+    const [Screen, setScreen] = useState(() => loaded ?? current);
     const retry = useCallback(() => setScreen(() => current), []);
     return (
       <RetryContext.Provider value={retry}>

@@ -1,5 +1,6 @@
 // Learn more: https://docs.expo.dev/guides/customizing-metro
 const { createHash } = require('node:crypto');
+const { readdirSync } = require('node:fs');
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
@@ -64,6 +65,26 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     path.dirname(resolved.filePath) === ZOD_LOCALES &&
     /^index\.c?js$/.test(path.basename(resolved.filePath));
   return isLocaleIndex ? { type: 'sourceFile', filePath: ZOD_ENGLISH_ONLY } : resolved;
+};
+
+// On the web, a library module runs when its import is first used rather than when the file
+// importing it runs, so that the start evaluates what Home's first screen uses. The app's own
+// files keep their imports in order: some wire the session up as they load.
+function appSourceFiles(dir = path.join(__dirname, 'src'), found = {}) {
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) appSourceFiles(full, found);
+    else found[full] = true;
+  }
+  return found;
+}
+const baseTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+  const base = baseTransformOptions
+    ? await baseTransformOptions(entryPoints, options, getDependenciesOf)
+    : {};
+  const inlineRequires = options.platform === 'web' && { blockList: appSourceFiles() };
+  return { ...base, transform: { ...base.transform, inlineRequires } };
 };
 
 module.exports = config;

@@ -60,6 +60,9 @@ test('after a video address, going Home leaves the address at Home, and a reload
   await expect(page.getByTestId('scene-playerPage')).toBeVisible();
   expect(new URL(page.url()).pathname).toBe(`/video/${video.fields.slug}`);
 
+  // The loader holds every touch while the video's entry loads.
+  await expect(playerVideo(page, video.sys.id)).toBeVisible();
+  await expect(page.getByTestId('global-loader')).toBeHidden();
   await page.getByTestId('player-back').tap();
   await expect(page.getByTestId('scene-playerPage')).toHaveCount(0);
   await expect.poll(() => new URL(page.url()).pathname).toBe('/');

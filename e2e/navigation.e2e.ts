@@ -141,10 +141,13 @@ test('the environment badge covers no control and takes no touch', async ({ page
   await tab(page, 'Playlists').click();
   await clear('nav-title');
   await tab(page, 'Home').click();
-  await openFirstVideo(page);
+  const id = await openFirstVideo(page);
   await clear('player-back');
   // Its own touches fall through to whatever is under it.
   expect(await badge.evaluate((node) => getComputedStyle(node).pointerEvents)).toBe('none');
+  // The loader holds every touch while the video's entry loads.
+  await expect(page.getByTestId(`player-video-${id}`)).toBeVisible();
+  await expect(page.getByTestId('global-loader')).toBeHidden();
   await page.getByTestId('player-back').tap();
   await expect(page.getByTestId('scene-playerPage')).toHaveCount(0);
 });

@@ -28,6 +28,11 @@ export function onSelectSearchVideoTile(item: SeriesEntry): void {
     return;
   }
   router.jump(SCENES.SERIES, { slug });
+  logSeriesClicked(item);
+}
+
+/** "Content Clicked" for a series tile of a carousel. */
+export function logSeriesClicked(item: SeriesEntry): void {
   logSegmentEvent(segmentEvent.CONTENT_CLICKED, {
     author: '',
     id: entryIdOf(item),

@@ -22,7 +22,7 @@ import type { CommunityUser, Id } from './communityRecords';
 import { ComposerHeader } from './ComposerHeader';
 import { ComposerImage } from './ComposerImage';
 import { composerSendServices, useComposerServices } from './composerServices';
-import { GradientIcon } from './GradientIcon';
+import { ComposerActions } from './ComposerActions';
 import { openImagePicker } from './imageUpload';
 import { MentionUser } from './MentionUser';
 import { MetaLinkView } from './MetaLinkView';
@@ -131,24 +131,11 @@ export const CommentCreate = observer(function CommentCreate(props: CommentCreat
                 onRemove={() => model.setCommentImage(null)}
               />
             ) : null}
-            <View style={styles.buttons}>
-              <GradientIcon
-                icon="camera"
-                accessibilityLabel="Add image"
-                style={styles.button}
-                iconStyle={styles.buttonIcon}
-                gradientColors={Colors.iconGradient}
-                onPress={() => openImagePicker(imageServices, model.setCommentImage)}
-              />
-              <GradientIcon
-                icon="send"
-                accessibilityLabel="Send comment"
-                style={styles.button}
-                iconStyle={styles.buttonIcon}
-                gradientColors={Colors.iconGradient}
-                onPress={() => void model.commentSendHandler()}
-              />
-            </View>
+            <ComposerActions
+              sendLabel="Send comment"
+              onAddImage={() => openImagePicker(imageServices, model.setCommentImage)}
+              onSend={() => void model.commentSendHandler()}
+            />
             {model.showModal ? (
               <View style={styles.suggestions}>
                 <MentionUser

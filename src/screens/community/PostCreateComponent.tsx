@@ -20,7 +20,7 @@ import type { CommunityUser } from './communityRecords';
 import { ComposerHeader } from './ComposerHeader';
 import { ComposerImage } from './ComposerImage';
 import { composerSendServices, useComposerServices } from './composerServices';
-import { GradientIcon } from './GradientIcon';
+import { ComposerActions } from './ComposerActions';
 import { openImagePicker } from './imageUpload';
 import { MetaLinkView } from './MetaLinkView';
 import { PostCreateModel, type PostCreateProps } from './postCreateModel';
@@ -115,24 +115,11 @@ export const PostCreateComponent = observer(function PostCreateComponent(
                 onRemove={() => model.setPostImage(null)}
               />
             ) : null}
-            <View style={styles.buttons}>
-              <GradientIcon
-                icon="camera"
-                accessibilityLabel="Add image"
-                style={styles.button}
-                iconStyle={styles.buttonIcon}
-                gradientColors={Colors.iconGradient}
-                onPress={() => openImagePicker(services, model.setPostImage, log)}
-              />
-              <GradientIcon
-                icon="send"
-                accessibilityLabel="Save post"
-                style={styles.button}
-                iconStyle={styles.buttonIcon}
-                gradientColors={Colors.iconGradient}
-                onPress={() => void model.postSendHandler()}
-              />
-            </View>
+            <ComposerActions
+              sendLabel="Save post"
+              onAddImage={() => openImagePicker(services, model.setPostImage, log)}
+              onSend={() => void model.postSendHandler()}
+            />
           </View>
           <View style={{ height: model.realKeyboardHeight }} />
         </ScrollView>

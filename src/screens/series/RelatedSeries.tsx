@@ -2,15 +2,12 @@
 import { View } from 'react-native';
 
 import { Text } from '@/components/Text';
-import { logSegmentEvent } from '@/core/analytics/segmentAnalytics';
-import { segmentEvent } from '@/core/analytics/segmentEvents';
 import { PRESIDENT_SERIES_SLUG } from '@/core/constants/links';
 import { router } from '@/core/navigation/router';
 import { SCENES } from '@/core/navigation/sceneTable';
-import { entryIdOf, textOf } from '@/screens/blocks/blockData';
-import { CAROUSEL_LOCATION } from '@/screens/blocks/openVideo';
+import { textOf } from '@/screens/blocks/blockData';
 import { SeriesCarousel } from '@/screens/blocks/SeriesCarousel';
-import { freshSceneKey } from '@/screens/blocks/seriesTap';
+import { freshSceneKey, logSeriesClicked } from '@/screens/blocks/seriesTap';
 import type { ContentBlock, SeriesEntry } from '@/screens/blocks/types';
 
 import { styles } from './RelatedSeries.styles';
@@ -22,14 +19,7 @@ export function onSelectRelatedSeries(item: SeriesEntry): void {
     return;
   }
   router.refresh(SCENES.SERIES, { key: freshSceneKey(), slug });
-  logSegmentEvent(segmentEvent.CONTENT_CLICKED, {
-    author: '',
-    id: entryIdOf(item),
-    location: CAROUSEL_LOCATION,
-    title: textOf(item.title),
-    type: 'series',
-    url: '',
-  });
+  logSeriesClicked(item);
 }
 
 export interface RelatedSeriesProps {

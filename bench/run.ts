@@ -27,6 +27,7 @@ import {
   type AppRunResult,
   type BenchEnv,
   type FloorRunResult,
+  heapGrowth,
 } from './lib/runs';
 import { summarisePhases } from './lib/phases';
 import { pairRatios, summarise } from './lib/stats';
@@ -39,7 +40,10 @@ interface Options {
 }
 
 const DEFAULT_RUNS = 7;
-const CHECKPOINTS = [1, 10, 30];
+// 30 → 100 tells a leak from warming up: compiled code and the browser's buffers settle early.
+const CHECKPOINTS = [1, 10, 30, 100];
+/** The CPU slowdowns every figure is measured at: none, and a mid-range phone's. */
+const CPU_SLOWDOWNS = [1, 4];
 
 function parseOptions(argv: readonly string[]): Options {
   const quick = argv.includes('--quick');
@@ -55,7 +59,7 @@ function parseOptions(argv: readonly string[]): Options {
   return { runs, quick, readable: argv.includes('--readable'), out };
 }
 
-const log = (text: string) => process.stderr.write(`bench: ${text}\n`);
+const logLine = (text: string) => process.stderr.write(`bench: ${text}\n`);
 
 function countProblems(lists: readonly string[][]): Record<string, number> {
   const counts: Record<string, number> = {};
@@ -71,6 +75,10 @@ function renderFigures(runs: readonly AppRunResult[]) {
       total: of((r) => r.rendersToIdle?.total),
       commits: of((r) => r.rendersToIdle?.commits),
       topHomeComponents: runs.find((r) => r.topHomeComponents.length > 0)?.topHomeComponents ?? [],
+      withUnchangedPropsAndState: of((r) =>
+        r.rendersToIdle ? r.unchangedRenders.reduce((sum, [, n]) => sum + n, 0) : undefined,
+      ),
+      unchangedComponents: runs.find((r) => r.rendersToIdle)?.unchangedRenders ?? [],
     },
     unrelatedStoreChange: {
       change: "the loader's text",
@@ -82,6 +90,7 @@ function renderFigures(runs: readonly AppRunResult[]) {
 }
 
 async function measure(env: BenchEnv, options: Options, builds: { app: string; floor: string }) {
+  const log = (text: string) => logLine(`cpu ×${env.cpuSlowdown}: ${text}`);
   log('warm-up run');
   await resetSandbox(env.sandboxUrl);
   const warmUp = await appRun(env);
@@ -118,6 +127,7 @@ async function measure(env: BenchEnv, options: Options, builds: { app: string; f
   const tapFloor = floors.map((r) => r.tapToFrameMs);
   const firstMeasured = apps.find((r) => r.startupMs !== null);
   return {
+    cpuSlowdown: env.cpuSlowdown,
     startup: {
       description: 'navigation start to the first Home block drawn, cold cache (ms)',
       app: summarise(startApp),
@@ -149,6 +159,7 @@ async function measure(env: BenchEnv, options: Options, builds: { app: string; f
       description:
         'JS heap after forced garbage collection, and event-bus listeners, after N cycles',
       points: cycles.points,
+      growth30To100Percent: heapGrowth(cycles.points, 30, 100),
     },
     problems: countProblems([
       ...apps.map((r) => r.problems),
@@ -162,7 +173,7 @@ async function main(): Promise<number> {
   const options = parseOptions(process.argv.slice(2));
   const chromium = findChromium();
   if (!chromium) {
-    log('no Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH');
+    logLine('no Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH');
     return 1;
   }
   const work = mkdtempSync(path.join(os.tmpdir(), 'vantari-bench-'));
@@ -171,9 +182,9 @@ async function main(): Promise<number> {
   const ports = { sandbox: await freePort(), web: await freePort(), floor: await freePort() };
   const closers: (() => Promise<unknown>)[] = [];
   try {
-    log('building the app');
+    logLine('building the app');
     buildBenchApp(builds.app, ports, options.readable);
-    log('building the floor pages');
+    logLine('building the floor pages');
     buildFloor(builds.floor);
     const sandbox = await startSandbox(ports.sandbox);
     closers.push(sandbox.close);
@@ -181,15 +192,22 @@ async function main(): Promise<number> {
     closers.push(web.close);
     const floor = await serveWeb(builds.floor, ports.floor);
     closers.push(floor.close);
-    const env: BenchEnv = {
+    const env = (cpuSlowdown: number): BenchEnv => ({
       chromium,
       webUrl: web.url,
       floorUrl: floor.url,
       sandboxUrl: sandbox.url,
       origins: { web: web.url, sandbox: sandbox.url },
-    };
+      cpuSlowdown,
+    });
 
-    const figures = await measure(env, options, builds);
+    // The unthrottled figures stay at the top; each slower CPU's sit beside them, same shape.
+    const [unthrottled, ...slower] = CPU_SLOWDOWNS;
+    const figures = await measure(env(unthrottled), options, builds);
+    const throttled: Record<string, Awaited<ReturnType<typeof measure>>> = {};
+    for (const slowdown of slower) {
+      throttled[`cpu${slowdown}x`] = await measure(env(slowdown), options, builds);
+    }
     const document = {
       generatedAt: new Date().toISOString(),
       runs: options.runs,
@@ -201,12 +219,13 @@ async function main(): Promise<number> {
         platform: `${os.platform()} ${os.arch()}`,
       },
       ...figures,
+      throttled,
     };
     const text = formatDocument(document);
     mkdirSync(path.dirname(options.out), { recursive: true });
     writeFileSync(options.out, `${text}\n`);
     process.stdout.write(`${text}\n`);
-    log(`written to ${path.relative(process.cwd(), options.out)}`);
+    logLine(`written to ${path.relative(process.cwd(), options.out)}`);
     return 0;
   } finally {
     for (const close of closers.reverse()) await close().catch(() => undefined);
@@ -220,17 +239,17 @@ const workDirs: string[] = [];
 // However a run goes, the bench ends by itself.
 const limit = setTimeout(
   () => {
-    log('over its time limit; stopping');
+    logLine('over its time limit; stopping');
     for (const dir of workDirs) rmSync(dir, { recursive: true, force: true });
     process.exit(2);
   },
-  (process.argv.includes('--quick') ? 10 : 60) * 60_000,
+  (process.argv.includes('--quick') ? 10 : 90) * 60_000,
 );
 limit.unref();
 
 main()
   .then((code) => process.exit(code))
   .catch((error: unknown) => {
-    log(error instanceof Error ? error.message : String(error));
+    logLine(error instanceof Error ? error.message : String(error));
     process.exit(1);
   });

@@ -2,7 +2,9 @@ import { spawn } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { senderOf } from '../bench/lib/browser';
 import { groupRequests, type SeenRequest } from '../bench/lib/requests';
+import { heapGrowth } from '../bench/lib/runs';
 import { pairRatios, summarise } from '../bench/lib/stats';
 
 import { expect, test } from './fixtures';
@@ -15,8 +17,7 @@ interface Summary {
   values: number[];
 }
 
-interface BenchDocument {
-  runs: number;
+interface Figures {
   startup: { app: Summary; floor: Summary; ratio: Summary; floorTiles: number | null };
   tapToFirstFrame: { app: Summary; floor: Summary; ratio: Summary };
   requests: Record<'startup' | 'tapToFirstFrame', { total: Summary; byBackEnd: object }>;
@@ -24,6 +25,12 @@ interface BenchDocument {
   renders: { toIdle: { home: Summary }; unrelatedStoreChange: { home: Summary } };
   memory: { points: { cycles: number; jsHeapUsedBytes: number; eventBusListeners: number }[] };
   problems: Record<string, number>;
+}
+
+interface BenchDocument extends Figures {
+  runs: number;
+  cpuSlowdown: number;
+  throttled: Record<string, Figures & { cpuSlowdown: number }>;
 }
 
 function runQuickBench(
@@ -56,8 +63,15 @@ test('the benchmark runs end to end on one quick iteration', async ({}, testInfo
 
   const printed = JSON.parse(stdout) as BenchDocument;
   expect(JSON.parse(readFileSync(out, 'utf8'))).toEqual(printed);
-  expect(printed.problems).toEqual({});
   expect(printed.runs).toBe(1);
+  expect(printed.cpuSlowdown).toBe(1);
+  expect(Object.keys(printed.throttled)).toEqual(['cpu4x']);
+  expect(printed.throttled.cpu4x.cpuSlowdown).toBe(4);
+  for (const figures of [printed, printed.throttled.cpu4x]) expectEveryFigure(figures);
+});
+
+function expectEveryFigure(printed: Figures): void {
+  expect(printed.problems).toEqual({});
 
   const figures = [
     printed.startup.app,
@@ -83,17 +97,16 @@ test('the benchmark runs end to end on one quick iteration', async ({}, testInfo
     expect(typeof point.jsHeapUsedBytes).toBe('number');
     expect(typeof point.eventBusListeners).toBe('number');
   }
-});
+}
 
 test.describe('bench figures', () => {
   const origins = { web: 'http://127.0.0.1:8081', sandbox: 'http://127.0.0.1:4000' };
-  const sent = (method: string, url: string, body = ''): SeenRequest => ({
-    method,
-    url,
-    body,
-    headers: {},
-    at: 0,
-  });
+  const sent = (
+    method: string,
+    url: string,
+    body = '',
+    sender: SeenRequest['sender'] = 'app',
+  ): SeenRequest => ({ method, url, body, headers: {}, at: 0, sender });
 
   test('a duplicate is the same method, address and body sent again in one visit', () => {
     const page = '{"operationName":"mediaPageCollectionV2","variables":{"slug":"app-home"}}';
@@ -110,12 +123,12 @@ test.describe('bench figures', () => {
       ],
       origins,
     );
-    expect(visit).toMatchObject({ total: 7, duplicates: 1, preflights: 1 });
+    expect(visit).toMatchObject({ total: 7, duplicates: 1, browserDuplicates: 0, preflights: 1 });
     expect(visit.byBackEnd).toEqual({
-      'app-server': { requests: 3, duplicates: 1, preflights: 1 },
-      thumbnails: { requests: 2, duplicates: 0, preflights: 0 },
-      web: { requests: 1, duplicates: 0, preflights: 0 },
-      blocked: { requests: 1, duplicates: 0, preflights: 0 },
+      'app-server': { requests: 3, duplicates: 1, browserDuplicates: 0, preflights: 1 },
+      thumbnails: { requests: 2, duplicates: 0, browserDuplicates: 0, preflights: 0 },
+      web: { requests: 1, duplicates: 0, browserDuplicates: 0, preflights: 0 },
+      blocked: { requests: 1, duplicates: 0, browserDuplicates: 0, preflights: 0 },
     });
     expect(visit.list[0]).toEqual({
       backEnd: 'app-server',
@@ -124,6 +137,52 @@ test.describe('bench figures', () => {
       operation: 'mediaPageCollectionV2',
       times: 2,
     });
+  });
+
+  test('repeats the browser sends by itself are counted apart from the app’s, each named', () => {
+    const segment = `${origins.sandbox}/media/bench/segment0.ts`;
+    const artwork = `${origins.sandbox}/media/thumbnails/v1.svg`;
+    const visit = groupRequests(
+      [
+        sent('GET', segment, '', 'browser media player'),
+        sent('GET', segment, '', 'browser media player'),
+        sent('GET', artwork, '', 'app'),
+        sent('GET', artwork, '', 'browser'),
+        sent('GET', artwork, '', 'browser'),
+      ],
+      origins,
+    );
+    expect(visit).toMatchObject({ total: 5, duplicates: 0, browserDuplicates: 2 });
+    expect(visit.repeated).toEqual([
+      expect.objectContaining({
+        address: '/media/bench/segment0.ts',
+        sender: 'browser media player',
+        times: 2,
+      }),
+      expect.objectContaining({ address: '/media/thumbnails/v1.svg', sender: 'browser', times: 2 }),
+    ]);
+  });
+
+  test('who sent a request: the media element and script-less fetches are the browser’s', () => {
+    expect(
+      [
+        { type: 'Media', initiator: { type: 'parser' } },
+        { type: 'Image', initiator: { type: 'other' } },
+        { type: 'Document', initiator: { type: 'other' } },
+        { type: 'Fetch', initiator: { type: 'script' } },
+        { type: 'Image', initiator: { type: 'parser' } },
+      ].map(senderOf),
+    ).toEqual(['browser media player', 'browser', 'app', 'app', 'app']);
+  });
+
+  test('heap growth is read between two checkpoints, and is null when one was not reached', () => {
+    const points = [30, 100].map((cycles, i) => ({
+      cycles,
+      jsHeapUsedBytes: [20_000_000, 20_300_000][i],
+      eventBusListeners: 8,
+    }));
+    expect(heapGrowth(points, 30, 100)).toBe(1.5);
+    expect(heapGrowth(points.slice(0, 1), 30, 100)).toBeNull();
   });
 
   test('the request list leaves secret-looking query values out', () => {

@@ -12,7 +12,7 @@ import ts from 'typescript';
 import { CHROMIUM_ARGS } from '../../scripts/chromium';
 import type { BenchPageConfig } from '../page/instrument';
 
-import type { SeenRequest } from './requests';
+import type { RequestSender, SeenRequest } from './requests';
 
 export interface BenchBrowser {
   context: BrowserContext;
@@ -25,6 +25,8 @@ export interface BenchBrowser {
 
 interface RequestWillBeSent {
   wallTime: number;
+  type?: string;
+  initiator?: { type?: string };
   request: {
     method: string;
     url: string;
@@ -42,6 +44,17 @@ function bodyOf(request: RequestWillBeSent['request']): string {
     .join('');
 }
 
+/**
+ * Who asked for a request: the page's own code and markup, or the browser by itself (its media
+ * player fetching a stream, or a fetch no script or markup started, such as Media Session's
+ * artwork).
+ */
+export function senderOf(event: Pick<RequestWillBeSent, 'type' | 'initiator'>): RequestSender {
+  if (event.type === 'Media') return 'browser media player';
+  if (event.initiator?.type === 'other' && event.type !== 'Document') return 'browser';
+  return 'app';
+}
+
 let compiledInstrument: string | undefined;
 
 /** The page-side instrumentation as a plain script, configured. */
@@ -57,9 +70,14 @@ export function instrumentScript(config: BenchPageConfig): string {
   )});\n})({});`;
 }
 
+/**
+ * `cpuSlowdown` above 1 throttles the page's CPU that many times (4 is the mobile profile the
+ * common web performance tools take for a mid-range phone).
+ */
 export async function openFresh(
   executablePath: string,
   initScripts: readonly string[],
+  cpuSlowdown = 1,
 ): Promise<BenchBrowser> {
   const profile = mkdtempSync(path.join(os.tmpdir(), 'vantari-bench-profile-'));
   let context: BrowserContext | undefined;
@@ -93,12 +111,21 @@ export async function openFresh(
         headers,
         body: bodyOf(event.request),
         at: event.wallTime * 1000,
+        sender: senderOf(event),
       });
     });
     cdp.on('Network.webSocketCreated', (event: { url: string }) => {
-      requests.push({ method: 'WS', url: event.url, headers: {}, body: '', at: Date.now() });
+      requests.push({
+        method: 'WS',
+        url: event.url,
+        headers: {},
+        body: '',
+        at: Date.now(),
+        sender: 'app',
+      });
     });
     await cdp.send('Network.enable', { maxPostDataSize: 1024 * 1024 });
+    if (cpuSlowdown > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     const opened = context;
     return {
       context: opened,

@@ -1,6 +1,9 @@
 /** The requests of one screen visit, grouped by the back end they went to. */
 import { summarise, type Summary } from './stats';
 
+/** Who asked: the app's code and markup, or the browser by itself. */
+export type RequestSender = 'app' | 'browser media player' | 'browser';
+
 export interface SeenRequest {
   method: string;
   url: string;
@@ -8,6 +11,8 @@ export interface SeenRequest {
   headers: Record<string, string>;
   /** Wall-clock time the browser sent it, in epoch milliseconds. */
   at: number;
+  /** The app when not given. */
+  sender?: RequestSender;
 }
 
 export interface Origins {
@@ -89,13 +94,18 @@ export interface ListedRequest {
   method: string;
   address: string;
   operation?: string;
+  /** Given when the browser sent it by itself. */
+  sender?: Exclude<RequestSender, 'app'>;
   /** How often this same method, address and body was sent in the visit. */
   times: number;
 }
 
 export interface BackEndCounts {
   requests: number;
+  /** Repeats the app sent. */
   duplicates: number;
+  /** Repeats the browser sent by itself (its media player, Media Session), counted apart. */
+  browserDuplicates: number;
   /** CORS preflights the browser sent ahead of them, counted apart. */
   preflights: number;
 }
@@ -104,15 +114,23 @@ export interface VisitRequests {
   /** Requests the app sent, preflights left out. */
   total: number;
   duplicates: number;
+  browserDuplicates: number;
   preflights: number;
   byBackEnd: Record<string, BackEndCounts>;
   list: ListedRequest[];
+  /** Every request sent more than once, named, with who sent it. */
+  repeated: ListedRequest[];
 }
 
 export function groupRequests(requests: readonly SeenRequest[], origins: Origins): VisitRequests {
   const byBackEnd: VisitRequests['byBackEnd'] = {};
   const groupOf = (request: SeenRequest) =>
-    (byBackEnd[backEndOf(request.url, origins)] ??= { requests: 0, duplicates: 0, preflights: 0 });
+    (byBackEnd[backEndOf(request.url, origins)] ??= {
+      requests: 0,
+      duplicates: 0,
+      browserDuplicates: 0,
+      preflights: 0,
+    });
   const byKey = new Map<string, { request: SeenRequest; times: number }>();
   let preflights = 0;
   for (const request of requests) {
@@ -121,36 +139,51 @@ export function groupRequests(requests: readonly SeenRequest[], origins: Origins
       groupOf(request).preflights += 1;
       continue;
     }
-    const key = `${request.method} ${request.url}\n${request.body}`;
+    const sender = request.sender ?? 'app';
+    const key = `${sender} ${request.method} ${request.url}\n${request.body}`;
     const seen = byKey.get(key);
     if (seen) seen.times += 1;
     else byKey.set(key, { request, times: 1 });
   }
   const list: ListedRequest[] = [];
+  let duplicates = 0;
+  let browserDuplicates = 0;
   for (const { request, times } of byKey.values()) {
     const group = groupOf(request);
     group.requests += times;
-    group.duplicates += times - 1;
+    const sender = request.sender ?? 'app';
+    if (sender === 'app') {
+      group.duplicates += times - 1;
+      duplicates += times - 1;
+    } else {
+      group.browserDuplicates += times - 1;
+      browserDuplicates += times - 1;
+    }
     const operation = operationOf(request.body);
     list.push({
       backEnd: backEndOf(request.url, origins),
       method: request.method,
       address: describeAddress(request.url),
       ...(operation ? { operation } : {}),
+      ...(sender === 'app' ? {} : { sender }),
       times,
     });
   }
   const total = requests.length - preflights;
-  return { total, duplicates: total - byKey.size, preflights, byBackEnd, list };
+  const repeated = list.filter((listed) => listed.times > 1);
+  return { total, duplicates, browserDuplicates, preflights, byBackEnd, list, repeated };
 }
 
 export interface RequestReport {
   total: Summary;
   duplicates: Summary;
+  browserDuplicates: Summary;
   preflights: Summary;
   byBackEnd: Record<string, Record<keyof BackEndCounts, Summary>>;
   /** Every request of the first measured run, in the order first sent. */
   firstRun: VisitRequests | null;
+  /** Every repeated request of any run, named once, with the most times it was sent. */
+  repeated: ListedRequest[];
 }
 
 /** Counts over the runs; a back end a run did not reach counts as none in that run. */
@@ -162,14 +195,27 @@ export function summariseVisits(visits: readonly VisitRequests[]): RequestReport
     byBackEnd[backEnd] = {
       requests: over((v) => v.byBackEnd[backEnd]?.requests ?? 0),
       duplicates: over((v) => v.byBackEnd[backEnd]?.duplicates ?? 0),
+      browserDuplicates: over((v) => v.byBackEnd[backEnd]?.browserDuplicates ?? 0),
       preflights: over((v) => v.byBackEnd[backEnd]?.preflights ?? 0),
     };
   }
   return {
     total: over((v) => v.total),
     duplicates: over((v) => v.duplicates),
+    browserDuplicates: over((v) => v.browserDuplicates),
     preflights: over((v) => v.preflights),
     byBackEnd,
     firstRun: visits[0] ?? null,
+    repeated: mostTimes(visits.flatMap((v) => v.repeated)),
   };
+}
+
+function mostTimes(listed: readonly ListedRequest[]): ListedRequest[] {
+  const byName = new Map<string, ListedRequest>();
+  for (const item of listed) {
+    const name = `${item.sender ?? 'app'} ${item.method} ${item.address} ${item.operation ?? ''}`;
+    const seen = byName.get(name);
+    if (!seen || seen.times < item.times) byName.set(name, item);
+  }
+  return [...byName.values()];
 }

@@ -39,6 +39,8 @@ export interface BenchEnv {
   floorUrl: string;
   sandboxUrl: string;
   origins: Origins;
+  /** The page's CPU runs this many times slower (1: not throttled). */
+  cpuSlowdown: number;
 }
 
 /** The app's own request for Home's page, replayed by the floor. */
@@ -96,6 +98,8 @@ export interface AppRunResult {
   rendersToIdle: RenderCounts | null;
   /** Home's components that rendered most up to idle, by name, with their render counts. */
   topHomeComponents: [name: string, renders: number][];
+  /** Home's components that rendered again with the props and state they had, up to idle. */
+  unchangedRenders: [name: string, renders: number][];
   rendersAfterUnrelatedChange: RenderCounts | null;
   tapToFrameMs: number | null;
   tapRequests: VisitRequests | null;
@@ -133,6 +137,7 @@ export async function appRun(env: BenchEnv): Promise<AppRunResult> {
     firstScreenScripts: [],
     rendersToIdle: null,
     topHomeComponents: [],
+    unchangedRenders: [],
     rendersAfterUnrelatedChange: null,
     tapToFrameMs: null,
     tapRequests: null,
@@ -141,7 +146,7 @@ export async function appRun(env: BenchEnv): Promise<AppRunResult> {
     pageRequest: null,
     problems: [],
   };
-  const browser = await openFresh(env.chromium, [RETURNING_GUEST, instrument()]);
+  const browser = await openFresh(env.chromium, [RETURNING_GUEST, instrument()], env.cpuSlowdown);
   const { page } = browser;
   try {
     await page.goto(`${env.webUrl}/`, { waitUntil: 'commit' });
@@ -163,6 +168,11 @@ export async function appRun(env: BenchEnv): Promise<AppRunResult> {
     result.topHomeComponents = Object.entries(byType)
       .sort((a, b) => b[1] - a[1])
       .slice(0, TOP_COMPONENTS);
+    const unchanged = await evaluate<Record<string, number>>(
+      page,
+      'window.__benchPage.homeUnchanged',
+    );
+    result.unchangedRenders = Object.entries(unchanged).sort((a, b) => b[1] - a[1]);
 
     // One store change Home does not read: the loader's text.
     await resetRenders(page);
@@ -205,7 +215,7 @@ export async function floorRun(
 ): Promise<FloorRunResult> {
   const result: FloorRunResult = { startupMs: null, tiles: null, tapToFrameMs: null, problems: [] };
   const handOver = `window.__benchFloor = ${JSON.stringify(pageRequest)};`;
-  const browser = await openFresh(env.chromium, [handOver, instrument()]);
+  const browser = await openFresh(env.chromium, [handOver, instrument()], env.cpuSlowdown);
   const { page } = browser;
   try {
     await page.goto(`${env.floorUrl}/`, { waitUntil: 'commit' });
@@ -270,7 +280,7 @@ export async function cyclesRun(
 ): Promise<{ points: MemoryPoint[]; problems: string[] }> {
   const points: MemoryPoint[] = [];
   const problems: string[] = [];
-  const browser = await openFresh(env.chromium, [RETURNING_GUEST, instrument()]);
+  const browser = await openFresh(env.chromium, [RETURNING_GUEST, instrument()], env.cpuSlowdown);
   const { page } = browser;
   try {
     await page.goto(`${env.webUrl}/`, { waitUntil: 'commit' });
@@ -289,6 +299,14 @@ export async function cyclesRun(
     await browser.close();
   }
   return { points, problems };
+}
+
+/** Heap growth between two checkpoints, in per cent; null when either was not reached. */
+export function heapGrowth(points: readonly MemoryPoint[], from: number, to: number) {
+  const start = points.find((p) => p.cycles === from)?.jsHeapUsedBytes;
+  const end = points.find((p) => p.cycles === to)?.jsHeapUsedBytes;
+  if (start === undefined || end === undefined || start === 0) return null;
+  return Math.round(((end - start) / start) * 1000) / 10;
 }
 
 export async function resetSandbox(sandboxUrl: string): Promise<void> {

@@ -4,7 +4,8 @@
  * - component renders, counted on every React commit through the developer-tools hook, which
  *   production builds still call: a component counts when it mounted or did work in the commit;
  *   Home's are also tallied by component name, a render after the mount as "Name (again)"
- *   (minified names in a minified build);
+ *   (minified names in a minified build), and apart those renders after the mount whose props
+ *   and state were those of the previous render (work a memo would have saved);
  * - the time of the first tap after `armTap()`, and of the first video frame after it.
  * Times are `performance.now()` values of the page.
  */
@@ -24,6 +25,8 @@ export interface BenchPageState {
   renders: RenderCounts;
   /** Home's renders by component name, since the last reset. */
   homeByType: Record<string, number>;
+  /** Home's renders again with unchanged props and state, by component name. */
+  homeUnchanged: Record<string, number>;
   lastCommitAt: number;
   /** Set once React has attached to the hook; without it no render is counted. */
   reactAttached: boolean;
@@ -49,6 +52,7 @@ interface Fiber {
   sibling: Fiber | null;
   alternate: Fiber | null;
   memoizedProps: unknown;
+  memoizedState: unknown;
 }
 
 interface FiberRoot {
@@ -76,15 +80,35 @@ function nameOf(type: ComponentType | null | undefined, depth = 0): string {
   return nameOf(type.type ?? type.render, depth + 1);
 }
 
+function shallowEqual(a: unknown, b: unknown): boolean {
+  if (Object.is(a, b)) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  const keysA = Object.keys(a);
+  if (keysA.length !== Object.keys(b).length) return false;
+  const recordA = a as Record<string, unknown>;
+  const recordB = b as Record<string, unknown>;
+  return keysA.every((key) => key in recordB && Object.is(recordA[key], recordB[key]));
+}
+
+/** Rendered again with what it had: same props, same state (context aside). */
+function unchangedRender(next: Fiber, prev: Fiber): boolean {
+  return (
+    shallowEqual(next.memoizedProps, prev.memoizedProps) &&
+    Object.is(next.memoizedState, prev.memoizedState)
+  );
+}
+
 export function installBenchPage(config: BenchPageConfig): void {
   const state: BenchPageState = {
     renders: { total: 0, home: 0, commits: 0 },
     homeByType: {},
+    homeUnchanged: {},
     lastCommitAt: 0,
     reactAttached: false,
     resetRenders() {
       state.renders = { total: 0, home: 0, commits: 0 };
       state.homeByType = {};
+      state.homeUnchanged = {};
     },
     tapAt: null,
     frameAt: null,
@@ -118,6 +142,10 @@ export function installBenchPage(config: BenchPageConfig): void {
           state.renders.home += 1;
           const name = prev === null ? nameOf(next.type) : `${nameOf(next.type)} (again)`;
           state.homeByType[name] = (state.homeByType[name] ?? 0) + 1;
+          if (prev !== null && unchangedRender(next, prev)) {
+            const type = nameOf(next.type);
+            state.homeUnchanged[type] = (state.homeUnchanged[type] ?? 0) + 1;
+          }
         }
       }
       if (prev !== null && next.child === prev.child) continue;

@@ -39,6 +39,7 @@ const KIT_STAND_INS = {
   'react-instantsearch-core': 'react-instantsearch-core.js',
   'algoliasearch/lite': 'algoliasearch-lite.js',
   '@gorhom/bottom-sheet': 'gorhom-bottom-sheet.js',
+  'react-native-reanimated-carousel': 'react-native-reanimated-carousel.js',
 };
 function kitStandIn(context, moduleName, platform) {
   const standIn = KIT_STAND_INS[moduleName];

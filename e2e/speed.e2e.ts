@@ -62,7 +62,74 @@ test('Home draws with no screen’s or library kit’s chunk; the player’s arr
   expect(fetched.filter((path) => PLAYER_CHUNK.test(path))).toHaveLength(1);
   // The libraries the lazy screens share come in chunks of their own, not with the first screen.
   const kits = fetched.flatMap((path) => KIT_CHUNK.exec(path)?.[1] ?? []);
-  expect(kits.sort()).toEqual(['searchKit', 'sheetKit']);
+  expect(kits.sort()).toEqual(['carouselKit', 'searchKit', 'sheetKit']);
+  expect(consoleErrors).toEqual([]);
+});
+
+const CAROUSEL_CHUNK = /\/_expo\/static\/js\/web\/carouselKit-[^/]*\.js$/;
+
+/** What the first screen shows of the slideshow and the rows, and where, in the viewport. */
+function firstScreenBoxes(page: Page) {
+  return page.evaluate(() => {
+    const seen: Record<string, number> = {};
+    return Array.from(
+      document.querySelectorAll('[data-testid^="slide-"], [data-testid^="video-tile-"]'),
+    )
+      .map((element) => ({
+        id: element.getAttribute('data-testid') ?? '',
+        box: element.getBoundingClientRect(),
+      }))
+      .filter(
+        ({ box }) =>
+          box.width > 0 &&
+          box.right > 0 &&
+          box.left < window.innerWidth &&
+          box.top < window.innerHeight,
+      )
+      .map(({ id, box }) => {
+        seen[id] = (seen[id] ?? 0) + 1;
+        const at = (value: number) => Math.round(value * 10) / 10;
+        return {
+          id: `${id} #${seen[id]}`,
+          x: at(box.x),
+          y: at(box.y),
+          width: at(box.width),
+          height: at(box.height),
+        };
+      });
+  });
+}
+
+test('Home’s first screen is drawn before the slideshow’s carousel has come, which takes over without moving a tile', async ({
+  page,
+  consoleErrors,
+}) => {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(CAROUSEL_CHUNK, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await asReturningGuest(page);
+  // The held chunk would hold the page's load event too.
+  await page.goto('/', { waitUntil: 'commit' });
+  await homeDrawnAt(page);
+  await expect(page.getByTestId('video-slideshow-static')).toBeVisible();
+  await expect(
+    page
+      .getByTestId('video-carousel')
+      .first()
+      .getByTestId(/^video-tile-/)
+      .first(),
+  ).toBeVisible();
+  await expect(page.getByTestId('video-slideshow-dots')).toBeVisible();
+  const before = await firstScreenBoxes(page);
+  expect(before.length).toBeGreaterThan(2);
+
+  release();
+  await expect(page.getByTestId('video-slideshow-carousel')).toBeVisible();
+  await expect(page.getByTestId('video-slideshow-static')).toHaveCount(0);
+  expect(await firstScreenBoxes(page)).toEqual(before);
   expect(consoleErrors).toEqual([]);
 });
 

@@ -1,5 +1,6 @@
 import type { Router } from '@/core/navigation/router';
 import { SCENES } from '@/core/navigation/sceneTable';
+import { prefetchHomePage } from '@/screens/home/homeRequests';
 
 import { readKidsModeFlag } from './kidsModeFlag';
 
@@ -17,6 +18,7 @@ export async function openKidsOrDashboard(
     stores.homeStore.setIsTabBarVisible(false);
     router.jump(SCENES.KIDS);
   } else {
+    prefetchHomePage();
     router.reset(SCENES.DASHBOARD);
   }
 }

@@ -16,3 +16,8 @@ export function kitModule(specifier: string): unknown {
   }
   return registered.get(specifier);
 }
+
+/** Whether a kit has registered the package yet. */
+export function hasKitModule(specifier: string): boolean {
+  return registered.has(specifier);
+}

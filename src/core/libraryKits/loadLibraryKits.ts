@@ -2,3 +2,11 @@
 export function loadLibraryKits(): Promise<void> {
   return Promise.resolve();
 }
+
+export function loadCarouselKit(): Promise<void> {
+  return Promise.resolve();
+}
+
+export function carouselKitReady(): boolean {
+  return true;
+}

@@ -62,7 +62,9 @@ export function CarouselRow<T extends Keyed>({
         windowSize={3}
         // A divider of the caller's own may change the stride: the row measures then.
         getItemLayout={
-          dividerStyle ? undefined : (_, index) => ({ length: stride, offset: stride * index, index })
+          dividerStyle
+            ? undefined
+            : (_, index) => ({ length: stride, offset: stride * index, index })
         }
         bounces={false}
         overScrollMode="never"

@@ -19,7 +19,10 @@ jest.mock('@/core/analytics/crashLog', () => ({
   logCacheErrorLog: jest.fn(),
 }));
 jest.mock('@/core/api/contentClient', () => ({
-  client: { getEntries: jest.fn(), parseEntries: (entry: unknown) => ({ parsed: true, ...(entry as object) }) },
+  client: {
+    getEntries: jest.fn(),
+    parseEntries: (entry: unknown) => ({ parsed: true, ...(entry as object) }),
+  },
 }));
 
 const getEntries = jest.mocked(client.getEntries);
@@ -30,7 +33,10 @@ const playlist = (id: string, more: Partial<PlaylistEntry> = {}): PlaylistEntry 
   thumbnail: { url: `https://img.test/${id}.svg` },
   ...more,
 });
-const block = (...items: PlaylistEntry[]) => ({ headline: 'Playlists', playlistsCollection: { items } });
+const block = (...items: PlaylistEntry[]) => ({
+  headline: 'Playlists',
+  playlistsCollection: { items },
+});
 const entry = { sys: { id: 'a' }, fields: { title: 'Playlist a', videos: [] } };
 
 beforeEach(() => jest.clearAllMocks());
@@ -72,7 +78,11 @@ describe('PlaylistCarousel opening a playlist', () => {
     // The click goes at once, before the answer.
     expect(logSegmentEvent).toHaveBeenCalledWith('Content Clicked', click);
     expect(stores.loaderStore.visible).toBe(true);
-    expect(getEntries).toHaveBeenCalledWith({ content_type: 'playlist', 'sys.id': 'a', include: 2 });
+    expect(getEntries).toHaveBeenCalledWith({
+      content_type: 'playlist',
+      'sys.id': 'a',
+      include: 2,
+    });
     await waitFor(() => expect(stores.loaderStore.visible).toBe(false));
     if (expected.pushed) {
       expect(router.push).toHaveBeenCalledWith(SCENES.PLAYER_PAGE, {
@@ -122,7 +132,11 @@ describe('PlaylistCarousel drawing', () => {
   });
 
   it('draws nothing for an empty collection', () => {
-    render(<PlaylistCarousel blockData={{ headline: 'Playlists', playlistsCollection: { items: [] } }} />);
+    render(
+      <PlaylistCarousel
+        blockData={{ headline: 'Playlists', playlistsCollection: { items: [] } }}
+      />,
+    );
     expect(screen.queryByText('Playlists')).toBeNull();
   });
 });

@@ -35,6 +35,5 @@ function PlaylistCarouselTileView({ item, onSelectPlaylist }: PlaylistCarouselTi
 
 export const PlaylistCarouselTile = memo(
   PlaylistCarouselTileView,
-  (prev, next) =>
-    prev.onSelectPlaylist === next.onSelectPlaylist && sameData(prev.item, next.item),
+  (prev, next) => prev.onSelectPlaylist === next.onSelectPlaylist && sameData(prev.item, next.item),
 );

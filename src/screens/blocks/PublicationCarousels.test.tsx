@@ -106,7 +106,9 @@ describe('publication taps', () => {
 
   it('an item without `unavailable` is drawn available', () => {
     render(
-      <MagazineCarousel blockData={{ digitalMagazinesCollection: { items: [item('m', { slug: 's' })] } }} />,
+      <MagazineCarousel
+        blockData={{ digitalMagazinesCollection: { items: [item('m', { slug: 's' })] } }}
+      />,
     );
     expect(screen.queryByText('Coming Soon')).toBeNull();
   });

@@ -37,7 +37,14 @@ afterEach(() => jest.restoreAllMocks());
 describe('SeriesCarousel taps', () => {
   it.each([
     ['presidents from Home', presidents, SCENES.HOME, 'push', [SCENES.PRESIDENTS], false],
-    ['presidents from a series page', presidents, SCENES.SERIES, 'push', [SCENES.PRESIDENTS], false],
+    [
+      'presidents from a series page',
+      presidents,
+      SCENES.SERIES,
+      'push',
+      [SCENES.PRESIDENTS],
+      false,
+    ],
     [
       'a series while a series page is on screen',
       series('a'),
@@ -46,7 +53,14 @@ describe('SeriesCarousel taps', () => {
       [SCENES.SERIES, { slug: 'slug-a', key: 0.25 }],
       false,
     ],
-    ['a series from Home', series('a'), SCENES.HOME, 'jump', [SCENES.SERIES, { slug: 'slug-a' }], true],
+    [
+      'a series from Home',
+      series('a'),
+      SCENES.HOME,
+      'jump',
+      [SCENES.SERIES, { slug: 'slug-a' }],
+      true,
+    ],
     [
       'a series from the player',
       series('a'),
@@ -106,7 +120,8 @@ describe('SeriesCarousel drawing', () => {
       />,
     );
     const images = screen.UNSAFE_root.findAll(
-      (node) => typeof node.props.source?.uri === 'string' && node.props.source.uri.includes('a.svg'),
+      (node) =>
+        typeof node.props.source?.uri === 'string' && node.props.source.uri.includes('a.svg'),
     );
     const uris = new Set(images.map((node) => node.props.source.uri));
     expect(uris).toEqual(new Set(['https://img.test/a.svg?w=320', 'https://img.test/a.svg?w=40']));

@@ -6,7 +6,7 @@ import type { ImageStyle, StyleProp } from 'react-native';
 
 import { VideoTile } from '@/components/VideoTile';
 
-import { entryIdOf, textOf , coverPicture } from './blockData';
+import { entryIdOf, textOf, coverPicture } from './blockData';
 import { sameData } from './sameData';
 import type { SeriesEntry } from './types';
 import { styles } from './SeriesTile.styles';

@@ -6,7 +6,6 @@
 import { observer, useLocalObservable } from 'mobx-react';
 import { memo, useCallback, useEffect, useMemo } from 'react';
 import { View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
 
 import { EVENT_TYPE } from '@/core/constants/events';
 import { moderateScale } from '@/core/theme/DeviceUiInfo';
@@ -19,6 +18,8 @@ import { dotGrade, dotSize } from './slideDots';
 import type { ContentBlock, VideoEntry } from './types';
 import { VideoItem } from './VideoItem';
 import { SLIDE_TOTAL_HEIGHT } from './VideoItem.styles';
+import { StaticSlides } from './StaticSlides';
+import { useSlideCarousel } from './useSlideCarousel';
 import { styles } from './VideoSlideShow.styles';
 
 export interface VideoSlideShowProps {
@@ -31,6 +32,7 @@ const onSelectVideo = (video: VideoEntry) => openVideo(video, SLIDESHOW_LOCATION
 
 const SlideShow = observer(function VideoSlideShow({ blockData }: VideoSlideShowProps) {
   const { width: windowWidth } = useWindowDimensions();
+  const Carousel = useSlideCarousel();
   const items = useMemo(() => itemsOf(blockData?.videosCollection), [blockData]);
 
   const state = useLocalObservable(() => ({
@@ -63,27 +65,40 @@ const SlideShow = observer(function VideoSlideShow({ blockData }: VideoSlideShow
   // A rebuilt carousel opens on the slide the dots mark, so the two never disagree.
   const restingIndex = Math.min(state.selectedIndex, items.length - 1);
 
+  const itemSize = windowWidth - moderateScale(50);
+
   return (
     <View testID="video-slideshow">
-      <Carousel
-        key={state.refreshKey}
-        testID="video-slideshow-carousel"
-        data={items as VideoEntry[]}
-        keyExtractor={itemKey}
-        renderItem={renderItem}
-        defaultIndex={restingIndex}
-        loop={false}
-        // One swipe moves one slide whatever its speed; snapping to the nearest slide of
-        // the fling's end let a quick flick run to the last one.
-        snapMode="page"
-        overscrollEnabled={false}
-        style={{ width: windowWidth, height: SLIDE_TOTAL_HEIGHT }}
-        itemSize={windowWidth - moderateScale(50)}
-        onSnapToItem={state.setSelectedIndex}
-        // The dots follow the slide under way as well, so an interrupted snap cannot leave
-        // them behind.
-        onProgressChange={(progress) => state.setSelectedIndex(Math.round(progress))}
-      />
+      {Carousel ? (
+        <Carousel
+          key={state.refreshKey}
+          testID="video-slideshow-carousel"
+          data={items as VideoEntry[]}
+          keyExtractor={itemKey}
+          renderItem={renderItem}
+          defaultIndex={restingIndex}
+          loop={false}
+          // One swipe moves one slide whatever its speed; snapping to the nearest slide of
+          // the fling's end let a quick flick run to the last one.
+          snapMode="page"
+          overscrollEnabled={false}
+          style={{ width: windowWidth, height: SLIDE_TOTAL_HEIGHT }}
+          itemSize={itemSize}
+          onSnapToItem={state.setSelectedIndex}
+          // The dots follow the slide under way as well, so an interrupted snap cannot leave
+          // them behind.
+          onProgressChange={(progress) => state.setSelectedIndex(Math.round(progress))}
+        />
+      ) : (
+        <StaticSlides
+          items={items}
+          index={restingIndex}
+          width={windowWidth}
+          height={SLIDE_TOTAL_HEIGHT}
+          itemSize={itemSize}
+          renderItem={renderItem}
+        />
+      )}
       <View style={styles.dots} testID="video-slideshow-dots">
         {items.map((item, index) => (
           <View

@@ -75,6 +75,10 @@ export function coverPicture(
 }
 
 /** A video's picture at the given width, with the 40-wide blurred stand-in drawn first. */
-export function pictureOf(item: VideoEntry, width: number | string, thumbnailWidth: number | string = 40) {
+export function pictureOf(
+  item: VideoEntry,
+  width: number | string,
+  thumbnailWidth: number | string = 40,
+) {
   return coverPicture(item.image?.url, width, thumbnailWidth);
 }

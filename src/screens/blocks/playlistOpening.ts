@@ -75,4 +75,3 @@ export async function getSelectedPlaylist(id: string, opening: PlaylistOpening):
     opening.logFailure?.(`getSelectedPlaylist => ${errorMessage(error)}`);
   }
 }
-

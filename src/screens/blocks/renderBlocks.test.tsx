@@ -64,11 +64,31 @@ describe('chooseBlock', () => {
       SeriesCarousel,
       blockStyles.blockContent,
     ],
-    ['a series block without layout', { __typename: 'BlockSeries' }, SeriesCarousel, blockStyles.blockContent],
-    ['a playlist carousel', { __typename: 'BlockPlaylists', layout: 'Carousel' }, PlaylistCarousel, blockStyles.empty],
+    [
+      'a series block without layout',
+      { __typename: 'BlockSeries' },
+      SeriesCarousel,
+      blockStyles.blockContent,
+    ],
+    [
+      'a playlist carousel',
+      { __typename: 'BlockPlaylists', layout: 'Carousel' },
+      PlaylistCarousel,
+      blockStyles.empty,
+    ],
     ['a book carousel', { __typename: 'BlockBooks' }, BookCarousel, blockStyles.blockContent],
-    ['a magazine carousel', { __typename: 'BlockDigitalMagazines' }, MagazineCarousel, blockStyles.blockContent],
-    ['a worksheet carousel', { __typename: 'BlockInfographics' }, InfographicCarousel, blockStyles.blockContent],
+    [
+      'a magazine carousel',
+      { __typename: 'BlockDigitalMagazines' },
+      MagazineCarousel,
+      blockStyles.blockContent,
+    ],
+    [
+      'a worksheet carousel',
+      { __typename: 'BlockInfographics' },
+      InfographicCarousel,
+      blockStyles.blockContent,
+    ],
   ])('draws %s with its content style', (_, block, component, contentStyle) => {
     expect(chooseBlock(block)).toEqual({ component, contentStyle });
   });

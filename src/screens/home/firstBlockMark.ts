@@ -16,6 +16,13 @@ export function whenFirstBlockDrawn(work: () => void): void {
 export function markFirstBlock(): void {
   if (marked) return;
   marked = true;
+  // Marked before what waited runs, so that the mark is the time Home drew, not after.
+  try {
+    const perf = (globalThis as { performance?: { mark?: (name: string) => unknown } }).performance;
+    if (typeof perf?.mark === 'function') perf.mark(FIRST_BLOCK_MARK);
+  } catch {
+    // a mark is a measurement aid, never a reason to fail
+  }
   const ready = waiting;
   waiting = [];
   ready.forEach((work) => {
@@ -25,10 +32,4 @@ export function markFirstBlock(): void {
       // what waited for the first block never breaks Home's drawing
     }
   });
-  try {
-    const perf = (globalThis as { performance?: { mark?: (name: string) => unknown } }).performance;
-    if (typeof perf?.mark === 'function') perf.mark(FIRST_BLOCK_MARK);
-  } catch {
-    // a mark is a measurement aid, never a reason to fail
-  }
 }

@@ -32,15 +32,47 @@ function appServer() {
   return client;
 }
 
+function queryPage(): Promise<PageAnswer | undefined> {
+  return appServer()
+    .query<PageAnswer>({
+      query: GET_MEDIA_PAGE_COLLECTION_V2,
+      variables: { slug: HOME_SLUG },
+      fetchPolicy: 'network-only',
+    })
+    .then(({ data }) => data);
+}
+
+/** A page asked for ahead of Home counts as Home's own load for this long. */
+export const PREFETCH_FRESH_MS = 30_000;
+
+let ahead: { page: Promise<PageAnswer | undefined>; at: number } | undefined;
+let askedAhead = false;
+
+/**
+ * Sends Home's page request once the first scene is known to be Home, before the navigation
+ * and Home's shell are drawn; Home's first load takes its answer instead of asking again.
+ * Once per run.
+ */
+export function prefetchHomePage(): void {
+  if (askedAhead || !ApolloClientApi.client) return;
+  askedAhead = true;
+  const page = queryPage();
+  // Home's load reports a failure; one that no load takes is dropped.
+  page.catch(() => undefined);
+  ahead = { page, at: Date.now() };
+}
+
+function takeAhead(): Promise<PageAnswer | undefined> | undefined {
+  const taken = ahead;
+  ahead = undefined;
+  return taken && Date.now() - taken.at <= PREFETCH_FRESH_MS ? taken.page : undefined;
+}
+
 /** Fetches the page anew, bypassing every cache; the last answer to arrive is what shows. */
 export async function getMedia(state: PageLoadState): Promise<void> {
   state.beginPageLoad();
   try {
-    const { data } = await appServer().query<PageAnswer>({
-      query: GET_MEDIA_PAGE_COLLECTION_V2,
-      variables: { slug: HOME_SLUG },
-      fetchPolicy: 'network-only',
-    });
+    const data = await (takeAhead() ?? queryPage());
     const page = data?.mediaPageCollectionV2;
     state.endPageLoad(page && typeof page === 'object' ? page : undefined);
   } catch (error) {

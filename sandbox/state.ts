@@ -12,6 +12,8 @@ export interface Fault {
   latencyMs?: number;
   malformed?: boolean;
   drop?: boolean;
+  /** The connection is accepted and nothing is sent until the fault is cleared or the client goes. */
+  hang?: boolean;
   /** Answered as JSON with `status` (200 when absent), e.g. GraphQL data alongside errors. */
   body?: unknown;
   /** Only for requests whose body or query text contains this (e.g. an operation name). */

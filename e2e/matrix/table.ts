@@ -32,7 +32,14 @@ export type BackEnd =
   | 'collectors'
   | 'payments';
 
-export type FaultKind = '500' | 'malformed' | 'drop' | 'latency 8 s' | 'missing segment' | 'unknown slug';
+export type FaultKind =
+  | '500'
+  | 'malformed'
+  | 'drop'
+  | 'latency 8 s'
+  | 'no answer'
+  | 'missing segment'
+  | 'unknown slug';
 
 /** What the user must see while the back end fails. */
 export type Expectation =
@@ -77,7 +84,9 @@ export function faultsFor(row: Pick<Row, 'backEnd' | 'fault' | 'match'>): Fault[
           ? { drop: true }
           : row.fault === 'latency 8 s'
             ? { latencyMs: 8000 }
-            : row.fault === 'missing segment'
+            : row.fault === 'no answer'
+              ? { hang: true }
+              : row.fault === 'missing segment'
               ? { status: 404 }
               : { status: 200 };
   const on = (route: string, match = row.match): Fault => ({ route, ...how, ...(match ? { match } : {}) });

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { Fault, SandboxState } from '../state';
+import { Hangs } from './hangs';
 
 function takeFault(state: SandboxState, url: string, text: string): Fault | undefined {
   const fault = state.faults.find(
@@ -15,8 +16,12 @@ function takeFault(state: SandboxState, url: string, text: string): Fault | unde
 }
 
 export function registerAdmin(app: FastifyInstance, state: SandboxState): void {
+  const hangs = new Hangs();
+  app.addHook('preClose', async () => hangs.cutAll());
+
   app.post('/_admin/reset', async () => {
     state.reset();
+    hangs.release();
     return { ok: true };
   });
 
@@ -25,6 +30,7 @@ export function registerAdmin(app: FastifyInstance, state: SandboxState): void {
   );
 
   app.get('/_admin/faults', async () => state.faults);
+  app.get('/_admin/faults/held', async () => ({ held: hangs.size }));
 
   // Body: one fault, a list of faults, or {clear: true} (optionally with a route) to remove them.
   app.post<{ Body: Fault | Fault[] | { clear: true; route?: string } }>(
@@ -33,6 +39,7 @@ export function registerAdmin(app: FastifyInstance, state: SandboxState): void {
       const body = req.body;
       if (!Array.isArray(body) && 'clear' in body) {
         state.faults = body.route ? state.faults.filter((f) => f.route !== body.route) : [];
+        hangs.release(body.route);
       } else {
         const list = Array.isArray(body) ? body : [body];
         state.faults.push(...list.filter((f) => typeof f.route === 'string'));
@@ -48,6 +55,12 @@ export function registerAdmin(app: FastifyInstance, state: SandboxState): void {
     const fault = takeFault(state, req.url, text);
     if (!fault) return;
     if (fault.latencyMs) await new Promise((r) => setTimeout(r, fault.latencyMs));
+    if (fault.hang) {
+      const outcome = await hangs.hold(fault.route, (onGone) => reply.raw.once('close', onGone));
+      if (outcome === 'go') return;
+      req.raw.socket.destroy();
+      return reply.hijack();
+    }
     if (fault.drop) {
       req.raw.socket.destroy();
       return reply.hijack();

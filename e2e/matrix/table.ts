@@ -92,8 +92,9 @@ export function faultsFor(row: Pick<Row, 'backEnd' | 'fault' | 'match'>): Fault[
   const on = (route: string, match = row.match): Fault => ({ route, ...how, ...(match ? { match } : {}) });
   switch (row.backEnd) {
     case 'app server HTTP':
-    case 'app server socket':
       return [on('/graphql')];
+    case 'app server socket':
+      return [{ ...on('/graphql'), upgrade: true }];
     case 'CMS delivery':
       return row.fault === 'unknown slug' ? [] : [on('/cms/spaces')];
     case 'CMS GraphQL':

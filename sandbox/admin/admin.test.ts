@@ -1,3 +1,5 @@
+import WebSocket from 'ws';
+
 import { nodeFetch, startTestSandbox, type TestSandbox } from '../testing';
 
 let sandbox: TestSandbox;
@@ -76,5 +78,59 @@ describe('a fault with no answer', () => {
     await new Promise((r) => setTimeout(r, 100));
     await other.close();
     expect(await answer).toBe('cut');
+  });
+});
+
+describe('faults on the websocket upgrade', () => {
+  /** What a client opening the socket meets first. */
+  function openSocket(): Promise<string> {
+    return new Promise((resolve) => {
+      const ws = new WebSocket(
+        `${sandbox.url.replace('http', 'ws')}/graphql`,
+        'graphql-transport-ws',
+      );
+      const done = (what: string) => {
+        ws.removeAllListeners();
+        ws.on('error', () => undefined);
+        ws.terminate();
+        resolve(what);
+      };
+      ws.on('unexpected-response', (_req, res) => done(`status ${res.statusCode}`));
+      ws.on('message', (data) => {
+        try {
+          done(`message ${(JSON.parse(String(data)) as { type: string }).type}`);
+        } catch {
+          done('unreadable message');
+        }
+      });
+      ws.on('open', () => ws.send(JSON.stringify({ type: 'connection_init', payload: {} })));
+      ws.on('error', () => done('cut'));
+    });
+  }
+
+  it.each`
+    fault                  | first
+    ${{ status: 500 }}     | ${'status 500'}
+    ${{ drop: true }}      | ${'cut'}
+    ${{ malformed: true }} | ${'unreadable message'}
+    ${{ latencyMs: 300 }}  | ${'message connection_ack'}
+  `('$first for $fault, and plain requests go on', async ({ fault, first }) => {
+    await sandbox.post('/_admin/faults', { route: '/graphql', upgrade: true, ...fault });
+    expect(await openSocket()).toBe(first);
+    expect((await sandbox.post('/graphql', TYPENAME)).status).toBe(200);
+  });
+
+  it('a plain fault leaves the socket alone', async () => {
+    await sandbox.post('/_admin/faults', { route: '/graphql', status: 500 });
+    expect(await openSocket()).toBe('message connection_ack');
+  });
+
+  it('holds the upgrade without an answer until the fault is cleared', async () => {
+    await sandbox.post('/_admin/faults', { route: '/graphql', upgrade: true, hang: true });
+    const first = openSocket();
+    await waitFor(async () => (await held()) === 1);
+    expect(await settled(first, 300)).toBe('waiting');
+    await sandbox.post('/_admin/faults', { clear: true });
+    expect(await first).toBe('message connection_ack');
   });
 });

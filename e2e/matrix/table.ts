@@ -123,9 +123,12 @@ export function faultsFor(row: Pick<Row, 'backEnd' | 'fault' | 'match'>): Fault[
   }
 }
 
-const BASIC: FaultKind[] = ['500', 'malformed', 'drop', 'latency 8 s'];
+const BASIC: FaultKind[] = ['500', 'malformed', 'drop', 'latency 8 s', 'no answer'];
 
-/** One row per fault kind, with the same expectation for every failure and a delay seen late. */
+/**
+ * One row per fault kind, with the same expectation for every failure and a delay seen late;
+ * no answer at all is a failure, seen once the app's limit runs out.
+ */
 export function rows(
   road: RoadName,
   backEnd: BackEnd,
@@ -142,6 +145,9 @@ export function rows(
     ...(known[fault] ? { knownFault: known[fault] } : {}),
   }));
 }
+
+/** The kinds that hold a connection for long: see the thumbnails rows. */
+export const SLOW_KINDS: FaultKind[] = ['latency 8 s', 'no answer'];
 
 export const NO_RESULTS: Expectation = { sees: 'empty state', text: 'No Results Found' };
 
@@ -191,9 +197,9 @@ export const CORE_FAULT_ROWS: Row[] = [
     whilePlaying: true,
     expect: { sees: 'a message' },
   },
-  // Not "latency 8 s": every back end of the sandbox shares one origin, so slow thumbnails hold
-  // the browser's six connections and delay the stream, which real hosts do not share.
-  ...rows('play from Home', 'thumbnails', { sees: 'nothing' }).filter((r) => r.fault !== 'latency 8 s'),
+  // Not "latency 8 s" nor "no answer": every back end of the sandbox shares one origin, so slow
+  // thumbnails hold the browser's six connections and delay the stream, which real hosts do not share.
+  ...rows('play from Home', 'thumbnails', { sees: 'nothing' }).filter((r) => !SLOW_KINDS.includes(r.fault)),
 
   ...rows(
     'favourite and watch list',

@@ -33,7 +33,12 @@ describe('a fault with no answer', () => {
     await sandbox.post('/_admin/faults', { route: '/graphql', hang: true });
     const answer = sandbox.post('/graphql', TYPENAME);
     expect(await settled(answer, 400)).toBe('waiting');
-    expect(await held()).toBe(1);
+    const summary = (await (await sandbox.get('/_admin/faults/held')).json()) as {
+      held: number;
+      longestMs: number;
+    };
+    expect(summary.held).toBe(1);
+    expect(summary.longestMs).toBeGreaterThanOrEqual(350);
     await end();
     const res = await answer;
     expect(res.status).toBe(200);

@@ -18,7 +18,7 @@ export function registerAdmin(app: FastifyInstance, state: SandboxState): void {
   );
 
   app.get('/_admin/faults', async () => state.faults);
-  app.get('/_admin/faults/held', async () => ({ held: hangs.size }));
+  app.get('/_admin/faults/held', async () => hangs.summary());
 
   // Body: one fault, a list of faults, or {clear: true} (optionally with a route) to remove them.
   app.post<{ Body: Fault | Fault[] | { clear: true; route?: string } }>(

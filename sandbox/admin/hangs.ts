@@ -5,6 +5,7 @@ type Outcome = 'go' | 'cut';
 
 interface Held {
   route: string;
+  since: number;
   settle(outcome: Outcome): void;
 }
 
@@ -16,6 +17,7 @@ export class Hangs {
     return new Promise((resolve) => {
       const entry: Held = {
         route,
+        since: Date.now(),
         settle: (outcome) => {
           this.held.delete(entry);
           resolve(outcome);
@@ -38,7 +40,11 @@ export class Hangs {
     for (const entry of [...this.held]) entry.settle('cut');
   }
 
-  get size(): number {
-    return this.held.size;
+  /** How many are held, and for how long the longest-held one has waited. */
+  summary(): { held: number; longestMs: number } {
+    const now = Date.now();
+    let longestMs = 0;
+    for (const entry of this.held) longestMs = Math.max(longestMs, now - entry.since);
+    return { held: this.held.size, longestMs };
   }
 }

@@ -8,16 +8,13 @@
  * replaced by a new sign-in meanwhile, the answer is dropped, success and failure alike.
  */
 import { errorMessage, logCacheErrorLog } from '@/core/analytics/crashLog';
-import {
-  holdTokenReads,
-  removeStoredAccessToken,
-  storeAccessToken,
-} from '@/core/api/accessToken';
-import { ApolloClientApi } from '@/core/api/ApolloClientApi';
+import { holdTokenReads, storeAccessToken } from '@/core/api/accessToken';
 import { renewToken } from '@/core/api/authApi';
 import { AuthFailure, type AuthCredentials } from '@/core/api/authTypes';
 import { authStore } from '@/stores/stores';
 import { storeManager } from '@/stores/StoreManager';
+
+import { endSessionQuietly } from './quietSignOut';
 
 export const DROPPED_RENEWAL_TEXT =
   'renewToken => answer dropped: the session it renewed has ended';
@@ -115,30 +112,12 @@ export function createSessionRenewal(deps: SessionRenewalDeps): SessionRenewal {
   };
 }
 
-/**
- * A failed renewal is a sign-out: besides the session, the stored token and the user record
- * go, so no later request carries the old token, and the cache and the socket start afresh.
- */
-export async function endSessionAfterFailedRenewal(): Promise<void> {
-  authStore.deauthorize();
-  try {
-    storeManager.stores.userStore.clearUserStore();
-  } catch (error) {
-    logCacheErrorLog('endSessionAfterFailedRenewal => ' + errorMessage(error));
-  }
-  try {
-    await removeStoredAccessToken();
-  } catch (error) {
-    logCacheErrorLog('endSessionAfterFailedRenewal => ' + errorMessage(error));
-  }
-  await ApolloClientApi.resetForSignOut();
-}
-
 /** The app's one renewal. */
 export const sessionRenewal = createSessionRenewal({
   store: authStore,
   exchange: renewToken,
   saveAccessToken: storeAccessToken,
   holdTokenReads,
-  signOut: endSessionAfterFailedRenewal,
+  // The background renewal moves nobody: the user stays on the screen, signed out.
+  signOut: () => endSessionQuietly(storeManager.stores),
 });

@@ -19,6 +19,3 @@ const signOutOnce = createSignOutOnce<Stores>((stores) =>
 export const signOut = keepingKidsMode<Stores>(signOutOnce, AsyncStorage, () =>
   router.jump(SCENES.KIDS),
 );
-
-/** The start-up sign-out after a failed renewal: the device stays in kids mode if it was. */
-export const signOutKeepingKidsMode = keepingKidsMode<Stores>(signOutOnce, AsyncStorage);

@@ -86,7 +86,7 @@ function makeServices(
     setUserIdentity: jest.fn(() => void calls.push('identity')),
     setIterableUser: jest.fn(() => void calls.push('iterable')),
     changeOrientationForTablet: jest.fn(() => void calls.push('portrait')),
-    signOutKeepingKidsMode: jest.fn(async (stores) => {
+    endSession: jest.fn(async (stores) => {
       calls.push('signOut');
       stores.authStore.session = null;
       stores.authStore.authUser = null;
@@ -187,7 +187,7 @@ describe('renewal at start-up', () => {
       { session: expired, authUser: user },
       { renew: failing },
     );
-    expect(services.signOutKeepingKidsMode).toHaveBeenCalledTimes(1);
+    expect(services.endSession).toHaveBeenCalledTimes(1);
     expect(stores.authStore.session).toBeNull();
     expect(services.setUserIdentity).not.toHaveBeenCalled();
     expect(logCacheErrorLog).toHaveBeenCalledWith('renewToken => refresh refused');
@@ -278,7 +278,7 @@ describe('the start-up renewal and the HTTP client share one renewal', () => {
       signOut,
     });
     services.renewSession = (onFailed) => renewal.renew(onFailed);
-    services.signOutKeepingKidsMode = signOut;
+    services.endSession = signOut;
     const onFailed = createFailedResponseHandler(renewal, stores.authStore);
     const expiredFor = (token: string) => ({
       config: { headers: { Authorization: `Bearer ${token}` } },

@@ -62,8 +62,8 @@ export interface InitServices<S extends InitStores = InitStores> {
   setUserIdentity(userId: string | undefined, traits: Record<string, string | undefined>): void;
   setIterableUser(email: string, firstName?: string, lastName?: string): void;
   changeOrientationForTablet(unlock: boolean): void;
-  /** The complete sign-out; the device's kids mode stays as it was stored. */
-  signOutKeepingKidsMode(stores: S): Promise<void>;
+  /** Ends a session the renewal could not keep: quietly, the routing follows here. */
+  endSession(stores: S): Promise<void>;
   router: { reset(key: string): void; jump(key: string): void };
   emitFirstTime(): void;
   /** Told of the renewal: its promise resolves to whether the session was renewed. */
@@ -161,7 +161,7 @@ export function createInit<S extends InitStores>(services: InitServices<S>) {
 
     const refreshToken = session?.refreshToken;
     if (refreshToken) {
-      const started = services.renewSession(() => services.signOutKeepingKidsMode(stores));
+      const started = services.renewSession(() => services.endSession(stores));
       // The renewal holds token reads itself from here on.
       releaseTokenReads();
       const renewal = (started ?? Promise.resolve<RenewalOutcome>({ type: 'dropped' }))

@@ -5,7 +5,7 @@ import { setUserTags } from '@/core/analytics/crashReporter';
 import { setUserIdentity } from '@/core/analytics/segmentAnalytics';
 import { holdTokenReads, restoreAccessTokenFrom } from '@/core/api/accessToken';
 import { sessionRenewal } from '@/app/session/sessionRenewal';
-import { signOutKeepingKidsMode } from '@/app/session/signOut';
+import { endSessionQuietly } from '@/app/session/quietSignOut';
 import { trackStartupRenewal } from '@/app/session/startupRenewal';
 import { ApolloClientApi } from '@/core/api/ApolloClientApi';
 import { GET_CURRENT_USER } from '@/core/api/userDocuments';
@@ -44,7 +44,7 @@ export const init = createInit<Stores>({
   setUserIdentity,
   setIterableUser,
   changeOrientationForTablet,
-  signOutKeepingKidsMode,
+  endSession: endSessionQuietly,
   router: firstSceneRouter({
     reportScene: (scene) => storeManager.stores.navigationStore.setCurrentScene(scene),
   }),

@@ -6,6 +6,7 @@ import {
   holdTokenReads,
   restoreAccessTokenFrom,
   storeAccessToken,
+  TOKEN_READ_WAIT_MS,
 } from './accessToken';
 
 jest.mock('@/platform/secureStorage', () => {
@@ -61,5 +62,23 @@ describe('token reads', () => {
     await storeAccessToken('new');
     release();
     await expect(read).resolves.toBe('new');
+  });
+
+  it('stop waiting for work that never settles once the first wait has run out', async () => {
+    jest.useFakeTimers();
+    try {
+      await storeAccessToken('old');
+      holdTokenReads(new Promise<void>(() => undefined));
+      const first = getStoredAccessToken();
+      await jest.advanceTimersByTimeAsync(TOKEN_READ_WAIT_MS);
+      await expect(first).resolves.toBe('old');
+      // A later read goes on at once instead of waiting the full time again.
+      let later: string | null | undefined;
+      void getStoredAccessToken().then((token) => (later = token));
+      await jest.advanceTimersByTimeAsync(10);
+      expect(later).toBe('old');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

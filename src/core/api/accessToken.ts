@@ -46,13 +46,22 @@ export function holdTokenReads(until: Promise<unknown>): void {
   void held.then(() => holds.delete(held));
 }
 
+/**
+ * Waits for the holds there are now. When the wait runs out they are dropped: work that has
+ * not settled by then holds no later read (each would wait the full time again).
+ */
 async function waitForHolds(): Promise<void> {
+  const waited = [...holds];
   let timer: ReturnType<typeof setTimeout> | undefined;
-  const limit = new Promise<void>((resolve) => {
-    timer = setTimeout(resolve, TOKEN_READ_WAIT_MS);
+  const limit = new Promise<'late'>((resolve) => {
+    timer = setTimeout(() => resolve('late'), TOKEN_READ_WAIT_MS);
   });
-  await Promise.race([Promise.all([...holds]), limit]);
+  const outcome = await Promise.race([Promise.all(waited), limit]);
   clearTimeout(timer);
+  if (outcome === 'late') {
+    logCacheErrorLog('getStoredAccessToken => gave up waiting for the token to settle');
+    for (const held of waited) holds.delete(held);
+  }
 }
 
 /** The stored text if it is a token that may be sent, else null. */

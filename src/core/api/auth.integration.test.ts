@@ -16,6 +16,12 @@ jest.mock('@/platform/authSession', () => ({
     return mockPort.current;
   },
 }));
+// Short enough for a test, long enough for the sandbox's own answers.
+const LOGIN_LIMIT_MS = 1500;
+jest.mock('@/platform/timeLimits', () => {
+  const actual = jest.requireActual('@/platform/timeLimits');
+  return { ...actual, TIME_LIMITS_MS: { ...actual.TIME_LIMITS_MS, hostedLogin: LOGIN_LIMIT_MS } };
+});
 jest.mock('@/platform/secureStorage', () => {
   const { MemoryStorage: Storage } = require('@test/fakes/storage');
   return { secureStorage: new Storage() };
@@ -187,5 +193,41 @@ describe('renewal', () => {
       email: ADA.email,
     });
     await expect(api.getUserInfo('not-a-token')).resolves.toMatchObject({ status: 401 });
+  });
+});
+
+describe('a login that never answers', () => {
+  const hang = (route: string, match?: string) =>
+    admin('/_admin/faults', { route, hang: true, ...(match ? { match } : {}) });
+
+  it.each([
+    ['the code exchange', '/login/oauth/token', 'authorization_code'],
+    ['the user-info call', '/login/userinfo', undefined],
+  ])('fails the sign-in with a message for the user when %s hangs', async (_name, route, match) => {
+    port(ADA);
+    await hang(route, match);
+    const store = newStore();
+    const started = Date.now();
+    const failure = await api.webAuthSignIn(store, 'login').catch((e: unknown) => e);
+    expect(Date.now() - started).toBeLessThan(LOGIN_LIMIT_MS * 3);
+    expect(failure).toMatchObject({
+      error: 'timeout',
+      error_description: 'Something went wrong. Try again later',
+    });
+    expect(store.session).toBeUndefined();
+  });
+
+  it('fails a hung renewal, and the next renewal sends a new exchange', async () => {
+    port(ADA);
+    const { refreshToken } = (await api.webAuthSignIn(newStore(), 'login')) ?? {};
+    await hang('/login/oauth/token', 'refresh_token');
+    await expect(api.renewToken(refreshToken as string)).rejects.toMatchObject({
+      error: 'timeout',
+    });
+    await admin('/_admin/faults', { clear: true });
+    // Joining the hung exchange would never settle: only a new one can answer.
+    await expect(api.renewToken(refreshToken as string)).resolves.toMatchObject({
+      accessToken: expect.any(String),
+    });
   });
 });

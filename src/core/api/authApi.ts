@@ -7,8 +7,10 @@ import { isAxiosError } from 'axios';
 import { errorMessage, logCacheErrorLog } from '@/core/analytics/crashLog';
 import { DEPLOYMENT } from '@/core/config/deployment';
 import { WEBAUTH_SIGNUP_SCREEN, type WebAuthScreen } from '@/core/constants/login';
+import { MESSAGES } from '@/core/constants/texts';
 import { authSession } from '@/platform/authSession';
 import type { AuthorizeResult } from '@/platform/authSession/types';
+import { isTimedOut, TIME_LIMITS_MS } from '@/platform/timeLimits';
 
 import { storeAccessToken } from './accessToken';
 import { ApolloClientApi } from './ApolloClientApi';
@@ -37,10 +39,18 @@ export interface SignInSessionStore {
   setAuthUser(profile: AuthProfile): void;
 }
 
-const loginHttp = axios.create();
+// A login that never answers must fail like a refused one: a renewal or a sign-in that never
+// settled would hold the session, its token reads and the sign-in loader for good.
+const loginHttp = axios.create({ timeout: TIME_LIMITS_MS.hostedLogin });
+
+/** The code a call that ran past its time limit fails with. */
+export const LOGIN_TIMED_OUT = 'timeout';
 
 function toFailure(error: unknown): AuthFailure {
   if (error instanceof AuthFailure) return error;
+  if (isTimedOut(error)) {
+    return new AuthFailure({ error: LOGIN_TIMED_OUT, error_description: MESSAGES.ERROR500 });
+  }
   if (isAxiosError(error) && error.response) {
     const body = (error.response.data ?? {}) as { error?: unknown; error_description?: unknown };
     return new AuthFailure({
@@ -118,6 +128,11 @@ export async function webAuthSignIn(
   if (!accessToken) return undefined;
 
   const profile = await getUserInfo(accessToken);
+  if (profile instanceof AuthFailure && profile.error === LOGIN_TIMED_OUT) {
+    // A login that did not answer is told to the user, unlike a profile it refused.
+    const { error, error_description } = profile;
+    throw new AuthFailure({ error, error_description, error_not_user: USER_NOT_FOUND_TEXT });
+  }
   if (profile instanceof AuthFailure || !profile.email) {
     throw new AuthFailure({ error_not_user: USER_NOT_FOUND_TEXT });
   }

@@ -1,12 +1,7 @@
 import { expect, type SandboxClient } from '../fixtures';
 
+import { CLIENT_LIMIT_MS } from './clientLimits';
 import type { BackEnd, Row } from './table';
-
-/**
- * How long the app waits on each back end before it gives up on a request with no answer.
- * Back ends the app does not time itself (the browser's own picture loads) have none.
- */
-const CLIENT_LIMIT_MS: Partial<Record<BackEnd, number>> = {};
 
 /** What the app may take beyond its limit to draw what the failure leads to. */
 const MARGIN_MS = 3000;

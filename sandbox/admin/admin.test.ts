@@ -57,10 +57,17 @@ describe('a fault with no answer', () => {
     }).catch((e: Error) => e.name);
     await waitFor(async () => (await held()) === 1);
     expect(await held()).toBe(1);
+    await new Promise((r) => setTimeout(r, 300));
     abort.abort();
     expect(await answer).toBe('AbortError');
     await waitFor(async () => (await held()) === 0);
-    expect(await held()).toBe(0);
+    const { holds } = (await (await sandbox.get('/_admin/faults/held')).json()) as {
+      holds: { waitedMs: number; ended: boolean }[];
+    };
+    expect(holds).toHaveLength(1);
+    expect(holds[0].ended).toBe(true);
+    expect(holds[0].waitedMs).toBeGreaterThanOrEqual(250);
+    expect(holds[0].waitedMs).toBeLessThan(2000);
   });
 
   it('counts with times, and requests past it are answered', async () => {

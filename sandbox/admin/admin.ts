@@ -9,7 +9,7 @@ export function registerAdmin(app: FastifyInstance, state: SandboxState): void {
 
   app.post('/_admin/reset', async () => {
     state.reset();
-    hangs.release();
+    hangs.reset();
     return { ok: true };
   });
 

@@ -95,7 +95,8 @@ async function expectAnalyticsDelivered(sandbox: SandboxClient, row: Row) {
 
 /** Waits until the app has tried the analytics service at least once while it fails. */
 async function waitForAnalyticsAttempt(page: Page, row: Row) {
-  if (row.backEnd !== 'analytics' || row.fault === 'malformed') return;
+  // A batch with no answer is the one attempt; the let-go check sees that it was made.
+  if (row.backEnd !== 'analytics' || row.fault === 'malformed' || row.fault === 'no answer') return;
   await page.waitForRequest((r) => /\/segment\/v1\/b/.test(r.url()), { timeout: 60_000 });
   await page.waitForTimeout(1000);
 }

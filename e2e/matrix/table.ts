@@ -161,7 +161,9 @@ export const CORE_FAULT_ROWS: Row[] = [
   ...rows('play from Home', 'analytics', { sees: 'nothing' }),
   ...rows('start-up as a guest', 'analytics', { sees: 'nothing' }),
   ...rows('start-up as a guest', 'collectors', { sees: 'nothing' }),
-  ...rows('play from Home', 'collectors', { sees: 'nothing' }),
+  // Not "no answer": the collectors' many small requests then hold the browser's six
+  // connections to the sandbox's one origin, and starve the stream (see the thumbnails rows).
+  ...rows('play from Home', 'collectors', { sees: 'nothing' }).filter((r) => r.fault !== 'no answer'),
 
   ...rows('start-up signed in', 'app server HTTP', { sees: 'nothing' }, {
     match: '"operationName":"user"',

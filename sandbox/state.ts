@@ -14,6 +14,8 @@ export interface Fault {
   drop?: boolean;
   /** The connection is accepted and nothing is sent until the fault is cleared or the client goes. */
   hang?: boolean;
+  /** Applies to websocket upgrades on the route instead of its plain requests. */
+  upgrade?: boolean;
   /** Answered as JSON with `status` (200 when absent), e.g. GraphQL data alongside errors. */
   body?: unknown;
   /** Only for requests whose body or query text contains this (e.g. an operation name). */

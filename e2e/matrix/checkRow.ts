@@ -6,6 +6,7 @@ import type { Diagnostics } from './fixtures';
 import { ROADS } from './allRoads';
 import { startRoad } from './roadSteps';
 import { expectHome, expectPlaying, expectSignedOut, type RoadRun } from './roads';
+import { expectLetGo, noAnswerPatience } from './noAnswer';
 import { findSecrets } from './secrets';
 import type { Fault } from '../../sandbox/state';
 
@@ -28,17 +29,20 @@ async function expectNoWord(page: Page) {
   await expect(page.getByTestId('system-alert')).toHaveCount(0);
 }
 
-async function expectWhileFailing(run: RoadRun, row: Row, expectation: Expectation) {
+/** `patience`: a request with no answer, whose outcome comes once the app gives up on it. */
+async function expectWhileFailing(run: RoadRun, row: Row, expectation: Expectation, patience?: number) {
   const { page } = run;
   const road = ROADS[row.road];
   switch (expectation.sees) {
     case 'nothing':
-      await road.outcome(run, undefined, expectation);
+      if (patience) await expect(async () => road.outcome(run, undefined, expectation)).toPass({ timeout: patience });
+      else await road.outcome(run, undefined, expectation);
       await expectNoWord(page);
       return;
     case 'Home':
       await page.waitForTimeout(1500);
-      await expectHome(page);
+      if (patience) await expect(async () => expectHome(page)).toPass({ timeout: patience });
+      else await expectHome(page);
       await expectNoWord(page);
       return;
     case 'late':
@@ -46,13 +50,13 @@ async function expectWhileFailing(run: RoadRun, row: Row, expectation: Expectati
       return;
     case 'toast':
     case 'empty state':
-      await expect(page.getByText(expectation.text, { exact: false }).first()).toBeVisible();
+      await expect(page.getByText(expectation.text, { exact: false }).first()).toBeVisible({ timeout: patience });
       return;
     case 'a message':
-      await expect(messageLocator(page).first()).toBeInViewport({ timeout: 12_000 });
+      await expect(messageLocator(page).first()).toBeInViewport({ timeout: patience ?? 12_000 });
       return;
     case 'signed out':
-      await expectSignedOut(page);
+      await expectSignedOut(page, patience);
       await expectHome(page);
       return;
   }
@@ -91,7 +95,8 @@ async function expectAnalyticsDelivered(sandbox: SandboxClient, row: Row) {
 
 /** Waits until the app has tried the analytics service at least once while it fails. */
 async function waitForAnalyticsAttempt(page: Page, row: Row) {
-  if (row.backEnd !== 'analytics' || row.fault === 'malformed') return;
+  // A batch with no answer is the one attempt; the let-go check sees that it was made.
+  if (row.backEnd !== 'analytics' || row.fault === 'malformed' || row.fault === 'no answer') return;
   await page.waitForRequest((r) => /\/segment\/v1\/b/.test(r.url()), { timeout: 60_000 });
   await page.waitForTimeout(1000);
 }
@@ -114,9 +119,12 @@ export async function checkRow(run: RoadRun, row: Row, diagnostics: Diagnostics)
   await startRoad(run, road);
   await road.arrive(run);
   const faults = faultsFor(row);
+  const patience = noAnswerPatience(row);
+  let faultsSince = Date.now();
   if (row.whilePlaying) {
     await act(run);
     await expectPlaying(page, run.videoId);
+    faultsSince = Date.now();
     await installFaults(sandbox, faults);
     // The stream ends after 8 s and the next video takes its place, while the stream is down.
     await expect(page.getByTestId(/^player-video-/)).not.toHaveAttribute('data-testid', `player-video-${run.videoId}`, {
@@ -124,12 +132,18 @@ export async function checkRow(run: RoadRun, row: Row, diagnostics: Diagnostics)
     });
     run.videoId = undefined;
   } else {
+    faultsSince = Date.now();
     await installFaults(sandbox, faults);
     await act(run);
   }
 
-  await expectWhileFailing(run, row, row.expect);
+  await expectWhileFailing(run, row, row.expect, patience);
   await waitForAnalyticsAttempt(page, row);
+  if (patience) {
+    await expectLetGo(sandbox, row, faultsSince);
+    // A word the app says only once it gives up comes after the quiet outcome.
+    if (row.expect.sees === 'nothing' || row.expect.sees === 'Home') await expectNoWord(page);
+  }
 
   await sandbox.clearFaults();
   // After the long wait for the analytics queue the player has moved on to the next video.

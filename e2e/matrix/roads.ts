@@ -139,6 +139,6 @@ export async function expectSignedIn(page: Page): Promise<void> {
   await expect.poll(async () => Boolean((await storedAuth(page))?.session?.accessToken)).toBe(true);
 }
 
-export async function expectSignedOut(page: Page): Promise<void> {
-  await expect.poll(async () => (await storedAuth(page))?.session ?? null).toBeNull();
+export async function expectSignedOut(page: Page, timeout?: number): Promise<void> {
+  await expect.poll(async () => (await storedAuth(page))?.session ?? null, { timeout }).toBeNull();
 }

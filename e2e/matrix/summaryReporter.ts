@@ -19,6 +19,7 @@ export default class SummaryReporter implements Reporter {
       '',
       `Fault matrix: ${all.length} rows run, ${passed.length} passed, ${known.length} known app faults, ${failing.length} failing (${Math.round((Date.now() - this.startedAt) / 1000)} s, ${result.status})`,
     ];
+    lines.push(...faultRowTally(all.map(({ test }) => test)));
     const section = (title: string, list: typeof all, why?: (t: TestCase) => string) => {
       if (list.length === 0) return;
       lines.push(title);
@@ -34,4 +35,26 @@ export default class SummaryReporter implements Reporter {
   printsToStdio(): boolean {
     return false;
   }
+}
+
+/** The fault rows by fault kind and by back end, each as passed (or known) of run. */
+function faultRowTally(tests: TestCase[]): string[] {
+  const byKind = new Map<string, [number, number]>();
+  const byBackEnd = new Map<string, [number, number]>();
+  for (const test of tests) {
+    if (!test.location.file.endsWith('faults.matrix.ts')) continue;
+    const [, backEnd, fault] = test.title.split(' × ');
+    if (!backEnd || !fault) continue;
+    const ok = test.outcome() === 'expected' ? 1 : 0;
+    for (const [map, key] of [
+      [byKind, fault.replace(/ while playing$/, '')],
+      [byBackEnd, backEnd],
+    ] as const) {
+      const [good, run] = map.get(key) ?? [0, 0];
+      map.set(key, [good + ok, run + 1]);
+    }
+  }
+  const line = (title: string, map: Map<string, [number, number]>) =>
+    `${title} ${[...map].map(([key, [good, run]]) => `${key} ${good}/${run}`).join(', ')}`;
+  return byKind.size === 0 ? [] : [line('By fault kind:', byKind), line('By back end:', byBackEnd)];
 }

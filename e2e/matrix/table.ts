@@ -92,8 +92,9 @@ export function faultsFor(row: Pick<Row, 'backEnd' | 'fault' | 'match'>): Fault[
   const on = (route: string, match = row.match): Fault => ({ route, ...how, ...(match ? { match } : {}) });
   switch (row.backEnd) {
     case 'app server HTTP':
-    case 'app server socket':
       return [on('/graphql')];
+    case 'app server socket':
+      return [{ ...on('/graphql'), upgrade: true }];
     case 'CMS delivery':
       return row.fault === 'unknown slug' ? [] : [on('/cms/spaces')];
     case 'CMS GraphQL':
@@ -122,9 +123,12 @@ export function faultsFor(row: Pick<Row, 'backEnd' | 'fault' | 'match'>): Fault[
   }
 }
 
-const BASIC: FaultKind[] = ['500', 'malformed', 'drop', 'latency 8 s'];
+const BASIC: FaultKind[] = ['500', 'malformed', 'drop', 'latency 8 s', 'no answer'];
 
-/** One row per fault kind, with the same expectation for every failure and a delay seen late. */
+/**
+ * One row per fault kind, with the same expectation for every failure and a delay seen late;
+ * no answer at all is a failure, seen once the app's limit runs out.
+ */
 export function rows(
   road: RoadName,
   backEnd: BackEnd,
@@ -142,6 +146,9 @@ export function rows(
   }));
 }
 
+/** The kinds that hold a connection for long: see the thumbnails rows. */
+export const SLOW_KINDS: FaultKind[] = ['latency 8 s', 'no answer'];
+
 export const NO_RESULTS: Expectation = { sees: 'empty state', text: 'No Results Found' };
 
 /**
@@ -154,7 +161,9 @@ export const CORE_FAULT_ROWS: Row[] = [
   ...rows('play from Home', 'analytics', { sees: 'nothing' }),
   ...rows('start-up as a guest', 'analytics', { sees: 'nothing' }),
   ...rows('start-up as a guest', 'collectors', { sees: 'nothing' }),
-  ...rows('play from Home', 'collectors', { sees: 'nothing' }),
+  // Not "no answer": the collectors' many small requests then hold the browser's six
+  // connections to the sandbox's one origin, and starve the stream (see the thumbnails rows).
+  ...rows('play from Home', 'collectors', { sees: 'nothing' }).filter((r) => r.fault !== 'no answer'),
 
   ...rows('start-up signed in', 'app server HTTP', { sees: 'nothing' }, {
     match: '"operationName":"user"',
@@ -190,9 +199,9 @@ export const CORE_FAULT_ROWS: Row[] = [
     whilePlaying: true,
     expect: { sees: 'a message' },
   },
-  // Not "latency 8 s": every back end of the sandbox shares one origin, so slow thumbnails hold
-  // the browser's six connections and delay the stream, which real hosts do not share.
-  ...rows('play from Home', 'thumbnails', { sees: 'nothing' }).filter((r) => r.fault !== 'latency 8 s'),
+  // Not "latency 8 s" nor "no answer": every back end of the sandbox shares one origin, so slow
+  // thumbnails hold the browser's six connections and delay the stream, which real hosts do not share.
+  ...rows('play from Home', 'thumbnails', { sees: 'nothing' }).filter((r) => !SLOW_KINDS.includes(r.fault)),
 
   ...rows(
     'favourite and watch list',

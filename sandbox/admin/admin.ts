@@ -1,27 +1,15 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { Fault, SandboxState } from '../state';
-import { Hangs } from './hangs';
-
-function takeFault(state: SandboxState, url: string, text: string): Fault | undefined {
-  const fault = state.faults.find(
-    (f) => url.startsWith(f.route) && (!f.match || text.includes(f.match)),
-  );
-  if (!fault) return undefined;
-  if (fault.times !== undefined) {
-    fault.times -= 1;
-    if (fault.times <= 0) state.faults = state.faults.filter((f) => f !== fault);
-  }
-  return fault;
-}
+import { hangsOf, takeFault } from './faultSwitch';
 
 export function registerAdmin(app: FastifyInstance, state: SandboxState): void {
-  const hangs = new Hangs();
+  const hangs = hangsOf(state);
   app.addHook('preClose', async () => hangs.cutAll());
 
   app.post('/_admin/reset', async () => {
     state.reset();
-    hangs.release();
+    hangs.reset();
     return { ok: true };
   });
 
@@ -30,7 +18,7 @@ export function registerAdmin(app: FastifyInstance, state: SandboxState): void {
   );
 
   app.get('/_admin/faults', async () => state.faults);
-  app.get('/_admin/faults/held', async () => ({ held: hangs.size }));
+  app.get('/_admin/faults/held', async () => hangs.summary());
 
   // Body: one fault, a list of faults, or {clear: true} (optionally with a route) to remove them.
   app.post<{ Body: Fault | Fault[] | { clear: true; route?: string } }>(
@@ -66,10 +54,16 @@ export function registerAdmin(app: FastifyInstance, state: SandboxState): void {
       return reply.hijack();
     }
     if (fault.malformed) {
-      return reply.code(fault.status ?? 200).type('application/json').send('{"data": {');
+      return reply
+        .code(fault.status ?? 200)
+        .type('application/json')
+        .send('{"data": {');
     }
     if (fault.body !== undefined) {
-      return reply.code(fault.status ?? 200).type('application/json').send(JSON.stringify(fault.body));
+      return reply
+        .code(fault.status ?? 200)
+        .type('application/json')
+        .send(JSON.stringify(fault.body));
     }
     if (fault.status) {
       return reply.code(fault.status).send({ error: `Sandbox fault ${fault.status}` });

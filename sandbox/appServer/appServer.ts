@@ -5,6 +5,7 @@ import { GraphQLError } from 'graphql';
 import { useServer as serveOverWebSocket } from 'graphql-ws/use/ws';
 import { WebSocketServer } from 'ws';
 
+import { faultUpgrade } from '../admin/faultSwitch';
 import { sessionOf, type AppContext, type Session } from './appServerContext';
 import { appServerSchema } from './appServerSchema';
 import { errorBody, prepare, readGraphqlRequest, run } from '../graphqlHttp';
@@ -91,7 +92,12 @@ export function registerAppServer(app: FastifyInstance, state: SandboxState): vo
   const wss = new WebSocketServer({ noServer: true });
   app.server.on('upgrade', (req: IncomingMessage, socket, head) => {
     if (new URL(req.url ?? '/', 'http://sandbox').pathname !== '/graphql') return;
-    wss.handleUpgrade(req, socket, head, (ws) => wss.emit('connection', ws, req));
+    void faultUpgrade(state, req, socket).then((how) => {
+      if (how === 'done') return;
+      wss.handleUpgrade(req, socket, head, (ws) =>
+        how === 'garble' ? ws.send('{"type": "connection_ack",') : wss.emit('connection', ws, req),
+      );
+    });
   });
   const paramsAuth = (params: Readonly<Record<string, unknown>> | undefined) =>
     params?.authorization ?? params?.Authorization;

@@ -1,6 +1,7 @@
 import { createHttpRequester } from '@algolia/requester-node-http';
 import { liteClient } from 'algoliasearch/lite';
 
+import { PRESIDENTS_KIDS_SUBJECT, PRESIDENTS_KIDS_VIDEOS } from '../fixtures/kidsCases';
 import { SETTINGS } from '../sandboxSettings';
 import { startTestSandbox, type TestSandbox } from '../testing';
 
@@ -150,6 +151,23 @@ describe('multi-query through the search client', () => {
     expect(Object.keys(disjunctive.facets?.gradeLevel ?? {}).sort()).toEqual(['3-5', '6-8', 'K-2']);
     expect(presidents.nbHits).toBe(16);
     expect(presidents.hits.every((h) => h.title.startsWith('Meet '))).toBe(true);
+  });
+
+  it('finds kids content for the presidents banner\'s subject', async () => {
+    const { results } = await client().search({
+      requests: [
+        {
+          indexName: 'prod_kids_contentful_entries',
+          query: '',
+          hitsPerPage: 20,
+          facetFilters: [[`subject:${PRESIDENTS_KIDS_SUBJECT}`]],
+        },
+      ],
+    });
+    const [kids] = results as Result[];
+    expect(kids.hits.map((h) => h.title).sort()).toEqual(
+      PRESIDENTS_KIDS_VIDEOS.map((v) => v.title).sort(),
+    );
   });
 
   it('searches facet values', async () => {

@@ -71,38 +71,48 @@ describe('session errors sign out once at a time', () => {
   });
 });
 
-describe('the start-up sign-out keeps the stored kids mode', () => {
+describe('a sign-out keeps kids mode by the user store\'s flag', () => {
   function storage(kidsMode: string | null) {
     const data = new Map<string, string>();
     if (kidsMode !== null) data.set('kidsMode', kidsMode);
     return {
       data,
-      getItem: jest.fn(async (k: string) => data.get(k) ?? null),
       setItem: jest.fn(async (k: string, v: string) => void data.set(k, v)),
     };
   }
-  // The full sign-out turns kids mode off and writes it so.
-  const fullSignOut = (s: ReturnType<typeof storage>) =>
-    jest.fn(async (stores: { userStore: { setIsKidsMode(v: boolean): void } }) => {
-      stores.userStore.setIsKidsMode(false);
-      await s.setItem('kidsMode', JSON.stringify({ isKidsMode: false }));
-    });
+  const on = JSON.stringify({ isKidsMode: true });
+  const off = JSON.stringify({ isKidsMode: false });
 
+  // The stored text can lag the store: its write at lock-on or at the parents' exit may fail.
   it.each`
-    stored                                   | kidsAfter | userStoreAfter
-    ${JSON.stringify({ isKidsMode: true })}  | ${true}   | ${true}
-    ${JSON.stringify({ isKidsMode: false })} | ${false}  | ${false}
-    ${null}                                  | ${false}  | ${false}
-  `('stored $stored stays after the sign-out', async ({ stored, kidsAfter, userStoreAfter }) => {
-    const s = storage(stored);
-    let isKidsMode = stored !== null && JSON.parse(stored).isKidsMode;
-    const stores = { userStore: { setIsKidsMode: (v: boolean) => (isKidsMode = v) } };
-    const logout = fullSignOut(s);
-    await keepingKidsMode(logout, s)(stores);
-    expect(logout).toHaveBeenCalledTimes(1);
-    expect(JSON.parse(s.data.get('kidsMode') ?? 'null')).toEqual({ isKidsMode: kidsAfter });
-    expect(isKidsMode).toBe(userStoreAfter);
-  });
+    stored  | storeFlag | kidsAfter
+    ${on}   | ${true}   | ${true}
+    ${off}  | ${false}  | ${false}
+    ${null} | ${false}  | ${false}
+    ${off}  | ${true}   | ${true}
+    ${null} | ${true}   | ${true}
+    ${on}   | ${false}  | ${false}
+  `(
+    'stored $stored with the store at $storeFlag: kids mode $kidsAfter after',
+    async ({ stored, storeFlag, kidsAfter }) => {
+      const s = storage(stored);
+      const userStore = {
+        isKidsMode: storeFlag as boolean,
+        setIsKidsMode(v: boolean) {
+          this.isKidsMode = v;
+        },
+      };
+      // The full sign-out turns kids mode off and writes it so.
+      const logout = jest.fn(async () => {
+        userStore.setIsKidsMode(false);
+        await s.setItem('kidsMode', off);
+      });
+      await keepingKidsMode(logout, s)({ userStore });
+      expect(logout).toHaveBeenCalledTimes(1);
+      expect(JSON.parse(s.data.get('kidsMode') ?? 'null')).toEqual({ isKidsMode: kidsAfter });
+      expect(userStore.isKidsMode).toBe(kidsAfter);
+    },
+  );
 });
 
 describe('a sign-out during the run on a device in kids mode', () => {
@@ -114,12 +124,11 @@ describe('a sign-out during the run on a device in kids mode', () => {
     async (kids, tabBar, back) => {
       const data = new Map([['kidsMode', JSON.stringify({ isKidsMode: kids })]]);
       const storage = {
-        getItem: async (k: string) => data.get(k) ?? null,
         setItem: async (k: string, v: string) => void data.set(k, v),
       };
       let visible = false;
       const stores = {
-        userStore: { setIsKidsMode: jest.fn() },
+        userStore: { isKidsMode: kids, setIsKidsMode: jest.fn() },
         homeStore: { setIsTabBarVisible: (v: boolean) => (visible = v) },
       };
       // The full sign-out shows the tab bar and writes kids mode off.

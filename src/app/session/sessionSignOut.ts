@@ -2,7 +2,7 @@ import { errorMessage, logCacheErrorLog } from '@/core/analytics/crashLog';
 import { EVENT_TYPE } from '@/core/constants/events';
 import type { EventBus, EventSubscription } from '@/core/utils/eventBus';
 
-import { KIDS_MODE_KEY, kidsModeText, readKidsModeFlag } from '@/app/startup/kidsModeFlag';
+import { KIDS_MODE_KEY, kidsModeText } from '@/app/startup/kidsModeFlag';
 
 export type SignOut<S> = (stores: S) => Promise<void>;
 
@@ -25,12 +25,11 @@ export function createSignOutOnce<S>(logout: (stores: S) => Promise<void> | void
 }
 
 interface KidsModeStores {
-  userStore: { setIsKidsMode(value: boolean): void };
+  userStore: { readonly isKidsMode: boolean; setIsKidsMode(value: boolean): void };
   homeStore?: { setIsTabBarVisible(value: boolean): void };
 }
 
 interface KeyValueStorage {
-  getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
 }
 
@@ -46,7 +45,8 @@ export function keepingKidsMode<S extends KidsModeStores>(
   backToKids?: () => void,
 ): SignOut<S> {
   return async (stores) => {
-    const wasKidsMode = await readKidsModeFlag((key) => storage.getItem(key));
+    // The store's flag, not the stored text: the text's write may have failed at lock-on.
+    const wasKidsMode = stores.userStore.isKidsMode;
     await signOut(stores);
     if (!wasKidsMode) return;
     try {

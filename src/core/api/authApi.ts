@@ -53,14 +53,16 @@ function toFailure(error: unknown): AuthFailure {
   }
   if (isAxiosError(error) && error.response) {
     const body = (error.response.data ?? {}) as { error?: unknown; error_description?: unknown };
+    // Only the service's own description is meant for the person.
     return new AuthFailure({
       error: typeof body.error === 'string' ? body.error : undefined,
       error_description:
-        typeof body.error_description === 'string' ? body.error_description : error.message,
+        typeof body.error_description === 'string' ? body.error_description : undefined,
       status: error.response.status,
+      detail: error.message,
     });
   }
-  return new AuthFailure({ error_description: errorMessage(error) });
+  return new AuthFailure({ detail: errorMessage(error) });
 }
 
 /** The extra authorise parameters of one call. */

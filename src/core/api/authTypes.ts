@@ -36,9 +36,15 @@ export class AuthFailure extends Error {
     error_description?: string;
     error_not_user?: string;
     status?: number;
+    /** The transport's own words, for the logs only; never shown to the person. */
+    detail?: string;
   }) {
     super(
-      fields.error_description ?? fields.error_not_user ?? fields.error ?? 'Hosted login failed',
+      fields.error_description ??
+        fields.error_not_user ??
+        fields.detail ??
+        fields.error ??
+        'Hosted login failed',
     );
     this.name = 'AuthFailure';
     this.error = fields.error;

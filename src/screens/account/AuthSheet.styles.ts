@@ -40,6 +40,8 @@ export const styles = StyleSheet.create({
   closeIcon: { color: Colors.white, fontSize: moderateScale(16) },
   button: { borderRadius: moderateScale(25), height: moderateScale(49), padding: 0 },
   buttonContainer: { marginTop: moderateScale(10) },
+  // White on this orange reads at 3:1 only.
+  loginText: { color: Colors.backgroundBlur },
   plainButton: {
     marginTop: moderateScale(10),
     borderRadius: moderateScale(25),

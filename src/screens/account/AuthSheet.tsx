@@ -148,6 +148,7 @@ export const AuthSheet = observer(function AuthSheet({
                 gradientColors={Colors.orangeGradient}
                 containerStyle={styles.buttonContainer}
                 style={styles.button}
+                textStyle={styles.loginText}
                 testID="auth-sheet-login"
                 onPress={() => pressSubmit(WEBAUTH_LOGIN_SCREEN)}
               />

@@ -126,4 +126,19 @@ describe('signing in against the sandbox', () => {
     expect(mocks.log).toHaveBeenCalledWith(`webAuthSignIn => ${description}`);
     expect(stores.authStore.session).toBeUndefined();
   });
+
+  it('answers a failing token step with the app\'s own words', async () => {
+    await nodeFetch(`${sandbox.url}/_admin/faults`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ route: '/login/oauth/token', status: 500 }),
+    });
+    const { stores } = await signIn(ADA);
+    expect(mocks.toast).toHaveBeenCalledTimes(1);
+    expect(mocks.toast).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'Something went wrong. Try again later', type: 'danger' }),
+    );
+    expect(stores.authStore.session).toBeUndefined();
+    expect(stores.loaderStore.visible).toBe(false);
+  });
 });

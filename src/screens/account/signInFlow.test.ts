@@ -193,6 +193,16 @@ describe('the failure table', () => {
       user: false,
     },
     {
+      // The transport's words are for the log only.
+      name: 'the token step fails without a description',
+      arrange: rejectsWith({ status: 500, detail: 'Request failed with status code 500' }),
+      toast: 'Something went wrong. Try again later',
+      log: 'webAuthSignIn => Request failed with status code 500',
+      loader: true,
+      identified: false,
+      user: false,
+    },
+    {
       name: 'the profile has no e-mail address',
       arrange: rejectsWith({ error_not_user: 'User details not found.' }),
       log: 'webAuthSignIn => ',

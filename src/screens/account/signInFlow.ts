@@ -15,6 +15,7 @@ import { AuthFailure, USER_CANCELLED, type AuthProfile } from '@/core/api/authTy
 import { AppConfig } from '@/core/config/AppConfig';
 import { DEPLOYMENT } from '@/core/config/deployment';
 import { WEBAUTH_SIGNUP_SCREEN, type WebAuthScreen } from '@/core/constants/login';
+import { MESSAGES } from '@/core/constants/texts';
 import { changeOrientationForTablet } from '@/core/utils/orientation';
 import { setIterableUser } from '@/core/utils/setIterableUser';
 import { alerts } from '@/platform/alerts';
@@ -113,18 +114,24 @@ function descriptionOf(error: unknown): string {
   if (error && typeof error === 'object' && 'error_description' in error) {
     return text((error as { error_description?: unknown }).error_description);
   }
-  return errorMessage(error);
+  return '';
 }
+
+/** The profile without an e-mail address fails on purpose, quietly. */
+const isMissingUser = (error: unknown): boolean =>
+  error instanceof AuthFailure && error.error_not_user !== undefined;
 
 function signInFailed(error: unknown, stores: SignInStores): void {
   const description = descriptionOf(error);
-  logCacheErrorLog('webAuthSignIn => ' + description);
+  const detail = description || errorMessage(error);
+  logCacheErrorLog('webAuthSignIn => ' + (isMissingUser(error) ? description : detail));
   stores.loaderStore.hideLoader();
   const code =
     error && typeof error === 'object' ? (error as { error?: unknown }).error : undefined;
-  if (code === USER_CANCELLED || !description) return;
+  if (code === USER_CANCELLED || isMissingUser(error)) return;
+  // A failure the service did not describe (a server error, no network) gets the app's words.
   Toaster({
-    message: description,
+    message: description || MESSAGES.ERROR500,
     type: 'danger',
     isInternetConnected: stores.deviceStore.isInternetConnected,
   });

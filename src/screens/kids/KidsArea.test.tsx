@@ -31,6 +31,9 @@ jest.mock('@/core/navigation/router', () => ({ router: { push: jest.fn(), jump: 
 const HIT = { objectID: 'k1', title: 'Kid Video', category: 'Videos', subject: ['Art'] };
 const featureEvents = () =>
   jest.mocked(logSegmentEvent).mock.calls.filter(([name]) => name === 'Feature Used');
+/** The sheet's own event for applied filters, apart from the Filters button's. */
+const applyEvents = () =>
+  featureEvents().filter(([, props]) => props?.feature === 'Kid’s Browse filters');
 
 let fake: ReturnType<typeof createFakeSearchClient>;
 let stores: Stores;
@@ -170,14 +173,18 @@ describe('KidsArea', () => {
     render(<KidsArea />, { stores });
     await answerAll({ hits: [HIT], facets });
     const sheet = () => screen.UNSAFE_getAllByType(CustomSlider).at(-1)!.props;
-    // The sheet takes touches once it has slid up.
-    const slideUp = () => act(() => screen.UNSAFE_getByType(BottomSheet).props.onAnimate(-1, 0));
+    // The Filters button opens the sheet, which takes touches once it has slid up.
+    const slideUp = async () => {
+      fireEvent.press(screen.getByTestId('kids-filters-button'));
+      act(() => screen.UNSAFE_getByType(BottomSheet).props.onAnimate(-1, 0));
+      await answerAll({ hits: [HIT], facets });
+    };
 
     await act(async () => sheet().onClose());
     expect(applied).toHaveBeenCalledTimes(1);
-    expect(featureEvents()).toHaveLength(0);
+    expect(applyEvents()).toHaveLength(0);
 
-    slideUp();
+    await slideUp();
     fireEvent.press(await screen.findByTestId('kids-filter-subject-Art'));
     await answerAll({ hits: [HIT], facets });
     // The screen does not search again until the sheet closes.
@@ -187,14 +194,14 @@ describe('KidsArea', () => {
       query: 'frog',
       refinementList: { subject: ['Art'] },
     });
-    expect(featureEvents()).toEqual([
+    expect(applyEvents()).toEqual([
       ['Feature Used', { feature: 'Kid’s Browse filters', location: 'Kid’s Browse filter menu' }],
     ]);
     await answerAll({ hits: [HIT], facets });
-    slideUp();
+    await slideUp();
     fireEvent.press(await screen.findByTestId('kids-filter-subject-Music'));
     await act(async () => sheet().onClose());
-    expect(featureEvents()).toHaveLength(1);
+    expect(applyEvents()).toHaveLength(1);
     expect(applied).toHaveBeenCalledTimes(3);
   });
 });

@@ -42,13 +42,20 @@ beforeEach(() => {
 const subjects = (n: number) =>
   Object.fromEntries(Array.from({ length: n }, (_, i) => [`Subject ${i + 1}`, 1]));
 
-async function openSheet(facets: Record<string, Record<string, number>>) {
-  render(<KidsArea />, { stores });
-  await waitFor(() => expect(fake.waiting()).toBeGreaterThan(0));
+async function answerAll(facets: Record<string, Record<string, number>>) {
   await act(async () => {
     while (fake.waiting() > 0) fake.answer({ hits: [{ objectID: 'k1' }], facets });
   });
+}
+
+async function openSheet(facets: Record<string, Record<string, number>>) {
+  render(<KidsArea />, { stores });
+  await waitFor(() => expect(fake.waiting()).toBeGreaterThan(0));
+  await answerAll(facets);
+  fireEvent.press(screen.getByTestId('kids-filters-button'));
   act(() => screen.UNSAFE_getByType(BottomSheet).props.onAnimate(-1, 0));
+  await waitFor(() => expect(fake.waiting()).toBeGreaterThan(0));
+  await answerAll(facets);
 }
 
 const chips = () => screen.queryAllByTestId(/^kids-filter-subject-Subject/);
@@ -107,6 +114,38 @@ describe('KidsFilterModal', () => {
     await openSheet({ subject: { Art: 1 } });
     expect(screen.getByTestId('kids-filter-reset').props.accessibilityState).toMatchObject({
       disabled: true,
+    });
+  });
+
+  it('while closed holds no lists: one search for the area, and no loader over an empty answer', async () => {
+    stores.kidsSearchStore.setCurrentSearchState({ refinementList: { gradeLevel: ['K-2'] } });
+    render(<KidsArea />, { stores });
+    await waitFor(() => expect(fake.waiting()).toBeGreaterThan(0));
+    await act(async () => {
+      while (fake.waiting() > 0) fake.answer({ hits: [], nbHits: 0, facets: {} });
+    });
+    expect(fake.sent).toHaveLength(1);
+    expect(screen.queryByTestId('kids-filter-subject')).toBeNull();
+    expect(stores.loaderStore.visible).toBe(false);
+  });
+
+  it('a placeholder subject becomes the only chosen subject', async () => {
+    jest.mocked(fetchKidsDefaultContent).mockResolvedValue({
+      pinned: undefined,
+      config: { allGradesTopicsCollection: { items: [{ name: 'Art' }, { name: 'Music' }] } },
+      kidsSeries: undefined,
+      blurb: [],
+    });
+    stores.kidsSearchStore.setCurrentSearchState({
+      refinementList: { gradeLevel: ['K-2'], subject: ['Art'] },
+    });
+    // Music is configured but not returned: with something chosen it shows as a placeholder.
+    await openSheet({ subject: { Art: 3 }, gradeLevel: { 'K-2': 3 } });
+    fireEvent.press(await screen.findByTestId('kids-filter-subject-Music'));
+    await act(async () => screen.UNSAFE_getAllByType(CustomSlider).at(-1)!.props.onClose());
+    expect(stores.kidsSearchStore.currentSearchState.refinementList).toEqual({
+      gradeLevel: ['K-2'],
+      subject: ['Music'],
     });
   });
 });

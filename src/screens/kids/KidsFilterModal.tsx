@@ -1,6 +1,6 @@
 import { toJS } from 'mobx';
 import { observer, useLocalObservable } from 'mobx-react';
-import React, { useEffect, useMemo } from 'react';
+import React, { useCallback, useEffect, useMemo } from 'react';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
 
 import { CustomSlider, type SliderHandle } from '@/components/CustomSlider';
@@ -28,6 +28,7 @@ import {
   hasQueries,
   refinementsChanged,
   showsTransform,
+  stateWithOnlyValue,
   subjectTransform,
   type KidsRefinementValue,
 } from './kidsFilters';
@@ -63,7 +64,25 @@ export const KidsFilterModal = observer(function KidsFilterModal({
     get hasQueries() {
       return hasQueries(this.modalSearchState);
     },
+    // Closed, the sheet holds no search root: it neither searches nor drives the loader.
+    isOpen: false,
+    setOpen(flag: boolean) {
+      this.isOpen = flag;
+    },
   }));
+  const setSliderRef = useCallback(
+    (handle: SliderHandle | null) =>
+      setFilterSliderRef(
+        handle && {
+          ...handle,
+          open: () => {
+            sheet.setOpen(true);
+            handle.open();
+          },
+        },
+      ),
+    [setFilterSliderRef, sheet],
+  );
   const searchClient = useSearchClient('kidsFilter', false, false);
   // Stable between draws, so the connectors keep their widgets; what is chosen is read per call.
   const series = kidsSearchStore.kidsSeriesOrder;
@@ -90,7 +109,14 @@ export const KidsFilterModal = observer(function KidsFilterModal({
     }
     kidsSearchStore.setCurrentSearchState(appliedKidsState(current, copy));
     eventBus.emit(EVENT_TYPE.KIDS_FILTER_APPLY);
+    sheet.setOpen(false);
   };
+
+  // A configured topic the search did not return becomes the only chosen subject.
+  const choosePlaceholder = (label: string) =>
+    sheet.setModalSearchState(
+      stateWithOnlyValue(toJS(sheet.modalSearchState), SUBJECT_ATTRIBUTE, label),
+    );
 
   const resetPress = () => {
     kidsSearchStore.clearSearchQuery();
@@ -103,50 +129,53 @@ export const KidsFilterModal = observer(function KidsFilterModal({
   return (
     <CustomSlider
       height={SHEET_HEIGHT}
-      setSliderRef={setFilterSliderRef}
+      setSliderRef={setSliderRef}
       isShowImageBg={false}
       onClose={onApplyPress}
       testID="kids-filter-sheet"
     >
-      <ControlledSearchRoot
-        searchClient={searchClient}
-        indexName={ALGOLIA.KIDS_INDEX}
-        searchState={toJS(sheet.modalSearchState)}
-        onSearchStateChange={sheet.setModalSearchState}
-      >
-        <View style={styles.sheet}>
-          <View style={styles.header}>
-            <KidsFilterReset resetPress={resetPress} kidsSearchStore={kidsSearchStore} />
-            <Text style={styles.title}>Filters</Text>
-            <TouchableOpacity accessibilityRole="button" style={styles.done} onPress={closeSheet}>
-              <Text style={styles.doneText}>Done</Text>
-            </TouchableOpacity>
+      {sheet.isOpen ? (
+        <ControlledSearchRoot
+          searchClient={searchClient}
+          indexName={ALGOLIA.KIDS_INDEX}
+          searchState={toJS(sheet.modalSearchState)}
+          onSearchStateChange={sheet.setModalSearchState}
+        >
+          <View style={styles.sheet}>
+            <View style={styles.header}>
+              <KidsFilterReset resetPress={resetPress} kidsSearchStore={kidsSearchStore} />
+              <Text style={styles.title}>Filters</Text>
+              <TouchableOpacity accessibilityRole="button" style={styles.done} onPress={closeSheet}>
+                <Text style={styles.doneText}>Done</Text>
+              </TouchableOpacity>
+            </View>
+            <ScrollView
+              style={styles.content}
+              contentContainerStyle={styles.scrollEnd}
+              showsVerticalScrollIndicator={false}
+            >
+              <RefinementList label="Grade Level" attribute={GRADE_ATTRIBUTE} limit={9} />
+              <RefinementList label="Content Type" attribute={CATEGORY_ATTRIBUTE} limit={9} />
+              <RefinementList
+                label="Shows"
+                attribute={SERIES_REFINE_ATTRIBUTE}
+                limit={9}
+                transformItems={showsItems}
+              />
+              <RefinementList
+                label="Subject"
+                attribute={SUBJECT_ATTRIBUTE}
+                limit={11}
+                showMore
+                showMoreLimit={30}
+                transformItems={subjectItems}
+                onPlaceholderPress={choosePlaceholder}
+              />
+            </ScrollView>
+            <Loader />
           </View>
-          <ScrollView
-            style={styles.content}
-            contentContainerStyle={styles.scrollEnd}
-            showsVerticalScrollIndicator={false}
-          >
-            <RefinementList label="Grade Level" attribute={GRADE_ATTRIBUTE} limit={9} />
-            <RefinementList label="Content Type" attribute={CATEGORY_ATTRIBUTE} limit={9} />
-            <RefinementList
-              label="Shows"
-              attribute={SERIES_REFINE_ATTRIBUTE}
-              limit={9}
-              transformItems={showsItems}
-            />
-            <RefinementList
-              label="Subject"
-              attribute={SUBJECT_ATTRIBUTE}
-              limit={11}
-              showMore
-              showMoreLimit={30}
-              transformItems={subjectItems}
-            />
-          </ScrollView>
-          <Loader />
-        </View>
-      </ControlledSearchRoot>
+        </ControlledSearchRoot>
+      ) : null}
     </CustomSlider>
   );
 });

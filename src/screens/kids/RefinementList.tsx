@@ -7,7 +7,7 @@ import { TagButton } from '@/components/TagButton';
 import { Text } from '@/components/Text';
 import { useStores } from '@/stores/StoreProvider';
 
-import type { KidsRefinementValue } from './kidsFilters';
+import { isPlaceholder, type KidsRefinementValue } from './kidsFilters';
 import { styles } from './RefinementList.styles';
 
 export interface RefinementListProps {
@@ -17,6 +17,8 @@ export interface RefinementListProps {
   showMore?: boolean;
   showMoreLimit?: number;
   transformItems?: (items: KidsRefinementValue[]) => KidsRefinementValue[];
+  /** A tap on a placeholder chip (a value the search did not return). */
+  onPlaceholderPress?: (label: string) => void;
 }
 
 export const COLLAPSED_CHIPS = 11;
@@ -32,6 +34,7 @@ export const RefinementList = observer(function RefinementList({
   showMore = false,
   showMoreLimit,
   transformItems,
+  onPlaceholderPress,
 }: RefinementListProps) {
   const { loaderStore } = useStores();
   const view = useLocalObservable(() => ({
@@ -64,6 +67,8 @@ export const RefinementList = observer(function RefinementList({
     expanded ? (showMoreLimit ?? COLLAPSED_CHIPS) : Math.min(limit, COLLAPSED_CHIPS),
   );
   const long = showMore && items.length > COLLAPSED_CHIPS;
+  const press = (item: KidsRefinementValue) =>
+    isPlaceholder(item) && onPlaceholderPress ? onPlaceholderPress(item.label) : refine(item.value);
   return (
     <View style={styles.list} testID={`kids-filter-${attribute}`}>
       <Text style={styles.heading}>{label}</Text>
@@ -80,8 +85,8 @@ export const RefinementList = observer(function RefinementList({
             activeStyle={[styles.chip, styles.chipActive]}
             activeTextStyle={[styles.chipText, styles.chipActiveText]}
             iconStyle={styles.chipClose}
-            onTagPress={() => refine(item.value)}
-            onClosePress={() => refine(item.value)}
+            onTagPress={() => press(item)}
+            onClosePress={() => press(item)}
           />
         ))}
       </View>

@@ -98,6 +98,22 @@ export function subjectTransform(
   };
 }
 
+/** The chip of a configured topic that the search did not return. */
+export const isPlaceholder = (item: KidsRefinementValue): boolean => item.count < 0;
+
+/** The state with `value` as the attribute's one chosen value, back on page 1. */
+export function stateWithOnlyValue(
+  state: SearchState,
+  attribute: string,
+  value: string,
+): SearchState {
+  return {
+    ...state,
+    refinementList: { ...(state.refinementList ?? {}), [attribute]: [value] },
+    page: 1,
+  };
+}
+
 /** Nothing is chosen in the sheet: no value in its lists or menus, and no query. */
 export function hasQueries(state: SearchState): boolean {
   const chosen = (record: unknown) =>

@@ -88,6 +88,9 @@ describe('onKidsItemPress', () => {
 
   it.each<[string, Partial<KidsHit>]>([
     ['a book without a slug', { category: 'Books', slug: '' }],
+    ['a book whose link is script', { category: 'Books', slug: 'javascript:alert(1)' }],
+    ['a book whose link is an app intent', { category: 'Books', slug: 'intent://x#Intent;end' }],
+    ['a book whose link is mail', { category: 'Books', slug: 'mailto:a@b.test' }],
     ['a worksheet without a slug', { category: 'Worksheets', slug: '' }],
     ['a show in a list without a show handler', { category: 'Shows' }],
     ['another category', { category: 'Posters' }],

@@ -7,6 +7,7 @@ import { SCENES } from '@/core/navigation/sceneTable';
 import { convertArrayToStringWithDot } from '@/core/utils/format';
 import { openInAppBrowser } from '@/core/utils/inAppBrowser';
 import type { KidsHit } from '@/core/utils/kidsHits';
+import { buyLink } from '@/core/utils/publicationLinks';
 
 const WORKSHEET = 'Worksheet';
 
@@ -46,9 +47,11 @@ export function onKidsItemPress(hit: KidsHit, onShowClick?: (hit: KidsHit) => vo
         referrer: REFERRER_TAGS.SEARCH,
       });
       break;
-    case 'Books':
-      if (slug) void openInAppBrowser(slug);
+    case 'Books': {
+      const link = buyLink(slug);
+      if (link) void openInAppBrowser(link);
       break;
+    }
     case 'Magazines':
       void openInAppBrowser(`${OPEN_MAGAZINE_URL}${slug}`);
       break;

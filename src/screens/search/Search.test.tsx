@@ -12,6 +12,7 @@ import { createFakeSearchClient } from '@test/fakes/searchClient';
 import { render } from '@test/render';
 
 import { Search } from './Search';
+import { SEARCH_FAILED, TRY_AGAIN } from './SearchFailureNotice';
 import { NO_RESULTS } from './SearchResult';
 import { fetchContentfulSeries } from './searchSeries';
 
@@ -77,13 +78,33 @@ describe('Search', () => {
     await waitFor(() => expect(screen.getByText(NO_RESULTS)).toBeTruthy());
   });
 
-  it('shows "No Results Found" without the loader when the search service fails', async () => {
-    render(<Search />, { stores });
-    await waitForSearch();
-    await act(async () => fake.fail());
-    await waitFor(() => expect(screen.getByText(NO_RESULTS)).toBeTruthy());
-    expect(stores.loaderStore.visible).toBe(false);
-  });
+  it.each([
+    ['the first search', false],
+    ['a later search', true],
+  ])(
+    'when %s fails it says so, keeps what it showed, and searches again on "Try again"',
+    async (_n, later) => {
+      render(<Search />, { stores });
+      await waitForSearch();
+      if (later) {
+        await answer({ hits: [HIT] });
+        await screen.findByTestId('search-hit-v1');
+        fireEvent.changeText(screen.getByTestId('search-box'), 'mon');
+        await waitForSearch();
+      }
+      await act(async () => fake.fail());
+      await waitFor(() => expect(screen.getByText(SEARCH_FAILED)).toBeTruthy());
+      expect(screen.queryByText(NO_RESULTS)).toBeNull();
+      expect(screen.queryByTestId('search-hit-v1') !== null).toBe(later);
+      expect(stores.loaderStore.visible).toBe(false);
+
+      fireEvent.press(screen.getByText(TRY_AGAIN));
+      await waitForSearch();
+      await answer({ hits: [HIT] });
+      await waitFor(() => expect(screen.queryByText(SEARCH_FAILED)).toBeNull());
+      expect(screen.getByTestId('search-hit-v1')).toBeTruthy();
+    },
+  );
 
   it.each([
     ['without objectID', { ...HIT, objectID: '' }, false],

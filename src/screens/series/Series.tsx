@@ -4,7 +4,7 @@
  */
 import { observer } from 'mobx-react';
 import React, { useEffect, useRef, useState } from 'react';
-import type { FlatList } from 'react-native';
+import { View, type FlatList } from 'react-native';
 
 import { NoData } from '@/components/NoData';
 import { Page } from '@/components/Page';
@@ -105,6 +105,9 @@ export const Series = observer(function Series({ slug }: SeriesProps) {
             schedule={timers.schedule}
           />
         </VirtualizedList>
+      ) : null}
+      {load.state === 'ready' ? (
+        <View pointerEvents="none" style={styles.topBackdrop} testID="series-top-backdrop" />
       ) : null}
     </Page>
   );

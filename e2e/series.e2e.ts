@@ -137,6 +137,9 @@ test('scrolled rows of a series pass under a ground, not under the bar buttons',
   const y = (bar?.y ?? 0) + (bar?.height ?? 0) / 2;
   const under = await page.evaluate((at) => {
     const list = document.querySelector('[data-testid="series-page"]');
+    // The ground lets touches through; hit-testing sees it only with them on.
+    const ground = document.querySelector<HTMLElement>('[data-testid="series-top-backdrop"]');
+    ground?.style.setProperty('pointer-events', 'auto', 'important');
     return [40, 195, 350].map((x) => {
       const stack = document.elementsFromPoint(x, at);
       const backdrop = stack.findIndex(

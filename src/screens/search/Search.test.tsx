@@ -191,6 +191,28 @@ describe('Search', () => {
     expect(stores.searchStore.getSelectedRefineFilter).toEqual(['Law']);
   });
 
+  it('asks for no later page while a new search runs, however far the old list was scrolled', async () => {
+    render(<Search />, { stores });
+    await waitForSearch();
+    await answer({ hits: [HIT], nbHits: 30, nbPages: 3 });
+    fireEvent(await screen.findByTestId('search-results'), 'endReached');
+    await waitForSearch();
+    await answer({ hits: [{ ...HIT, objectID: 'v2' }], nbHits: 30, nbPages: 3 });
+    await screen.findByTestId('search-hit-v2');
+
+    fireEvent.changeText(screen.getByTestId('search-box'), 'short');
+    await waitForSearch();
+    fireEvent(screen.getByTestId('search-results'), 'endReached');
+    await answer({ hits: [{ ...HIT, objectID: 's1' }], nbHits: 1, nbPages: 1 });
+    await screen.findByTestId('search-hit-s1');
+    const pages = fake.sent
+      .flat()
+      .filter((r) => r.params.query === 'short')
+      .map((r) => r.params.page ?? 0);
+    expect(pages.filter((page) => page !== 0)).toEqual([]);
+    expect(fake.waiting()).toBe(0);
+  });
+
   it('restarts from page 1 once after a chip is removed', async () => {
     stores.searchStore.setCurrentSearchState({
       page: 3,

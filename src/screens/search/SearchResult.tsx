@@ -99,7 +99,9 @@ export const SearchResult = observer(function SearchResult({ onSelectVideo }: Se
           />
         )}
         onEndReached={() => {
-          if (!isLastPage) showMore();
+          // While a new search runs, the end reached is that of the old hits: a page asked for
+          // now would be a later page of the new search, drawn without its first.
+          if (!isLastPage && status === 'idle') showMore();
         }}
         onEndReachedThreshold={0.5}
         ListFooterComponent={

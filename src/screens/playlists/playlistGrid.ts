@@ -25,9 +25,7 @@ export function gridTileMargin(index: number, columns: number, gap: number): num
 /** The thumbnail asset's address, as the delivery API gives it ("//..."), or "". */
 export function thumbnailAddress(entry: PlaylistEntry | null | undefined): string {
   const thumbnail = entry?.fields?.thumbnail as
-    | { fields?: { file?: { url?: unknown } | null } | null }
-    | null
-    | undefined;
+    { fields?: { file?: { url?: unknown } | null } | null } | null | undefined;
   const url = thumbnail?.fields?.file?.url;
   return typeof url === 'string' ? url : '';
 }

@@ -32,6 +32,10 @@ test("Home's worksheet opens the PDF viewer with its first page drawn, and back 
     return dark;
   });
   expect(inked).toBeGreaterThan(0);
+  // The header floats over the scene: the page must start below it, not under it.
+  const header = await page.getByTestId('pdf-header').boundingBox();
+  const drawn = await firstPage.boundingBox();
+  expect(drawn && header && drawn.y >= header.y + header.height - 0.5).toBe(true);
   const shot = testInfo.outputPath('pdf-viewer.png');
   await page.screenshot({ path: shot });
   await testInfo.attach('pdf-viewer', { path: shot, contentType: 'image/png' });

@@ -93,3 +93,61 @@ test('a series whose load fails shows the empty state, and back leads Home', asy
   await page.locator('[data-testid="nav-back"]:visible').tap();
   await expect(page.getByTestId('series-carousel').first()).toBeVisible();
 });
+
+/** The element a tap at the centre of the locator would land on belongs to it. */
+async function tapLandsOn(page: Page, testId: string): Promise<boolean> {
+  return page.getByTestId(testId).evaluate((target) => {
+    const box = target.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return !!hit && (hit === target || target.contains(hit));
+  });
+}
+
+for (const [opener, testId] of [
+  ['a featured tag', 'series-featured-tag'],
+  ['the magnifier pill', 'series-search-button'],
+] as const) {
+  test(`the in-series search opened by ${opener} keeps its field free and usable after its entry`, async ({
+    page,
+  }) => {
+    await openSeriesFromHome(page);
+    await landing(page).getByTestId(testId).first().tap();
+    const field = search(page).getByTestId('series-search-box');
+    await expect(field).toBeVisible();
+    await field.fill('rail');
+    // Past the entry animations and the tag loader's window.
+    await page.waitForTimeout(3000);
+    const fieldBox = await field.boundingBox();
+    const menuBox = await search(page).getByTestId('series-tag-menu').boundingBox();
+    expect(fieldBox && menuBox && menuBox.y >= fieldBox.y + fieldBox.height).toBe(true);
+    expect(await tapLandsOn(page, 'series-search-box')).toBe(true);
+    await field.tap();
+    await page.keyboard.type('roads');
+    await expect(field).toHaveValue('railroads');
+  });
+}
+
+test('scrolled rows of a series pass under a ground, not under the bar buttons', async ({
+  page,
+}) => {
+  await openSeriesFromHome(page);
+  await landing(page).getByTestId('series-related').scrollIntoViewIfNeeded();
+  const bar = await page.locator('[data-testid="custom-nav-bar"]:visible').last().boundingBox();
+  expect(bar).not.toBeNull();
+  const y = (bar?.y ?? 0) + (bar?.height ?? 0) / 2;
+  const under = await page.evaluate((at) => {
+    const list = document.querySelector('[data-testid="series-page"]');
+    // The ground lets touches through; hit-testing sees it only with them on.
+    const ground = document.querySelector<HTMLElement>('[data-testid="series-top-backdrop"]');
+    ground?.style.setProperty('pointer-events', 'auto', 'important');
+    return [40, 195, 350].map((x) => {
+      const stack = document.elementsFromPoint(x, at);
+      const backdrop = stack.findIndex(
+        (e) => e.getAttribute('data-testid') === 'series-top-backdrop',
+      );
+      const row = stack.findIndex((e) => !!list && list.contains(e));
+      return backdrop >= 0 && (row < 0 || backdrop < row);
+    });
+  }, y);
+  expect(under).toEqual([true, true, true]);
+});

@@ -18,7 +18,7 @@ export function setThumbWidth(url: Address, width: number | string = '320'): str
  * a browser, as the browser itself would resolve it, else "https:". An address that already
  * carries a scheme is kept as it is.
  */
-function absolute(url: string): string {
+export function absoluteMediaUrl(url: string): string {
   if (!url.startsWith('//')) return url;
   const pageScheme = (globalThis as { location?: { protocol?: unknown } }).location?.protocol;
   const scheme = pageScheme === 'http:' || pageScheme === 'https:' ? pageScheme : 'https:';
@@ -28,13 +28,13 @@ function absolute(url: string): string {
 /** The image at width 320 (large) or 100; "" for an empty or missing address. */
 export function getMuxThumbUrl(url: Address, large = true): string {
   if (!url) return '';
-  return `${absolute(url)}?w=${large ? 320 : 100}`;
+  return `${absoluteMediaUrl(url)}?w=${large ? 320 : 100}`;
 }
 
 /** The image at 640 by 360; "" for an empty or missing address. Called by nothing. */
 export function getMuxPlaylistThumbUrl(url: Address): string {
   if (!url) return '';
-  return `${absolute(url)}?w=640&h=360`;
+  return `${absoluteMediaUrl(url)}?w=640&h=360`;
 }
 
 /**

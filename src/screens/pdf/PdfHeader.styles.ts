@@ -3,14 +3,20 @@ import { Platform, StatusBar, StyleSheet } from 'react-native';
 import { Colors } from '@/core/theme/Colors';
 import { moderateScale } from '@/core/theme/DeviceUiInfo';
 
+const barTop = Platform.OS === 'android' ? (StatusBar.currentHeight ?? 0) : 0;
+const barHeight = moderateScale(45);
+
+/** How far down the floating header reaches: the document starts below it. */
+export const PDF_HEADER_BOTTOM = barTop + barHeight;
+
 export const styles = StyleSheet.create({
   bar: {
-    height: moderateScale(45),
+    height: barHeight,
     backgroundColor: Colors.black,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginTop: Platform.OS === 'android' ? (StatusBar.currentHeight ?? 0) : 0,
+    marginTop: barTop,
     shadowOpacity: 0,
     elevation: 0,
     borderBottomWidth: 0,

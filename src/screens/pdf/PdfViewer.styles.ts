@@ -3,9 +3,12 @@ import { StyleSheet } from 'react-native';
 import { Colors } from '@/core/theme/Colors';
 import { moderateScale } from '@/core/theme/DeviceUiInfo';
 
+import { PDF_HEADER_BOTTOM } from './PdfHeader.styles';
+
 export const styles = StyleSheet.create({
   page: {
     flex: 1,
+    paddingTop: PDF_HEADER_BOTTOM,
     backgroundColor: Colors.black,
   },
   empty: {

@@ -13,6 +13,7 @@ import { PdfDocumentView } from '@/platform/pdf';
 import { sharePort } from '@/platform/share';
 
 import { nextPercent, sharePdf } from './pdfViewerLogic';
+import { PDF_HEADER_BOTTOM } from './PdfHeader.styles';
 import { styles } from './PdfViewer.styles';
 
 export const NO_PDF = 'No PDF available.';
@@ -51,7 +52,7 @@ export function PdfViewer({ pdfObj }: PdfViewerProps) {
       <PdfDocumentView
         testID="pdf-document"
         url={url}
-        style={[styles.pdf, { width, height }]}
+        style={[styles.pdf, { width, height: height - PDF_HEADER_BOTTOM }]}
         renderActivityIndicator={renderActivityIndicator}
         onError={() => setFailed(true)}
       />

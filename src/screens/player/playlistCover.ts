@@ -4,6 +4,7 @@
 import { documentToHtmlString } from '@contentful/rich-text-html-renderer';
 
 import { RICH_TEXT_OPTIONS } from '@/core/constants/playlist';
+import { absoluteMediaUrl } from '@/core/utils/mediaUrls';
 
 import type { PlayerInfoProps } from './info/PlayerInfo';
 import type { PlayerController } from './logic/PlayerController';
@@ -12,14 +13,14 @@ import { hasTranscriptText } from './transcript/transcriptText';
 
 type RichTextDocument = Parameters<typeof documentToHtmlString>[0];
 
-/** The cover image of a playlist entry: "https:" and its image file's address, or none. */
+/** The cover image of a playlist entry: its image file's address with a scheme, or none. */
 export function playlistCoverImage(
   playlist: PlaylistEntry | null | undefined,
 ): { uri: string } | undefined {
   const image = playlist?.fields?.image as { fields?: { file?: { url?: unknown } } } | undefined;
   const url = image?.fields?.file?.url;
   if (typeof url !== 'string' || url === '') return undefined;
-  return { uri: url.startsWith('//') ? `https:${url}` : url };
+  return { uri: absoluteMediaUrl(url) };
 }
 
 /** "N videos" for a playlist with videos, one included; "0 video" without. */

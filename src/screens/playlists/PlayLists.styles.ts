@@ -31,6 +31,17 @@ export const styles = StyleSheet.create({
   content: {
     ...Metrics.tabBarPaddingBottom,
   },
+  failed: {
+    alignItems: 'center',
+    marginHorizontal: moderateScale(20),
+    marginTop: moderateScale(20),
+    gap: moderateScale(12),
+  },
+  failedText: {
+    color: Colors.white,
+    fontSize: Fonts.fontSize.h16,
+    textAlign: 'center',
+  },
   loader: {
     marginTop: moderateScale(Platform.OS === 'ios' ? 135 : 125),
   },

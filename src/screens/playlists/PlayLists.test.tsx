@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { NavigationContext } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { logSegmentEvent } from '@/core/analytics/segmentAnalytics';
 import { client } from '@/core/api/contentClient';
@@ -20,7 +21,11 @@ jest.mock('@/core/api/contentClient', () => ({
 const getEntries = jest.mocked(client.getEntries);
 const playlist = (id: string, totalVideos?: number) => ({
   sys: { id },
-  fields: { title: `Playlist ${id}`, totalVideos, thumbnail: { fields: { file: { url: `//img.test/${id}.png` } } } },
+  fields: {
+    title: `Playlist ${id}`,
+    totalVideos,
+    thumbnail: { fields: { file: { url: `//img.test/${id}.png` } } },
+  },
 });
 
 type Answer = () => Promise<unknown>;
@@ -30,7 +35,10 @@ function answer(all: Answer, featured: Answer, open?: Answer) {
     return query.order ? featured() : all();
   }) as never);
 }
-const items = (...list: unknown[]) => () => Promise.resolve({ items: list });
+const items =
+  (...list: unknown[]) =>
+  () =>
+    Promise.resolve({ items: list });
 const fail = () => Promise.reject(new Error('offline'));
 
 beforeEach(() => jest.clearAllMocks());
@@ -73,6 +81,43 @@ describe('PlayLists loads', () => {
   });
 });
 
+describe('PlayLists after an outage', () => {
+  /** The tab's navigation, as far as the screen listens to it. */
+  function fakeNavigation() {
+    const focus: (() => void)[] = [];
+    const navigation = {
+      addListener: (name: string, run: () => void) => {
+        if (name === 'focus') focus.push(run);
+        return () => undefined;
+      },
+    };
+    return { navigation, focus: () => act(() => focus.forEach((run) => run())) };
+  }
+
+  it.each([
+    ['the tab is shown again', (tab: ReturnType<typeof fakeNavigation>) => tab.focus()],
+    ['"Try again" is pressed', () => fireEvent.press(screen.getByText('Try again'))],
+  ])('loads again when %s', async (_, comeBack) => {
+    let down = true;
+    answer(
+      () => (down ? fail() : items(playlist('a', 3))()),
+      () => (down ? fail() : items(playlist('f', 2))()),
+    );
+    const tab = fakeNavigation();
+    render(
+      <NavigationContext.Provider value={tab.navigation as never}>
+        <PlayLists />
+      </NavigationContext.Provider>,
+    );
+    expect(await screen.findByText('The playlists could not be loaded.')).toBeTruthy();
+    down = false;
+    await comeBack(tab);
+    expect(await screen.findByTestId('playlist-grid-tile-a')).toBeTruthy();
+    expect(screen.getByTestId('featured-playlist-f')).toBeTruthy();
+    expect(screen.queryByText('The playlists could not be loaded.')).toBeNull();
+  });
+});
+
 describe('PlayLists opening a playlist', () => {
   const entry = playlist('a', 3);
 
@@ -102,7 +147,9 @@ describe('PlayLists opening a playlist', () => {
     } else {
       expect(router.push).not.toHaveBeenCalled();
       expect(logSegmentEvent).not.toHaveBeenCalled();
-      expect(Toaster).toHaveBeenCalledWith(expect.objectContaining({ message: toast, type: 'danger' }));
+      expect(Toaster).toHaveBeenCalledWith(
+        expect.objectContaining({ message: toast, type: 'danger' }),
+      );
     }
   });
 

@@ -1,12 +1,16 @@
 /**
  * The Playlists tab: a row of featured playlists, the label "All Playlists" and a grid of
- * every playlist. Both lists load once, at mount; a tap opens the player on the playlist.
+ * every playlist. Both lists load at mount; a failed load is asked for again when the tab
+ * comes back into view or on "Try again". A tap opens the player on the playlist.
  */
 import { observer, useLocalObservable } from 'mobx-react';
-import React, { useCallback, useEffect, useMemo } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import React, { useCallback, useContext, useEffect, useMemo } from 'react';
 import { FlatList, View, type ListRenderItem } from 'react-native';
 
+import { ActionButton } from '@/components/ActionButton';
 import { DataLoader } from '@/components/DataLoader';
+import { Text } from '@/components/Text';
 import { Page } from '@/components/Page';
 import { Metrics } from '@/core/theme/Metrics';
 import { orientation } from '@/platform/orientation';
@@ -21,6 +25,8 @@ import { getAllPlaylist, getContentFeaturedPlaylists, onSelectPlaylist } from '.
 import { styles } from './PlayLists.styles';
 
 export const ALL_PLAYLISTS_LABEL = 'All Playlists';
+export const PLAYLISTS_FAILED = 'The playlists could not be loaded.';
+export const TRY_AGAIN = 'Try again';
 
 const COLUMNS = gridColumns();
 const GAP = Metrics.largePagePaddingHorizontal;
@@ -34,21 +40,40 @@ export const PlayLists = observer(function PlayLists() {
     () => ({ loaderStore, playlistStore, deviceStore }),
     [loaderStore, playlistStore, deviceStore],
   );
+  const navigation = useContext(NavigationContext);
   const state = useLocalObservable(() => ({
     showAllPlaylistLoading: true,
+    /** The last all-playlists load failed: the tab asks again. */
+    allFailed: false,
     setLoading(loading: boolean) {
       this.showAllPlaylistLoading = loading;
     },
+    setAllFailed(failed: boolean) {
+      this.allFailed = failed;
+    },
   }));
+
+  const load = useCallback(() => {
+    void getAllPlaylist(stores, state.setLoading).then((ok) => state.setAllFailed(!ok));
+    void getContentFeaturedPlaylists(stores);
+  }, [stores, state]);
 
   useEffect(() => {
     // A platform that cannot lock (the browser) keeps its orientation.
     Promise.resolve()
       .then(() => orientation.lockPortrait())
       .catch(() => undefined);
-    void getAllPlaylist(stores, state.setLoading);
-    void getContentFeaturedPlaylists(stores);
-  }, [stores, state]);
+    load();
+  }, [load]);
+
+  // The tab stays mounted while another is shown: coming back after an outage loads again.
+  useEffect(
+    () =>
+      navigation?.addListener('focus', () => {
+        if (state.allFailed && !state.showAllPlaylistLoading) load();
+      }),
+    [navigation, state, load],
+  );
 
   const onSelect = useCallback((item: PlaylistEntry) => onSelectPlaylist(item, stores), [stores]);
 
@@ -102,6 +127,14 @@ export const PlayLists = observer(function PlayLists() {
           renderItem={renderAllPlaylist}
           keyExtractor={keyOf}
           ListHeaderComponent={renderHeader()}
+          ListEmptyComponent={
+            state.allFailed ? (
+              <View style={styles.failed} testID="playlists-failed">
+                <Text style={styles.failedText}>{PLAYLISTS_FAILED}</Text>
+                <ActionButton text={TRY_AGAIN} onPress={load} testID="playlists-retry" />
+              </View>
+            ) : null
+          }
           contentContainerStyle={styles.content}
           showsVerticalScrollIndicator={false}
           initialNumToRender={10}

@@ -1,4 +1,5 @@
 import { tabVideoCount, carouselVideoCount } from '@/screens/blocks/playlistCount';
+import { playlistCoverImage } from '@/screens/player/playlistCover';
 
 import { gridTileMargin, gridTileSide, sizedThumbnail } from './playlistGrid';
 
@@ -40,10 +41,20 @@ describe('playlist pictures', () => {
   });
 
   it.each([
-    ['a delivery address', '//images.test/p.png', 'w=500&h=500', 'https://images.test/p.png?w=500&h=500'],
+    [
+      'a delivery address',
+      '//images.test/p.png',
+      'w=500&h=500',
+      'https://images.test/p.png?w=500&h=500',
+    ],
     ['the placeholder', '//images.test/p.png', 'w=10&h=10', 'https://images.test/p.png?w=10&h=10'],
     ['the featured size', '//images.test/p.png', 'w=640', 'https://images.test/p.png?w=640'],
-    ['an address with its scheme', 'http://127.0.0.1/p.svg', 'w=640', 'http://127.0.0.1/p.svg?w=640'],
+    [
+      'an address with its scheme',
+      'http://127.0.0.1/p.svg',
+      'w=640',
+      'http://127.0.0.1/p.svg?w=640',
+    ],
   ])('%s', (_, url, query, expected) => {
     expect(sizedThumbnail(entry(url), query)).toEqual({ uri: expected });
   });
@@ -53,5 +64,38 @@ describe('playlist pictures', () => {
     ['an address that is not text', 7],
   ])('%s gives no picture', (_, url) => {
     expect(sizedThumbnail(entry(url), 'w=640')).toBeUndefined();
+  });
+});
+
+describe('playlist pictures in a page served over http', () => {
+  const thumbnailEntry = {
+    sys: { id: 'p' },
+    fields: { thumbnail: { fields: { file: { url: '//img.test/p.png' } } } },
+  };
+  const coverEntry = {
+    sys: { id: 'p' },
+    fields: { image: { fields: { file: { url: '//img.test/p.png' } } } },
+  };
+
+  let before: unknown;
+  beforeEach(() => {
+    const g = globalThis as { location?: unknown };
+    before = g.location;
+    g.location = { protocol: 'http:' };
+  });
+  afterEach(() => {
+    (globalThis as { location?: unknown }).location = before;
+  });
+
+  // A picture the page asks for with another scheme than its own is not drawn there.
+  it.each([
+    [
+      'a grid tile',
+      () => sizedThumbnail(thumbnailEntry, 'w=500&h=500'),
+      'http://img.test/p.png?w=500&h=500',
+    ],
+    ['the playlist cover', () => playlistCoverImage(coverEntry as never), 'http://img.test/p.png'],
+  ])('%s takes the page scheme', (_, picture, expected) => {
+    expect(picture()).toEqual({ uri: expected });
   });
 });

@@ -5,6 +5,7 @@
 import type { PlaylistEntry } from '@/stores/contentEntries';
 import { DeviceUiInfo } from '@/core/theme/DeviceUiInfo';
 import { Metrics } from '@/core/theme/Metrics';
+import { absoluteMediaUrl } from '@/core/utils/mediaUrls';
 
 /** Columns of the grid: 2 on phones, more on tablets. Decided once per run. */
 export function gridColumns(isTablet: boolean = DeviceUiInfo.isTablet): number {
@@ -24,19 +25,15 @@ export function gridTileMargin(index: number, columns: number, gap: number): num
 /** The thumbnail asset's address, as the delivery API gives it ("//..."), or "". */
 export function thumbnailAddress(entry: PlaylistEntry | null | undefined): string {
   const thumbnail = entry?.fields?.thumbnail as
-    | { fields?: { file?: { url?: unknown } | null } | null }
-    | null
-    | undefined;
+    { fields?: { file?: { url?: unknown } | null } | null } | null | undefined;
   const url = thumbnail?.fields?.file?.url;
   return typeof url === 'string' ? url : '';
 }
 
-const withScheme = (address: string) => (address.startsWith('//') ? `https:${address}` : address);
-
 /** The address with the image service's query, or none for a playlist without a thumbnail. */
 export function sizedThumbnail(entry: PlaylistEntry, query: string): { uri: string } | undefined {
   const address = thumbnailAddress(entry);
-  return address ? { uri: `${withScheme(address)}?${query}` } : undefined;
+  return address ? { uri: `${absoluteMediaUrl(address)}?${query}` } : undefined;
 }
 
 export const GRID_PICTURE = 'w=500&h=500';

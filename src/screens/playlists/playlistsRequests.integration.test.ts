@@ -25,7 +25,8 @@ async function fault(body: Record<string, unknown>) {
 }
 
 function stores(online = true): Stores {
-  const { PlaylistStore } = require('@/stores/PlaylistStore') as typeof import('@/stores/PlaylistStore');
+  const { PlaylistStore } =
+    require('@/stores/PlaylistStore') as typeof import('@/stores/PlaylistStore');
   const { LoaderStore } = require('@/stores/LoaderStore') as typeof import('@/stores/LoaderStore');
   return {
     playlistStore: new PlaylistStore(),
@@ -36,7 +37,9 @@ function stores(online = true): Stores {
 
 /** Whether a toast would show: the kit shows none while offline. */
 const shownToasts = () =>
-  toaster.mock.calls.filter(([options]) => options.isInternetConnected !== false).map(([o]) => o.message);
+  toaster.mock.calls
+    .filter(([options]) => options.isInternetConnected !== false)
+    .map(([o]) => o.message);
 
 beforeAll(async () => {
   const { startSandbox } =
@@ -80,17 +83,20 @@ describe('the Playlists tab against the sandbox', () => {
   it.each([
     [true, ['Something went wrong.']],
     [false, []],
-  ])('a failing delivery API (online %p) keeps the store and toasts only online', async (online, toasts) => {
-    await fault({ route: '/cms/spaces', status: 500 });
-    const s = stores(online);
-    const loading: boolean[] = [];
-    await requests.getAllPlaylist(s, (flag) => loading.push(flag));
-    await requests.getContentFeaturedPlaylists(s);
-    expect(loading).toEqual([true, false]);
-    expect(s.playlistStore.getAllPlaylists).toEqual([]);
-    expect(s.playlistStore.getFeaturedPlaylists).toEqual([]);
-    expect(shownToasts()).toEqual(toasts);
-  });
+  ])(
+    'a failing delivery API (online %p) keeps the store and toasts only online',
+    async (online, toasts) => {
+      await fault({ route: '/cms/spaces', status: 500 });
+      const s = stores(online);
+      const loading: boolean[] = [];
+      await requests.getAllPlaylist(s, (flag) => loading.push(flag));
+      await requests.getContentFeaturedPlaylists(s);
+      expect(loading).toEqual([true, false]);
+      expect(s.playlistStore.getAllPlaylists).toEqual([]);
+      expect(s.playlistStore.getFeaturedPlaylists).toEqual([]);
+      expect(shownToasts()).toEqual(toasts);
+    },
+  );
 
   it('opens a playlist with its videos resolved', async () => {
     const s = stores();

@@ -40,16 +40,21 @@ export interface PlaylistsTabStores {
 const hasItems = (answer: EntryCollection<PlaylistEntry> | null | undefined) =>
   Array.isArray(answer?.items) && answer.items.length > 0;
 
-/** The first answer page of all playlists; an empty answer keeps what the store holds. */
+/**
+ * The first answer page of all playlists; an empty answer keeps what the store holds. Gives
+ * false when the load failed, so that the tab can ask again.
+ */
 export async function getAllPlaylist(
   { playlistStore, deviceStore }: PlaylistsTabStores,
   setLoading: (loading: boolean) => void,
-): Promise<void> {
+): Promise<boolean> {
   setLoading(true);
   try {
     const answer = await client.getEntries(ALL_PLAYLISTS_QUERY);
-    if (hasItems(answer)) playlistStore.setAllPlaylistData(answer as EntryCollection<PlaylistEntry>);
+    if (hasItems(answer))
+      playlistStore.setAllPlaylistData(answer as EntryCollection<PlaylistEntry>);
     setLoading(false);
+    return true;
   } catch {
     setLoading(false);
     Toaster({
@@ -57,6 +62,7 @@ export async function getAllPlaylist(
       type: 'danger',
       isInternetConnected: deviceStore.isInternetConnected,
     });
+    return false;
   }
 }
 

@@ -12,6 +12,7 @@ import { createFakeSearchClient } from '@test/fakes/searchClient';
 import { render } from '@test/render';
 
 import { Search } from './Search';
+import { SEARCH_FAILED, TRY_AGAIN } from './SearchFailureNotice';
 import { NO_RESULTS } from './SearchResult';
 import { fetchContentfulSeries } from './searchSeries';
 
@@ -77,13 +78,33 @@ describe('Search', () => {
     await waitFor(() => expect(screen.getByText(NO_RESULTS)).toBeTruthy());
   });
 
-  it('shows "No Results Found" without the loader when the search service fails', async () => {
-    render(<Search />, { stores });
-    await waitForSearch();
-    await act(async () => fake.fail());
-    await waitFor(() => expect(screen.getByText(NO_RESULTS)).toBeTruthy());
-    expect(stores.loaderStore.visible).toBe(false);
-  });
+  it.each([
+    ['the first search', false],
+    ['a later search', true],
+  ])(
+    'when %s fails it says so, keeps what it showed, and searches again on "Try again"',
+    async (_n, later) => {
+      render(<Search />, { stores });
+      await waitForSearch();
+      if (later) {
+        await answer({ hits: [HIT] });
+        await screen.findByTestId('search-hit-v1');
+        fireEvent.changeText(screen.getByTestId('search-box'), 'mon');
+        await waitForSearch();
+      }
+      await act(async () => fake.fail());
+      await waitFor(() => expect(screen.getByText(SEARCH_FAILED)).toBeTruthy());
+      expect(screen.queryByText(NO_RESULTS)).toBeNull();
+      expect(screen.queryByTestId('search-hit-v1') !== null).toBe(later);
+      expect(stores.loaderStore.visible).toBe(false);
+
+      fireEvent.press(screen.getByText(TRY_AGAIN));
+      await waitForSearch();
+      await answer({ hits: [HIT] });
+      await waitFor(() => expect(screen.queryByText(SEARCH_FAILED)).toBeNull());
+      expect(screen.getByTestId('search-hit-v1')).toBeTruthy();
+    },
+  );
 
   it.each([
     ['without objectID', { ...HIT, objectID: '' }, false],
@@ -168,6 +189,28 @@ describe('Search', () => {
     fireEvent.press(screen.getByTestId('search-filter-button'));
     await act(async () => slider().onClose());
     expect(stores.searchStore.getSelectedRefineFilter).toEqual(['Law']);
+  });
+
+  it('asks for no later page while a new search runs, however far the old list was scrolled', async () => {
+    render(<Search />, { stores });
+    await waitForSearch();
+    await answer({ hits: [HIT], nbHits: 30, nbPages: 3 });
+    fireEvent(await screen.findByTestId('search-results'), 'endReached');
+    await waitForSearch();
+    await answer({ hits: [{ ...HIT, objectID: 'v2' }], nbHits: 30, nbPages: 3 });
+    await screen.findByTestId('search-hit-v2');
+
+    fireEvent.changeText(screen.getByTestId('search-box'), 'short');
+    await waitForSearch();
+    fireEvent(screen.getByTestId('search-results'), 'endReached');
+    await answer({ hits: [{ ...HIT, objectID: 's1' }], nbHits: 1, nbPages: 1 });
+    await screen.findByTestId('search-hit-s1');
+    const pages = fake.sent
+      .flat()
+      .filter((r) => r.params.query === 'short')
+      .map((r) => r.params.page ?? 0);
+    expect(pages.filter((page) => page !== 0)).toEqual([]);
+    expect(fake.waiting()).toBe(0);
   });
 
   it('restarts from page 1 once after a chip is removed', async () => {

@@ -1,6 +1,6 @@
 import type { SearchState } from '@/stores/searchState';
 
-import { appliedState } from './SearchFilter';
+import { appliedState, keyboardAvoidingFor } from './SearchFilter';
 
 describe('appliedState', () => {
   it.each<[string, SearchState, SearchState, SearchState]>([
@@ -24,5 +24,15 @@ describe('appliedState', () => {
     ],
   ])('%s', (_name, screenState, sheetState, expected) => {
     expect(appliedState(screenState, sheetState)).toEqual(expected);
+  });
+});
+
+describe('keyboardAvoidingFor', () => {
+  it.each([
+    ['android', { behavior: 'padding', keyboardVerticalOffset: 55 }],
+    ['ios', { keyboardVerticalOffset: 0 }],
+    ['web', { keyboardVerticalOffset: 0 }],
+  ])('on %s', (os, expected) => {
+    expect(keyboardAvoidingFor(os)).toEqual(expected);
   });
 });

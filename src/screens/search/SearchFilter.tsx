@@ -50,6 +50,16 @@ export function appliedState(screenState: SearchState, sheetState: SearchState):
   return next;
 }
 
+/** On Android the sheet's keyboard-avoiding area adds space below; iOS moves the sheet itself. */
+export function keyboardAvoidingFor(os: string): {
+  behavior?: 'padding';
+  keyboardVerticalOffset: number;
+} {
+  return os === 'android'
+    ? { behavior: 'padding', keyboardVerticalOffset: 55 }
+    : { keyboardVerticalOffset: 0 };
+}
+
 /**
  * The filter sheet: its own search root over a copy of the screen's state, taken each time it
  * opens; every close writes the copy back to the screen.
@@ -114,11 +124,7 @@ export const SearchFilter = observer(function SearchFilter({
       <DismissKeyboard>
         <View style={styles.sheet}>
           <Text style={styles.title}>Filters</Text>
-          <KeyboardAvoidingView
-            style={styles.avoiding}
-            behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-            keyboardVerticalOffset={Platform.OS === 'android' ? 55 : 0}
-          >
+          <KeyboardAvoidingView style={styles.avoiding} {...keyboardAvoidingFor(Platform.OS)}>
             <ScrollView
               style={styles.content}
               contentContainerStyle={styles.scrollEnd}

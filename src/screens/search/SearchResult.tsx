@@ -10,6 +10,7 @@ import type { VideoHit } from '@/core/api/relatedVideos';
 import { scrollViewProps } from '@/core/constants/options';
 import { useStores } from '@/stores/StoreProvider';
 
+import { SearchFailureNotice } from './SearchFailureNotice';
 import { SearchHitRow } from './SearchHitRow';
 import { styles } from './SearchResult.styles';
 
@@ -24,12 +25,12 @@ const isAnswer = (results: unknown): boolean =>
   !!results && !(results as { __isArtificial?: boolean }).__isArtificial;
 
 /**
- * The endless hit list of the screen's root, with the global loader for the first search only
- * and "No Results Found" when a search answered no hits.
+ * The endless hit list of the screen's root, with the global loader for the first search only,
+ * "No Results Found" when a search answered no hits, and a failed search said as such.
  */
 export const SearchResult = observer(function SearchResult({ onSelectVideo }: SearchResultProps) {
   const { loaderStore, searchStore } = useStores();
-  const { results, status, error } = useInstantSearch();
+  const { results, status, error, refresh } = useInstantSearch();
   const { items, isLastPage, showMore } = useInfiniteHits<VideoHit>();
 
   const answered = isAnswer(results);
@@ -37,6 +38,8 @@ export const SearchResult = observer(function SearchResult({ onSelectVideo }: Se
   const searching =
     status === 'loading' || status === 'stalled' || (!answered && status === 'idle' && !error);
   const firstSearch = searching && !answered;
+  // A failure is not an empty library: it is said, and the search can be asked for again.
+  const failed = status === 'error';
 
   const showedLoader = useRef(false);
   useEffect(() => {
@@ -69,6 +72,7 @@ export const SearchResult = observer(function SearchResult({ onSelectVideo }: Se
   );
 
   if (!answered || (results?.nbHits ?? 0) === 0) {
+    if (failed) return <SearchFailureNotice onRetry={refresh} />;
     return (
       <View style={styles.notice} testID="search-notice">
         <Text style={styles.noticeText}>{searching ? '' : NO_RESULTS}</Text>
@@ -78,29 +82,34 @@ export const SearchResult = observer(function SearchResult({ onSelectVideo }: Se
 
   const noChips = searchStore.getSelectedRefineFilter.length === 0;
   return (
-    <FlatList
-      {...scrollViewProps}
-      testID="search-results"
-      style={styles.list}
-      data={items}
-      keyExtractor={(hit) => hit.objectID}
-      extraData={noChips}
-      renderItem={({ item, index }) => (
-        <SearchHitRow
-          hit={item}
-          onSelectVideo={onSelectVideo}
-          extraTopMargin={index === 0 && noChips}
-        />
-      )}
-      onEndReached={() => {
-        if (!isLastPage) showMore();
-      }}
-      onEndReachedThreshold={0.5}
-      ListFooterComponent={
-        <View style={styles.footer}>
-          {!isLastPage ? <DataLoader containerStyle={styles.footerLoader} /> : null}
-        </View>
-      }
-    />
+    <View style={styles.list}>
+      {failed ? <SearchFailureNotice banner onRetry={refresh} /> : null}
+      <FlatList
+        {...scrollViewProps}
+        testID="search-results"
+        style={styles.list}
+        data={items}
+        keyExtractor={(hit) => hit.objectID}
+        extraData={noChips}
+        renderItem={({ item, index }) => (
+          <SearchHitRow
+            hit={item}
+            onSelectVideo={onSelectVideo}
+            extraTopMargin={index === 0 && noChips}
+          />
+        )}
+        onEndReached={() => {
+          // While a new search runs, the end reached is that of the old hits: a page asked for
+          // now would be a later page of the new search, drawn without its first.
+          if (!isLastPage && status === 'idle') showMore();
+        }}
+        onEndReachedThreshold={0.5}
+        ListFooterComponent={
+          <View style={styles.footer}>
+            {!isLastPage ? <DataLoader containerStyle={styles.footerLoader} /> : null}
+          </View>
+        }
+      />
+    </View>
   );
 });

@@ -4,7 +4,7 @@
  */
 import { observer } from 'mobx-react';
 import React, { useEffect, useRef, useState } from 'react';
-import type { FlatList } from 'react-native';
+import { View, type FlatList } from 'react-native';
 
 import { NoData } from '@/components/NoData';
 import { Page } from '@/components/Page';
@@ -33,11 +33,18 @@ export interface SeriesProps {
 
 type Load = { state: 'loading' } | { state: 'failed' } | { state: 'ready'; series: SeriesDetail };
 
+const LOADING: Load = { state: 'loading' };
+
 export const Series = observer(function Series({ slug }: SeriesProps) {
   const { seriesStore } = useStores();
-  // Read once, when the screen mounts.
-  const [shownSlug] = useState(slug ?? '');
-  const [load, setLoad] = useState<Load>({ state: 'loading' });
+  // The router keeps this screen when a jump brings another slug: each slug gets its own load,
+  // and until it answers the skeleton shows, not the series before.
+  const shownSlug = slug ?? '';
+  const [loaded, setLoaded] = useState<{ slug: string; load: Load }>({
+    slug: shownSlug,
+    load: LOADING,
+  });
+  const load = loaded.slug === shownSlug ? loaded.load : LOADING;
   const [timers] = useState(createScreenTimers);
   const contentBlocksVideoIds = useRef<string[] | undefined>(undefined);
   const flatListRef = useRef<FlatList<never> | null>(null);
@@ -48,6 +55,7 @@ export const Series = observer(function Series({ slug }: SeriesProps) {
     seriesStore.setShowBlocks(true);
     seriesStore.resetRefinements();
     seriesScreenView(shownSlug);
+    const setLoad = (next: Load) => setLoaded({ slug: shownSlug, load: next });
     void getSeriesDetail(shownSlug).then((series) => {
       if (!mounted) return;
       if (!series) {
@@ -97,6 +105,9 @@ export const Series = observer(function Series({ slug }: SeriesProps) {
             schedule={timers.schedule}
           />
         </VirtualizedList>
+      ) : null}
+      {load.state === 'ready' ? (
+        <View pointerEvents="none" style={styles.topBackdrop} testID="series-top-backdrop" />
       ) : null}
     </Page>
   );

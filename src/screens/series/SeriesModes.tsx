@@ -3,7 +3,6 @@ import { toJS } from 'mobx';
 import { observer } from 'mobx-react';
 import { useMemo } from 'react';
 import { View } from 'react-native';
-import Animated, { Keyframe } from 'react-native-reanimated';
 import { useConfigure } from 'react-instantsearch-core';
 
 import { ALGOLIA } from '@/core/constants/links';
@@ -14,6 +13,7 @@ import { ControlledSearchRoot } from '@/screens/search/connectors/ControlledSear
 import { useStores } from '@/stores/StoreProvider';
 
 import { DefaultFeatureTags } from './DefaultFeatureTags';
+import { EntryView, type EntryLook } from './EntryView';
 import { FeatureTags } from './FeatureTags';
 import { RelatedSeries } from './RelatedSeries';
 import { SeriesSearchBox } from './SeriesSearchBox';
@@ -24,18 +24,9 @@ import { VideoHits } from './VideoHits';
 // One search client for the whole run, made when this screen's code first loads.
 const searchClient = createSearchClient();
 
-const entering = (offset: number, duration: number) =>
-  new Keyframe({
-    0: { opacity: 0.5, transform: [{ translateY: offset }, { scale: 0.9 }] },
-    100: { opacity: 1, transform: [{ translateY: 0 }, { scale: 1 }] },
-  }).duration(duration);
-
-const LANDING_ENTERING = entering(-300, 100);
-const SEARCH_ENTERING = entering(300, 300);
-const SEARCH_BOX_ENTERING = new Keyframe({
-  0: { opacity: 0, transform: [{ scale: 0.2 }] },
-  100: { opacity: 1, transform: [{ scale: 1 }] },
-}).duration(500);
+const LANDING_FROM: EntryLook = { opacity: 0.5, scale: 0.9, translateY: -300 };
+const SEARCH_FROM: EntryLook = { opacity: 0.5, scale: 0.9, translateY: 300 };
+const SEARCH_BOX_FROM: EntryLook = { opacity: 0, scale: 0.2 };
 
 function SeriesConfigure({ filters }: { filters: string }) {
   useConfigure({ filters });
@@ -66,9 +57,10 @@ export const SeriesModes = observer(function SeriesModes({
   const chooseTag = (tag: string) =>
     seriesStore.setCurrentSearchState({ menu: { tags: capitalizeEachWord(tag) }, query: '' });
   return (
-    <Animated.View
+    <EntryView
       key={String(showBlocks)}
-      entering={showBlocks ? LANDING_ENTERING : SEARCH_ENTERING}
+      from={showBlocks ? LANDING_FROM : SEARCH_FROM}
+      duration={showBlocks ? 100 : 300}
       testID={showBlocks ? 'series-landing' : 'series-search'}
     >
       {showBlocks && showTags ? (
@@ -87,14 +79,14 @@ export const SeriesModes = observer(function SeriesModes({
         onSearchStateChange={seriesStore.setCurrentSearchState}
       >
         {showBlocks ? null : (
-          <Animated.View entering={SEARCH_BOX_ENTERING}>
+          <EntryView from={SEARCH_BOX_FROM} duration={500}>
             <SeriesSearchBox title={series.title} />
-          </Animated.View>
+          </EntryView>
         )}
         {!showBlocks && showTags ? <FeatureTags featuredTags={tags} /> : null}
         {allVideos ? <VideoHits showBlocks={showBlocks} title={series.title} /> : null}
         <SeriesConfigure filters={seriesFilters(series.title, showBlocks, excludedIds)} />
       </ControlledSearchRoot>
-    </Animated.View>
+    </EntryView>
   );
 });

@@ -26,7 +26,7 @@ interface StateChange {
 
 /**
  * Takes the root's search failures: unheard, the kit throws them out of every handler. The
- * lists show the failure themselves ("No Results Found", empty values).
+ * lists show the failure themselves (the result list says so and offers to search again).
  */
 function CatchSearchErrors() {
   useInstantSearch({ catchError: true });

@@ -20,7 +20,7 @@ jest.mock('expo-font', () => ({
   loadAsync: async () => undefined,
 }));
 jest.mock('react-native-reanimated-carousel', () => ({
-  Carousel: require('@/screens/blocks/testing/carouselFake').FakeCarousel,
+  Carousel: require('@test/fakes/carouselFake').FakeCarousel,
 }));
 jest.mock('./relatedPublications', () => ({
   ...jest.requireActual('./relatedPublications'),

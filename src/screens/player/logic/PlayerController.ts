@@ -1,6 +1,6 @@
 /**
  * One player screen's models, each owning its slice of the state, and the scene's opening,
- * closing and new props. The screen's pieces talk to the models directly.
+ * closing and new props. The screen's components talk to the models directly.
  */
 import equal from 'fast-deep-equal';
 
@@ -70,7 +70,7 @@ export class PlayerController {
     return !this.ctx.disposed;
   }
 
-  /** The screen's other pieces register what the models should trigger in them. */
+  /** The screen's other components register what the models should trigger in them. */
   setHooks(hooks: PlayerHooks): void {
     Object.assign(this.ctx.hooks, hooks);
   }

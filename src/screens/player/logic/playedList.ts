@@ -191,6 +191,14 @@ export class PlayedList {
     if (this.contentType === CONTENT_TYPE.PLAYLIST && !this.playlistVideos && !this.isVideo) {
       this.setIsVideo(true);
       this.playlistVideos = this.storeList;
+    } else if (
+      this.playlistVideos &&
+      this.storeList.length > 0 &&
+      this.playlistVideos !== this.storeList
+    ) {
+      // The drawer draws the store's list, which an ad-hoc list's full fetch has just filled
+      // while its assignment waits: the index names a video of that list.
+      this.playlistVideos = this.storeList;
     }
     this.setPlayerVideoIndex(index);
   }

@@ -108,7 +108,7 @@ describe('answers that arrive after the player closed', () => {
       },
       getEntry: () => entry.promise,
       showErrorToast: jest.fn(),
-      isPlayerOpen: () => player.isOpen,
+      beginSelection: player.beginSelection,
     });
     const playlistBefore = stores.playlistStore.currentPlaylist;
     player.unmount();
@@ -125,6 +125,41 @@ describe('answers that arrive after the player closed', () => {
     expect(stores.playlistStore.currentPlaylist).toBe(playlistBefore);
     expect(player.list.currentVideo?.sysId).not.toBe('b');
     expect(stores.loaderStore.visible).toBe(false);
+  });
+
+  it.each([
+    ['a refresh', 'refreshParamData'],
+    ['a push (a new key)', 'paramData'],
+  ] as const)('a related entry answering after %s does not replace its video', async (_n, prop) => {
+    const kit = createTestPlayer({ entries: { k: videoEntry('k'), n: videoEntry('n') } });
+    const { player, stores } = kit;
+    player.mount({ paramData: { type: CONTENT_TYPE.VIDEO, videoSysId: 'k' }, key: 'k1' });
+    await flush();
+    const entry = deferred<unknown>();
+    const onSelectVideo = jest.fn((id: string) => player.list.onSelectVideo(id));
+    const tapped = selectRelatedVideo({ objectID: 'b' }, onSelectVideo, {
+      loaderStore: stores.loaderStore,
+      playlistStore: {
+        setRelatedVideos: jest.fn(),
+        setCurrentPlaylist: (playlist) => stores.playlistStore.setCurrentPlaylist(playlist),
+      },
+      getEntry: () => entry.promise,
+      showErrorToast: jest.fn(),
+      beginSelection: player.beginSelection,
+    });
+    player.componentWillReceiveProps({
+      [prop]: { type: CONTENT_TYPE.VIDEO, videoSysId: 'n' },
+      key: 'k2',
+    });
+    await flush();
+    expect(player.list.currentVideo?.sysId).toBe('n');
+
+    entry.resolve(B);
+    await tapped;
+    await flush();
+    expect(onSelectVideo).not.toHaveBeenCalled();
+    expect(player.list.currentVideo?.sysId).toBe('n');
+    expect(player.list.playlistVideos?.map((v) => v.sysId)).toEqual(['n']);
   });
 
   it('the steps that follow an answer do nothing on a closed player', async () => {

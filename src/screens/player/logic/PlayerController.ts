@@ -70,6 +70,17 @@ export class PlayerController {
     return !this.ctx.disposed;
   }
 
+  /**
+   * A pick under the player (a related video) is a request of its own: a newer one, a refresh
+   * or a push supersedes it. The returned check tells, when its entry answers, whether it is
+   * still the latest and the screen still open.
+   */
+  readonly beginSelection = (): (() => boolean) => {
+    const { ctx } = this;
+    const token = ctx.guards.request.next();
+    return () => !ctx.disposed && ctx.guards.request.isCurrent(token);
+  };
+
   /** The screen's other components register what the models should trigger in them. */
   setHooks(hooks: PlayerHooks): void {
     Object.assign(this.ctx.hooks, hooks);

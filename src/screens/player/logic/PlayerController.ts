@@ -5,6 +5,7 @@
 import equal from 'fast-deep-equal';
 
 import { UPDATE_RELATED_VIDEOS } from '@/core/constants/events';
+import type { SheetHandle } from '@/stores/UserStore';
 
 import { WatchAnalytics } from './analytics';
 import { PlayerCast } from './cast';
@@ -36,6 +37,8 @@ export class PlayerController {
   readonly cast: PlayerCast;
   readonly watch: WatchAnalytics;
   readonly sharing: PlayerSharing;
+  /** The screen's login prompt, drawn at screen level so that no row clips it. */
+  private loginPrompt: SheetHandle | undefined;
   private relatedVideosListener: EventSubscriptionLike | undefined;
   private lastRefreshParamData: PlayerOpenRequest | null | undefined;
   private lastKey: PlayerSceneProps['key'];
@@ -80,6 +83,15 @@ export class PlayerController {
     const token = ctx.guards.request.next();
     return () => !ctx.disposed && ctx.guards.request.isCurrent(token);
   };
+
+  readonly setLoginPromptRef = (handle: SheetHandle | undefined): void => {
+    this.loginPrompt = handle;
+  };
+
+  /** A guest asked for what needs an account (Favorite, Save). */
+  readonly openLoginPrompt = (): void => this.loginPrompt?.open();
+
+  readonly closeLoginPrompt = (): void => this.loginPrompt?.close();
 
   /** The screen's other components register what the models should trigger in them. */
   setHooks(hooks: PlayerHooks): void {

@@ -13,18 +13,20 @@ const kitText = {
   message: "Use the kit's Text / TextInput from '@/components/Text' / '@/components/TextInput'.",
 };
 
-/** What a file of the layer may not import: every layer above it. */
-function layerRule(layer, { withKitText }) {
-  const above = LAYERS.slice(LAYERS.indexOf(layer) + 1);
-  const patterns = above.length
-    ? [
-        {
-          group: above.map((name) => `@/${name}/*`),
-          message: `src/${layer} sits below ${above.map((n) => 'src/' + n).join(', ')}: it may not import them.`,
-        },
-      ]
-    : [];
-  return ['error', { paths: withKitText ? [kitText] : [], patterns }];
+/** The layers above each layer: a file of the layer may not import them. */
+function layerZones() {
+  return LAYERS.flatMap((layer, i) =>
+    LAYERS.slice(i + 1).map((above) => ({
+      target: `./src/${layer}`,
+      from: `./src/${above}`,
+      message: `src/${layer} sits below src/${above}: it may not import it.`,
+    })),
+  );
+}
+
+/** React Native's own Text and TextInput, outside the kit and the platform ports. */
+function kitTextRule({ withKitText }) {
+  return ['error', { paths: withKitText ? [kitText] : [] }];
 }
 
 const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
@@ -50,16 +52,22 @@ module.exports = defineConfig([
     files: ['**/*.test.ts', '**/*.test.tsx', 'test/**/*'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
+  // Resolved paths, so that relative imports, `import()` and `require()` are held too.
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: TESTS,
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones() }] },
+  },
   ...LAYERS.map((layer) => ({
     files: [`src/${layer}/**/*.ts`, `src/${layer}/**/*.tsx`],
     ignores: TESTS,
     rules: {
-      'no-restricted-imports': layerRule(layer, { withKitText: layer !== 'platform' }),
+      'no-restricted-imports': kitTextRule({ withKitText: layer !== 'platform' }),
     },
   })),
   {
     files: ['src/components/Text.tsx', 'src/components/TextInput.tsx'],
-    rules: { 'no-restricted-imports': layerRule('components', { withKitText: false }) },
+    rules: { 'no-restricted-imports': kitTextRule({ withKitText: false }) },
   },
   {
     files: ['sandbox/**/*.ts', 'e2e/**/*.ts', 'bench/**/*.ts', 'bench/**/*.mjs'],

@@ -308,3 +308,26 @@ test('"Download PDF" on a related worksheet opens the PDF viewer with its first 
     timeout: 20_000,
   });
 });
+
+test('a guest who taps Favorite in the player gets the whole login prompt and reaches Login', async ({
+  page,
+}) => {
+  await asReturningGuest(page);
+  await openFirstVideo(page);
+  const scene = playerScene(page);
+  const favorite = scene.getByTestId('player-info-favorite');
+  await expect(favorite).toBeVisible();
+  await favorite.tap();
+
+  const sheet = page.getByTestId('auth-sheet');
+  await expect(sheet).toBeInViewport({ ratio: 1 });
+  const login = page.getByTestId('auth-sheet-login');
+  await expect(login).toBeInViewport({ ratio: 1 });
+  // The sheet slides up in 250 ms; Login is tapped once it stands.
+  await page.waitForTimeout(600);
+  const popup = page.waitForEvent('popup');
+  await login.tap();
+  const hosted = await popup;
+  await hosted.waitForLoadState();
+  await expect(hosted.getByLabel('Email or username')).toBeVisible();
+});

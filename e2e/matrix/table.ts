@@ -43,7 +43,7 @@ export type FaultKind =
 
 /** What the user must see while the back end fails. */
 export type Expectation =
-  /** Nothing: the road's outcome holds (the Part says the failure is silent). */
+  /** Nothing: the road's outcome holds (this failure is silent by design). */
   | { sees: 'nothing' }
   /** Nothing, and the app stays on (or lands on) Home. */
   | { sees: 'Home' }

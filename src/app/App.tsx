@@ -18,6 +18,7 @@ import { preloadLikelyScreens } from '@/app/screenTable';
 import { afterFirstFrame } from '@/app/startup/afterFirstFrame';
 import { afterHomeDrawn } from '@/app/startup/afterHomeDrawn';
 import { resetForAndroid } from '@/app/startup/androidStart';
+import { stopCastingForAndroid } from '@/app/startup/stopCasting';
 import { listenForSessionSignOut } from '@/app/session/sessionSignOut';
 import { signOut } from '@/app/session/signOut';
 import { isStartupRenewalPending } from '@/app/session/startupRenewal';
@@ -38,6 +39,7 @@ import { eventBus } from '@/core/utils/eventBus';
 import { systemBars } from '@/core/utils/systemPorts';
 import { changeOrientationForTablet } from '@/core/utils/orientation';
 import { alerts } from '@/platform/alerts';
+import { cast } from '@/platform/cast';
 import { PaymentProvider } from '@/platform/payments';
 import { StoreProvider } from '@/stores/StoreProvider';
 
@@ -84,6 +86,7 @@ export default function App() {
       getItem: (key) => AsyncStorage.getItem(key),
       router,
     });
+    void stopCastingForAndroid(DeviceUiInfo.isAndroid, cast);
 
     // Launch link, link events and message links, all through the link router.
     const stopIncomingLinks = startIncomingLinks(stores);
@@ -99,6 +102,7 @@ export default function App() {
     );
 
     return () => {
+      void stopCastingForAndroid(DeviceUiInfo.isAndroid, cast);
       stopDeferred();
       stopPreload();
       stopIncomingLinks();

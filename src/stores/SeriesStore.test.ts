@@ -17,7 +17,7 @@ describe('SeriesStore', () => {
   it('starts in the default state with the landing showing', () => {
     const store = new SeriesStore();
     expect(store.currentSearchState).toEqual({ menu: { tags: '' }, query: '' });
-    expect([store.showBlocks, store.animForShareIcon]).toEqual([true, true]);
+    expect(store.showBlocks).toBe(true);
   });
 
   it('clearSearchQuery empties the query and keeps the menu', () => {
@@ -37,11 +37,10 @@ describe('SeriesStore', () => {
     expect(store.currentSearchState).toEqual({ menu: { tags: '' }, query: '' });
   });
 
-  it('its mode setters work as detached callbacks', () => {
+  it('its mode setter works as a detached callback', () => {
     const store = new SeriesStore();
-    const { setShowBlocks, setAnimForShareIcon } = store;
-    setAnimForShareIcon(false);
+    const { setShowBlocks } = store;
     setShowBlocks(false);
-    expect([store.showBlocks, store.animForShareIcon]).toEqual([false, false]);
+    expect(store.showBlocks).toBe(false);
   });
 });

@@ -9,7 +9,6 @@ export const defaultSeriesState = (): SearchState => ({ menu: { tags: '' }, quer
 export class SeriesStore {
   currentSearchState: SearchState = defaultSeriesState();
   showBlocks = true;
-  animForShareIcon = true;
 
   constructor() {
     makeAutoObservable(this, {}, { autoBind: true });
@@ -41,9 +40,5 @@ export class SeriesStore {
 
   setShowBlocks(flag: boolean): void {
     this.showBlocks = flag;
-  }
-
-  setAnimForShareIcon(flag: boolean): void {
-    this.animForShareIcon = flag;
   }
 }

@@ -14,7 +14,11 @@ function setup(isKidsMode = false) {
     authStore: { id: 'auth' },
     kidsSearchStore: { id: 'kidsSearch' },
   } as unknown as DeepLinkStores;
-  const services: DeepLinkServices = { handleOpenURL: jest.fn(), logSegmentEvent: jest.fn() };
+  const services: DeepLinkServices = {
+    handleOpenURL: jest.fn(),
+    logSegmentEvent: jest.fn(),
+    isSiteAddress: (url) => url.startsWith('https://site.example/'),
+  };
   return { stores, services };
 }
 
@@ -43,6 +47,15 @@ describe('an incoming link', () => {
     const { stores, services } = setup(isKidsMode);
     handleDeepLinkUrl({ url }, stores, services);
     expect(services.handleOpenURL).not.toHaveBeenCalled();
+    expect(services.logSegmentEvent).not.toHaveBeenCalled();
+  });
+
+  it('sends a foreign address to the link router without reporting it', () => {
+    const { stores, services } = setup();
+    handleDeepLinkUrl({ url: 'https://elsewhere.example/page' }, stores, services);
+    expect(services.handleOpenURL).toHaveBeenCalledWith(
+      expect.objectContaining({ url: 'https://elsewhere.example/page' }),
+    );
     expect(services.logSegmentEvent).not.toHaveBeenCalled();
   });
 

@@ -1,6 +1,7 @@
 /**
- * Incoming links at the root: each one goes to the link router and is reported as
- * "Deep Link Opened", except in kids mode, where links are dropped.
+ * Incoming links at the root: each one goes to the link router and a site address is reported
+ * as "Deep Link Opened", except in kids mode, where links are dropped. Another address, which
+ * the router hands to the browser, is no deep link and is not reported.
  */
 import { errorMessage, logCacheErrorLog } from '@/core/analytics/crashLog';
 import { segmentEvent } from '@/core/analytics/segmentEvents';
@@ -15,6 +16,8 @@ export interface DeepLinkStores extends LinkStores {
 export interface DeepLinkServices {
   handleOpenURL(request: DeepLinkRequest): void | Promise<void>;
   logSegmentEvent(name: string, properties: Record<string, string>): void;
+  /** The address is one of the site's (not one the router sends to the browser). */
+  isSiteAddress(url: string): boolean;
 }
 
 /** The value of a query parameter of an address, or the empty text. */
@@ -48,7 +51,7 @@ export function handleDeepLinkUrl(
     void Promise.resolve(services.handleOpenURL(linkRequest(url, stores))).catch((error: unknown) =>
       logCacheErrorLog('handleDeepLinkUrl => ' + errorMessage(error)),
     );
-    sendDeepLinkEvent(url, services);
+    if (services.isSiteAddress(url)) sendDeepLinkEvent(url, services);
   } catch (error) {
     logCacheErrorLog('handleDeepLinkUrl => ' + errorMessage(error));
   }

@@ -40,6 +40,11 @@ function siteSegments(url: string): string[] | null {
   return parts ? pathSegments(parts.path) : null;
 }
 
+/** Whether the address is one of the site's, which the router routes in the app. */
+export function isSiteAddress(url: string): boolean {
+  return siteSegments(url) !== null;
+}
+
 /** The slug of a detail route: segment 2, which must not be empty. */
 const slugOf = (segments: string[]) => segments[2] ?? '';
 

@@ -25,6 +25,7 @@ function setup(platform: string, initialUrl: string | null | Error = null) {
       routed.push(url);
     },
     logSegmentEvent: jest.fn(),
+    isSiteAddress: () => true,
   };
   const stores = makeStores();
   const stop = startIncomingLinks(stores, sources, services);

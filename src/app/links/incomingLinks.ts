@@ -10,7 +10,7 @@ import { EVENT_TYPE } from '@/core/constants/events';
 import { eventBus, type EventSubscription } from '@/core/utils/eventBus';
 
 import { handleDeepLinkUrl, type DeepLinkServices } from './deepLinkEntry';
-import { handleOpenURL } from './handleOpenURL';
+import { handleOpenURL, isSiteAddress } from './handleOpenURL';
 import { splitAddress } from '@/core/utils/linkAddress';
 import { linkRequest, type LinkStores } from './linkRequest';
 
@@ -51,6 +51,7 @@ export function startIncomingLinks(
   services: DeepLinkServices = {
     handleOpenURL: ({ url }) => handleOpenURL(linkRequest(url, stores)),
     logSegmentEvent,
+    isSiteAddress,
   },
 ): () => void {
   const route = (url: string | null | undefined) => handleDeepLinkUrl({ url }, stores, services);

@@ -1,25 +1,26 @@
 /** The app server's documents of the signed-in user's profile and account deletion. */
 import { gql } from '@apollo/client';
 
+/** A group of the user; the app server may leave any member null. */
 export interface UserGroup {
-  id: string;
-  title: string;
+  id: string | null;
+  title: string | null;
   /** The user's role in the group. */
-  role: string;
-  group_id: string;
+  role: string | null;
+  group_id: string | null;
   [field: string]: unknown;
 }
 
 /** The app server's user record. */
 export interface User {
   id: string;
-  email: string;
+  email: string | null;
   first_name?: string | null;
   middle_name?: string | null;
   last_name?: string | null;
   phone_no?: string | null;
   avatar_color?: string | null;
-  groups?: UserGroup[] | null;
+  groups?: (UserGroup | null)[] | null;
   /** The notification settings, a JSON list. */
   notification_config?: unknown;
   [field: string]: unknown;

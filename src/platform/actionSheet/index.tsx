@@ -1,10 +1,25 @@
 import React, { useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text as NativeText,
+  View,
+  type TextProps,
+} from 'react-native';
 
 import { createSheetHosts, type Request } from './sheetHosts';
 import type { ActionSheetPort } from './types';
 
 const hosts = createSheetHosts();
+
+/**
+ * The kit's text rule (a port sits below the kit): the sheet is drawn for the app's own type
+ * sizes, so the phone's text-size setting does not grow its rows.
+ */
+function Text(props: TextProps) {
+  return <NativeText allowFontScaling={false} {...props} />;
+}
 
 function ActionSheetHost() {
   const [request, setRequest] = useState<Request | null>(null);
@@ -46,7 +61,12 @@ function ActionSheetHost() {
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
-  sheet: { backgroundColor: '#ffffff', borderTopLeftRadius: 12, borderTopRightRadius: 12, paddingBottom: 24 },
+  sheet: {
+    backgroundColor: '#ffffff',
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    paddingBottom: 24,
+  },
   title: { textAlign: 'center', color: '#6b6b6b', fontSize: 13, paddingVertical: 12 },
   row: { paddingVertical: 16, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#d0d0d0' },
   label: { textAlign: 'center', color: '#007aff', fontSize: 18 },

@@ -8,7 +8,7 @@ describe('network port', () => {
   it.each([
     [true, true],
     [false, false],
-    [null, true],
+    [null, false],
   ])('a state with isConnected %s counts as connected: %s', async (isConnected, expected) => {
     jest.mocked(NetInfo.fetch).mockResolvedValueOnce(state(isConnected));
     await expect(network.isConnected()).resolves.toBe(expected);

@@ -2,8 +2,8 @@ import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 
 import type { NetworkPort } from './types';
 
-// An unknown state (null) counts as connected: only a reported loss of connection is offline.
-const connected = (state: NetInfoState | null | undefined) => state?.isConnected !== false;
+// Only a reported connection counts: an unknown state (null) is not known to be online.
+const connected = (state: NetInfoState | null | undefined) => state?.isConnected === true;
 
 export const network = {
   isConnected: async () => connected(await NetInfo.fetch()),

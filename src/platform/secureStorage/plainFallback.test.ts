@@ -38,11 +38,24 @@ describe('withPlainFallback', () => {
     expect(onMoveFailed).toHaveBeenCalledWith('k', refused);
   });
 
-  it('writes and removes only in the encrypted storage', async () => {
+  it('writes only in the encrypted storage', async () => {
     const { storage, secure, plain } = setup({}, { k: 'P' });
     await storage.setItem('k', 'S');
     expect([secure.data.get('k'), plain.data.get('k')]).toEqual(['S', 'P']);
+  });
+
+  it.each([
+    ['a plain copy left by a refused move', {}, { k: 'P' }, true],
+    ['a plain copy beside the encrypted text', { k: 'S' }, { k: 'P' }, false],
+  ])('a removed key stays removed with %s', async (_name, secureData, plainData, readFirst) => {
+    const { storage, secure, plain } = setup(secureData, plainData);
+    if (readFirst) {
+      secure.failWrites = new Error('refused');
+      await storage.getItem('k');
+      secure.failWrites = null;
+    }
     await storage.removeItem('k');
-    expect([secure.data.has('k'), plain.data.get('k')]).toEqual([false, 'P']);
+    await expect(storage.getItem('k')).resolves.toBeNull();
+    expect([secure.data.has('k'), plain.data.has('k')]).toEqual([false, false]);
   });
 });

@@ -5,6 +5,8 @@ import type { StringStorage } from './types';
  * encrypted storage has nothing under a key, the plain text is returned and moved over (written
  * encrypted, then removed from the plain storage). The plain copy is removed only after the
  * encrypted write succeeded, so a refused write loses nothing; `onMoveFailed` hears why.
+ * Removing a key removes a plain copy too, or the next read would bring back what was removed
+ * (a signed-out user's token).
  */
 export function withPlainFallback(
   secure: StringStorage,
@@ -26,6 +28,9 @@ export function withPlainFallback(
       return legacy;
     },
     setItem: (key, value) => secure.setItem(key, value),
-    removeItem: (key) => secure.removeItem(key),
+    async removeItem(key) {
+      await secure.removeItem(key);
+      await plain.removeItem(key);
+    },
   };
 }

@@ -8,12 +8,12 @@ import { EVENT_TYPE } from '@/core/constants/events';
 import { moderateScale } from '@/core/theme/DeviceUiInfo';
 import { eventBus } from '@/core/utils/eventBus';
 
-import { carouselMounts } from './testing/carouselFake';
+import { carouselMounts } from '@test/fakes/carouselFake';
 import type { ContentBlock, VideoEntry } from './types';
 import { VideoSlideShow } from './VideoSlideShow';
 
 jest.mock('react-native-reanimated-carousel', () => ({
-  Carousel: require('./testing/carouselFake').FakeCarousel,
+  Carousel: require('@test/fakes/carouselFake').FakeCarousel,
 }));
 jest.mock('@/core/navigation/router', () => ({ router: { push: jest.fn() } }));
 jest.mock('@/core/analytics/segmentAnalytics', () => ({ logSegmentEvent: jest.fn() }));

@@ -17,7 +17,7 @@ import { PlaylistCarousel } from './PlaylistCarousel';
 import { SeriesCarousel } from './SeriesCarousel';
 
 jest.mock('react-native-reanimated-carousel', () => ({
-  Carousel: require('./testing/carouselFake').FakeCarousel,
+  Carousel: require('@test/fakes/carouselFake').FakeCarousel,
 }));
 jest.mock('@/core/analytics/crashLog', () => ({
   ...jest.requireActual('@/core/analytics/crashLog'),

@@ -18,7 +18,7 @@ import { Home } from './Home';
 import { render } from '@test/render';
 
 jest.mock('react-native-reanimated-carousel', () => ({
-  Carousel: require('@/screens/blocks/testing/carouselFake').FakeCarousel,
+  Carousel: require('@test/fakes/carouselFake').FakeCarousel,
 }));
 jest.mock('expo-crypto', () => ({ randomUUID: () => require('node:crypto').randomUUID() }));
 jest.mock('@/core/utils/setIterableUser', () => ({ setIterableUser: jest.fn() }));

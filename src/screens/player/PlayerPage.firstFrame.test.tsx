@@ -81,13 +81,43 @@ describe('the player before its first frame', () => {
     expect(sent()).toBeGreaterThanOrEqual(2);
   });
 
-  it('never sends what waited when the screen closes before the frame', async () => {
+  it('closing before the frame fetches nothing that waited, but still counts the view', async () => {
     const view = await openVideo();
     view.unmount();
     await settle();
     act(() => jest.runOnlyPendingTimers());
     await settle();
-    expect(sent()).toBe(0);
+    expect(followUps()).toEqual({
+      viewCount: 0,
+      views: 1,
+      flags: 0,
+      related: 0,
+      comingSoon: 0,
+      presidents: 0,
+    });
+    expect(mockServices.api.updateVideoViews).toHaveBeenCalledWith('v1');
+  });
+
+  it('a screen mounted a second time (strict mode) still sends its follow-ups at the frame', async () => {
+    render(
+      <React.StrictMode>
+        <PlayerPage paramData={{ type: 'VIDEO', videoSysId: 'v1' }} referrer="home" />
+      </React.StrictMode>,
+      { stores },
+    );
+    await settle();
+    act(() => videoSurfaceFake.loadStart());
+    act(() => videoSurfaceFake.load(60));
+    act(() => videoSurfaceFake.firstFrame());
+    await settle();
+    expect(followUps()).toEqual({
+      viewCount: 1,
+      views: 1,
+      flags: 0,
+      related: 1,
+      comingSoon: 1,
+      presidents: 1,
+    });
   });
 });
 

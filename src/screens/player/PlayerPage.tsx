@@ -1,6 +1,6 @@
 /**
  * The player screen: the header, the video with its overlay (or a playlist's cover), the rows
- * under the video, the confirmation box and the transcript sheet.
+ * under the video, the confirmation box, the transcript sheet and the login prompt.
  */
 import { observer } from 'mobx-react';
 import React, { useEffect, useRef, useState } from 'react';
@@ -21,6 +21,7 @@ import { FirstFrameGate } from './logic/firstFrameGate';
 import { createPlayerDeps } from './logic/playerDeps';
 import type { PlaylistEntry } from './logic/types';
 import { styles } from './PlayerPage.styles';
+import { PlayerLoginPrompt } from './PlayerLoginPrompt';
 import { PlayerRows } from './PlayerRows';
 import { PlayerScreen } from './playerScreen';
 import { playerScreenPorts } from './playerScreenPorts';
@@ -133,6 +134,7 @@ export const PlayerPage = observer(function PlayerPage({
           onClose={() => playlistStore.setOrientationLock(false)}
           setSliderRef={userStore.setTranscriptSliderRef}
         />
+        <PlayerLoginPrompt player={player} />
       </View>
     </Page>
   );

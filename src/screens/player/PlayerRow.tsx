@@ -79,7 +79,7 @@ export const PlayerRow = observer(function PlayerRow({
       <RecommendedVideoItem
         data={record}
         onSelectVideo={list.onSelectVideo}
-        isPlayerOpen={() => player.isOpen}
+        beginSelection={player.beginSelection}
       />
     );
   }

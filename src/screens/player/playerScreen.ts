@@ -126,6 +126,8 @@ export class PlayerScreen {
   mount(props: PlayerSceneProps): void {
     const { ports, stores } = this.options;
     const { player } = this;
+    // A screen mounted again (after its unmount) sends its follow-ups again.
+    this.firstFrame.reopen();
     const appState = ports.appState.addEventListener('change', (state) => {
       // Only the background pauses; iOS's inactive state and the way back change nothing.
       if (state.includes('background')) player.overlay.pauseVideo(false);

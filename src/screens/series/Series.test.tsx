@@ -14,7 +14,7 @@ jest.mock('./seriesApi', () => ({ getSeriesDetail: jest.fn(), sendSeriesSignUp: 
 jest.mock('@/core/analytics/segmentAnalytics', () => ({ logSegmentEvent: jest.fn() }));
 jest.mock('@/core/analytics/segmentScreenViews', () => ({ seriesScreenView: jest.fn() }));
 jest.mock('react-native-reanimated-carousel', () => ({
-  Carousel: require('@/screens/blocks/testing/carouselFake').FakeCarousel,
+  Carousel: require('@test/fakes/carouselFake').FakeCarousel,
 }));
 jest.mock('react-native-svg', () => ({ SvgUri: () => null }));
 // Searches stay unanswered: these tests look at the modes and the store, not at hits.

@@ -70,7 +70,6 @@ export const Series = observer(function Series({ slug }: SeriesProps) {
       setLoad({ state: 'ready', series });
     });
     const listener = eventBus.addListener(EVENT_TYPE.TOGGLE_SERIES_BLOCKS, (showBlocks) => {
-      seriesStore.setAnimForShareIcon(showBlocks);
       timers.schedule(() => {
         seriesStore.setShowBlocks(showBlocks);
         flatListRef.current?.scrollToOffset?.({ offset: 0, animated: true });

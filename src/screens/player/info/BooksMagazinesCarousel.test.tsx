@@ -8,14 +8,14 @@ import { OPEN_MAGAZINE_URL } from '@/core/constants/links';
 import { router } from '@/core/navigation/router';
 import { openInAppBrowser } from '@/core/utils/inAppBrowser';
 import { openUrl } from '@/core/utils/openUrl';
-import { carouselMounts } from '@/screens/blocks/testing/carouselFake';
+import { carouselMounts } from '@test/fakes/carouselFake';
 
 import { BooksMagazinesCarousel } from './BooksMagazinesCarousel';
 import { PDF_NOT_AVAILABLE } from './publicationCard';
 import type { RelatedPublication } from './relatedPublications';
 
 jest.mock('react-native-reanimated-carousel', () => ({
-  Carousel: require('@/screens/blocks/testing/carouselFake').FakeCarousel,
+  Carousel: require('@test/fakes/carouselFake').FakeCarousel,
 }));
 jest.mock('@/components/Toaster', () => ({ Toaster: jest.fn() }));
 jest.mock('@/core/utils/inAppBrowser', () => ({

@@ -8,6 +8,8 @@ import { pressAuthSheetClose } from '@test/kits/signIn';
 import type { PlayerVideo } from '@/screens/player/logic/types';
 import { createStores, type Stores } from '@/stores/stores';
 
+import { PlayerLoginPrompt } from '@/screens/player/PlayerLoginPrompt';
+
 import { PlayerInfo, type PlayerInfoProps } from './PlayerInfo';
 import { queryRelatedPublications } from './relatedPublications';
 import { videoInfoProps } from './videoInfoProps';
@@ -20,7 +22,7 @@ jest.mock('expo-font', () => ({
   loadAsync: async () => undefined,
 }));
 jest.mock('react-native-reanimated-carousel', () => ({
-  Carousel: require('@/screens/blocks/testing/carouselFake').FakeCarousel,
+  Carousel: require('@test/fakes/carouselFake').FakeCarousel,
 }));
 jest.mock('./relatedPublications', () => ({
   ...jest.requireActual('./relatedPublications'),
@@ -67,7 +69,13 @@ async function mountPlayer(signedIn: boolean) {
   kit.player.list.setCurrentVideo(video);
   await act(flush);
   const Row = observer(() => <PlayerInfo {...videoInfoProps(kit.player)} />);
-  render(<Row />, { stores });
+  render(
+    <>
+      <Row />
+      <PlayerLoginPrompt player={kit.player} />
+    </>,
+    { stores },
+  );
   return kit;
 }
 

@@ -4,11 +4,9 @@ import { ScrollView, View } from 'react-native';
 
 import { DataLoader } from '@/components/DataLoader';
 import { Text } from '@/components/Text';
-import { AUTH_POPUP_HEIGHT } from '@/core/constants/texts';
 import { Fonts } from '@/core/theme/Fonts';
 import { isLoggedIn } from '@/core/utils/session';
 import { alerts } from '@/platform/alerts';
-import { AuthSheet } from '@/screens/account/AuthSheet';
 import { DonationWidgetSheet } from '@/screens/donate/DonationWidgetSheet';
 import { useStores } from '@/stores/StoreProvider';
 
@@ -31,6 +29,8 @@ export interface PlayerInfoProps {
   onLikePress?: () => void;
   onWatchListPress?: () => void;
   onSharePress?: () => void;
+  /** A guest pressed Favorite or Save: the screen opens its login prompt. */
+  onLoginNeeded?: () => void;
   isFavourite?: boolean;
   isInWatchList?: boolean;
   sysId?: string | null;
@@ -65,6 +65,7 @@ export const PlayerInfo = observer(function PlayerInfo(props: PlayerInfoProps) {
     onLikePress,
     onWatchListPress,
     onSharePress,
+    onLoginNeeded,
     isFavourite,
     isInWatchList,
     sysId,
@@ -95,7 +96,7 @@ export const PlayerInfo = observer(function PlayerInfo(props: PlayerInfoProps) {
   // Favorite and Save need an account: a guest is offered the login prompt instead.
   const forMembers = (callback: (() => void) | undefined) => () => {
     if (isLoggedIn(userStore)) callback?.();
-    else model.reference?.open();
+    else onLoginNeeded?.();
   };
 
   const buttons: InfoButton[] = [];
@@ -181,11 +182,6 @@ export const PlayerInfo = observer(function PlayerInfo(props: PlayerInfoProps) {
         </ScrollView>
       )}
       <BooksMagazinesCarousel booksMagazineData={model.booksMagazineData} />
-      <AuthSheet
-        height={AUTH_POPUP_HEIGHT}
-        setSliderRef={model.setAuthSliderRef}
-        customClose={() => model.reference?.close()}
-      />
       <DonationWidgetSheet
         onSuccess={model.onSuccessDonate}
         setSliderRef={(handle) => model.setDonationSliderRef(handle ?? undefined)}

@@ -1,6 +1,6 @@
 /**
- * The info panel's own state: the handles of its two sheets and the publications related to
- * the video it shows.
+ * The info panel's own state: the handle of its donation sheet and the publications related
+ * to the video it shows.
  */
 import { actionBound, makeObservable, observableRef } from 'mobx';
 
@@ -24,7 +24,6 @@ export interface PlayerInfoServices {
 }
 
 export class PlayerInfoModel {
-  reference: SheetHandle | undefined = undefined;
   donationReference: SheetHandle | undefined = undefined;
   booksMagazineData: RelatedPublication[] = [];
   /** The slug whose publications the list holds or awaits. */
@@ -33,17 +32,11 @@ export class PlayerInfoModel {
 
   constructor(private readonly services: PlayerInfoServices) {
     makeObservable(this, {
-      reference: observableRef,
       donationReference: observableRef,
       booksMagazineData: observableRef,
-      setAuthSliderRef: actionBound,
       setDonationSliderRef: actionBound,
       setBooksAndMagazinesData: actionBound,
     });
-  }
-
-  setAuthSliderRef(handle: SheetHandle | undefined): void {
-    this.reference = handle;
   }
 
   setDonationSliderRef(handle: SheetHandle | undefined): void {

@@ -26,6 +26,7 @@ export function videoInfoProps(player: PlayerController): PlayerInfoProps {
     onLikePress: () => void library.onLikeVideo(),
     onWatchListPress: () => void library.onWatchListVideo(),
     onSharePress: () => void player.sharing.onShareVideo(list.currentVideo),
+    onLoginNeeded: player.openLoginPrompt,
     hasTranscript: hasTranscriptText(video?.transcript),
     currentVideo: video,
     isInWatchList: library.isInWatchList,

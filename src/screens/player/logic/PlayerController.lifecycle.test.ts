@@ -88,6 +88,24 @@ describe('opening and closing', () => {
   });
 });
 
+/** A tap on the related video "b", whose entry answers with `entry`. */
+function tapRelated(
+  { player, stores }: ReturnType<typeof createTestPlayer>,
+  entry: Promise<unknown>,
+  onSelectVideo: (id: string) => void,
+) {
+  return selectRelatedVideo({ objectID: 'b' }, onSelectVideo, {
+    loaderStore: stores.loaderStore,
+    playlistStore: {
+      setRelatedVideos: jest.fn(),
+      setCurrentPlaylist: (playlist) => stores.playlistStore.setCurrentPlaylist(playlist),
+    },
+    getEntry: () => entry,
+    showErrorToast: jest.fn(),
+    beginSelection: player.beginSelection,
+  });
+}
+
 describe('answers that arrive after the player closed', () => {
   async function playing() {
     const kit = createTestPlayer({ entries: { k: videoEntry('k', { series: 'Kids' }) } });
@@ -100,16 +118,7 @@ describe('answers that arrive after the player closed', () => {
     const kit = await playing();
     const { player, api, analytics, stores } = kit;
     const entry = deferred<unknown>();
-    const tapped = selectRelatedVideo({ objectID: 'b' }, (id) => player.list.onSelectVideo(id), {
-      loaderStore: stores.loaderStore,
-      playlistStore: {
-        setRelatedVideos: jest.fn(),
-        setCurrentPlaylist: (playlist) => stores.playlistStore.setCurrentPlaylist(playlist),
-      },
-      getEntry: () => entry.promise,
-      showErrorToast: jest.fn(),
-      isPlayerOpen: () => player.isOpen,
-    });
+    const tapped = tapRelated(kit, entry.promise, (id) => player.list.onSelectVideo(id));
     const playlistBefore = stores.playlistStore.currentPlaylist;
     player.unmount();
     api.updateVideoViews.mockClear();
@@ -125,6 +134,32 @@ describe('answers that arrive after the player closed', () => {
     expect(stores.playlistStore.currentPlaylist).toBe(playlistBefore);
     expect(player.list.currentVideo?.sysId).not.toBe('b');
     expect(stores.loaderStore.visible).toBe(false);
+  });
+
+  it.each([
+    ['a refresh', 'refreshParamData'],
+    ['a push (a new key)', 'paramData'],
+  ] as const)('a related entry answering after %s does not replace its video', async (_n, prop) => {
+    const kit = createTestPlayer({ entries: { k: videoEntry('k'), n: videoEntry('n') } });
+    const { player } = kit;
+    player.mount({ paramData: { type: CONTENT_TYPE.VIDEO, videoSysId: 'k' }, key: 'k1' });
+    await flush();
+    const entry = deferred<unknown>();
+    const onSelectVideo = jest.fn((id: string) => player.list.onSelectVideo(id));
+    const tapped = tapRelated(kit, entry.promise, onSelectVideo);
+    player.componentWillReceiveProps({
+      [prop]: { type: CONTENT_TYPE.VIDEO, videoSysId: 'n' },
+      key: 'k2',
+    });
+    await flush();
+    expect(player.list.currentVideo?.sysId).toBe('n');
+
+    entry.resolve(B);
+    await tapped;
+    await flush();
+    expect(onSelectVideo).not.toHaveBeenCalled();
+    expect(player.list.currentVideo?.sysId).toBe('n');
+    expect(player.list.playlistVideos?.map((v) => v.sysId)).toEqual(['n']);
   });
 
   it('the steps that follow an answer do nothing on a closed player', async () => {

@@ -1,10 +1,11 @@
 /**
  * One player screen's models, each owning its slice of the state, and the scene's opening,
- * closing and new props. The screen's pieces talk to the models directly.
+ * closing and new props. The screen's components talk to the models directly.
  */
 import equal from 'fast-deep-equal';
 
 import { UPDATE_RELATED_VIDEOS } from '@/core/constants/events';
+import type { SheetHandle } from '@/stores/UserStore';
 
 import { WatchAnalytics } from './analytics';
 import { PlayerCast } from './cast';
@@ -36,6 +37,8 @@ export class PlayerController {
   readonly cast: PlayerCast;
   readonly watch: WatchAnalytics;
   readonly sharing: PlayerSharing;
+  /** The screen's login prompt, drawn at screen level so that no row clips it. */
+  private loginPrompt: SheetHandle | undefined;
   private relatedVideosListener: EventSubscriptionLike | undefined;
   private lastRefreshParamData: PlayerOpenRequest | null | undefined;
   private lastKey: PlayerSceneProps['key'];
@@ -70,7 +73,27 @@ export class PlayerController {
     return !this.ctx.disposed;
   }
 
-  /** The screen's other pieces register what the models should trigger in them. */
+  /**
+   * A pick under the player (a related video) is a request of its own: a newer one, a refresh
+   * or a push supersedes it. The returned check tells, when its entry answers, whether it is
+   * still the latest and the screen still open.
+   */
+  readonly beginSelection = (): (() => boolean) => {
+    const { ctx } = this;
+    const token = ctx.guards.request.next();
+    return () => !ctx.disposed && ctx.guards.request.isCurrent(token);
+  };
+
+  readonly setLoginPromptRef = (handle: SheetHandle | undefined): void => {
+    this.loginPrompt = handle;
+  };
+
+  /** A guest asked for what needs an account (Favorite, Save). */
+  readonly openLoginPrompt = (): void => this.loginPrompt?.open();
+
+  readonly closeLoginPrompt = (): void => this.loginPrompt?.close();
+
+  /** The screen's other components register what the models should trigger in them. */
   setHooks(hooks: PlayerHooks): void {
     Object.assign(this.ctx.hooks, hooks);
   }

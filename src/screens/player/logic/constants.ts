@@ -47,6 +47,9 @@ export const ENTRY_FAILED_RETRY_BUTTON = 'Try again';
 export const ENTRY_NOT_FOUND_TEXT = 'The resource could not be found';
 
 export const SOMETHING_WENT_WRONG = 'Something went wrong.';
+
+/** A playlist none of whose videos can be played. */
+export const NO_PLAYLIST_VIDEOS = 'Sorry! No videos available.';
 /** The first error of an answer whose session token expired; such a request is sent once more. */
 export const JWT_EXPIRED_MESSAGE = 'Could not verify JWT: JWTExpired';
 

@@ -41,3 +41,38 @@ describe('the first-frame gate', () => {
     expect(gate.opened).toBe(false);
   });
 });
+
+describe('the first-frame gate when the screen closes or mounts again', () => {
+  it('sends at close only what records, and drops what fetches', async () => {
+    const gate = new FirstFrameGate();
+    const fetch = jest.fn(async () => 'fetched');
+    const record = jest.fn(async () => 'recorded');
+    void gate.after(fetch);
+    const recorded = gate.after(record, true);
+    gate.close();
+    await expect(recorded).resolves.toBe('recorded');
+    // After the close a record still goes, a fetch does not.
+    await expect(gate.after(record, true)).resolves.toBe('recorded');
+    void gate.after(fetch);
+    await flush();
+    expect(fetch).not.toHaveBeenCalled();
+    expect(record).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['before the frame: waits for it', false, 0],
+    ['after the frame: sends at once', true, 1],
+  ])('mounted again %s', async (_name, openedBefore, sentAtOnce) => {
+    const gate = new FirstFrameGate();
+    if (openedBefore) gate.open();
+    gate.close();
+    gate.reopen();
+    const send = jest.fn(async () => 'x');
+    void gate.after(send);
+    await flush();
+    expect(send).toHaveBeenCalledTimes(sentAtOnce);
+    gate.open();
+    await flush();
+    expect(send).toHaveBeenCalledTimes(1);
+  });
+});

@@ -301,3 +301,21 @@ describe('stale answers', () => {
     expect(stores.playlistStore.currentFormattedPlaylist.playlist ?? []).toEqual([]);
   });
 });
+
+describe('a drawer pick while the full ad-hoc list is being assigned', () => {
+  it('plays the video the user touched, and the assignment keeps it', async () => {
+    jest.useFakeTimers();
+    const { player } = createTestPlayer({ entries });
+    player.mount({ paramData: otherRequest(['a', 'b', 'c'], 'My Favorites') });
+    await flush();
+    // The drawer already draws the full list; its assignment is 100 ms away.
+    expect(player.list.playlistVideos?.map((v) => v.sysId)).toEqual(['a']);
+    player.list.selectVideoFromSlider(2);
+    expect(player.list.currentVideo?.sysId).toBe('c');
+    jest.advanceTimersByTime(100);
+    await flush();
+    expect(player.list.playlistVideos?.map((v) => v.sysId)).toEqual(['a', 'b', 'c']);
+    expect(player.list.currentVideo?.sysId).toBe('c');
+    expect(player.list.currentPlayerVideoIndex).toBe(2);
+  });
+});

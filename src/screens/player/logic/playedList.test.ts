@@ -34,7 +34,8 @@ describe('moving through the played list', () => {
     player.list.setPlayerVideoIndex(from);
     api.updateVideoViews.mockClear();
 
-    const moved = step === 'next' ? player.list.playNextVideo(true) : player.list.playPreviousVideo(true);
+    const moved =
+      step === 'next' ? player.list.playNextVideo(true) : player.list.playPreviousVideo(true);
 
     expect(player.list.currentPlayerVideoIndex).toBe(to);
     expect(player.list.currentVideo?.sysId).toBe(['a', 'b', 'c'][to]);
@@ -117,6 +118,22 @@ describe('the playlist cover', () => {
     expect(analytics.events.filter((e) => e.kind === 'videoView').map((e) => e.name)).toEqual([
       '/video/slug-c',
     ]);
+  });
+
+  it.each([
+    ['no videos', []],
+    ['only videos the CMS no longer has', [{ sys: { id: 'gone-1' } }, { sys: { id: 'gone-2' } }]],
+  ])('play on a playlist of %s says so and stays on the cover', async (_name, videos) => {
+    const { player, effects, analytics } = createTestPlayer({ entries });
+    player.mount({
+      paramData: { type: CONTENT_TYPE.PLAYLIST, data: { sys: { id: 'pl-0' }, fields: { videos } } },
+    });
+    player.list.onPlaylistPlay();
+    await flush();
+    expect(effects.toasts).toEqual([{ message: 'Sorry! No videos available.', type: 'danger' }]);
+    expect(player.list.isVideo).toBe(false);
+    expect(player.list.playlistVideos).toBeUndefined();
+    expect(analytics.named('playlist_play')).toEqual([]);
   });
 
   it('picking in the drawer while playing just moves to that video', async () => {

@@ -9,7 +9,7 @@ import { CONTENT_TYPE, type ContentType } from '@/core/constants/content';
 import { BRIEFCAST_TITLE, PRESIDENT_SERIES_TITLE } from '@/core/constants/links';
 import { SNAP_SECOND_POSITION, SNAP_THIRD_POSITION } from '@/core/constants/playlist';
 
-import { CAST_STATE, DEFAULT_BOTTOM_SPACE_FOR_SLIDER } from './constants';
+import { CAST_STATE, DEFAULT_BOTTOM_SPACE_FOR_SLIDER, NO_PLAYLIST_VIDEOS } from './constants';
 import { isEmptyRecord, type PlayerContext } from './context';
 import type { PlayerController } from './PlayerController';
 import type { PlayerVideo } from './types';
@@ -174,6 +174,11 @@ export class PlayedList {
   /** The play button of a playlist cover. */
   onPlaylistPlay(): void {
     const { deps } = this.ctx;
+    if (this.storeList.length === 0) {
+      // Every video of the playlist is gone: nothing would ever play, so the cover stays.
+      deps.effects.showToast(NO_PLAYLIST_VIDEOS, 'danger');
+      return;
+    }
     this.updateSliderSnapIndex(SNAP_THIRD_POSITION);
     this.setIsVideo(true);
     this.assignPlaylistVideos();
@@ -190,6 +195,14 @@ export class PlayedList {
   selectVideoFromSlider(index: number): void {
     if (this.contentType === CONTENT_TYPE.PLAYLIST && !this.playlistVideos && !this.isVideo) {
       this.setIsVideo(true);
+      this.playlistVideos = this.storeList;
+    } else if (
+      this.playlistVideos &&
+      this.storeList.length > 0 &&
+      this.playlistVideos !== this.storeList
+    ) {
+      // The drawer draws the store's list, which an ad-hoc list's full fetch has just filled
+      // while its assignment waits: the index names a video of that list.
       this.playlistVideos = this.storeList;
     }
     this.setPlayerVideoIndex(index);

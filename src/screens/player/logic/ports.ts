@@ -108,7 +108,7 @@ export interface PlayerAnalytics {
 }
 
 /**
- * Work of the screen's other pieces (drawing, casting, lock screen, overlay) that these steps
+ * Work of the screen's other components (drawing, casting, lock screen, overlay) that these steps
  * trigger; each is optional and does nothing until the screen provides it.
  */
 export interface PlayerHooks {

@@ -19,8 +19,8 @@ export interface RecommendedVideoItemProps {
   data: RelatedVideoData;
   /** Called with the chosen video's id once it is the playlist store's current playlist. */
   onSelectVideo?: (objectID: string) => void;
-  /** False once the player has closed. */
-  isPlayerOpen?: () => boolean;
+  /** Makes the pick the player's latest request (see `selectRelatedVideo`). */
+  beginSelection?: () => () => boolean;
 }
 
 /** Series, presenter (the organisation's own name left out) and date, dot-separated. */
@@ -40,7 +40,7 @@ const PRESS_FEEDBACK_DELAY_MS = 1000;
 export const RecommendedVideoItem = observer(function RecommendedVideoItem({
   data,
   onSelectVideo,
-  isPlayerOpen,
+  beginSelection,
 }: RecommendedVideoItemProps) {
   const { loaderStore, playlistStore } = useStores();
   const image = { uri: setThumbWidth(data.image ?? '', ROW_IMAGE_WIDTH) };
@@ -51,7 +51,7 @@ export const RecommendedVideoItem = observer(function RecommendedVideoItem({
       playlistStore,
       getEntry: (id) => client.getEntry(id),
       showErrorToast: (message) => Toaster({ message, type: 'danger' }),
-      isPlayerOpen,
+      beginSelection,
     });
 
   return (

@@ -28,8 +28,12 @@ export interface RelatedSelectionDeps {
   };
   getEntry(id: string): Promise<unknown>;
   showErrorToast(message: string): void;
-  /** False once the player has closed: a late answer then changes nothing. */
-  isPlayerOpen?: () => boolean;
+  /**
+   * Starts the pick as the player's latest request; the check it returns is false once the
+   * player closed or a newer request (a refresh, a push, another pick) came: a late answer then
+   * changes nothing.
+   */
+  beginSelection?: () => () => boolean;
 }
 
 /** The message a failure carries, or the empty text. */
@@ -55,6 +59,7 @@ export async function selectRelatedVideo(
   deps: RelatedSelectionDeps,
 ): Promise<void> {
   deps.loaderStore.showLoader();
+  const isCurrent = deps.beginSelection?.() ?? (() => true);
   const objectID = data?.objectID;
   if (!objectID) {
     deps.loaderStore.hideLoader();
@@ -66,12 +71,12 @@ export async function selectRelatedVideo(
     entry = await deps.getEntry(objectID);
   } catch (error) {
     deps.loaderStore.hideLoader();
-    if (deps.isPlayerOpen && !deps.isPlayerOpen()) return;
+    if (!isCurrent()) return;
     deps.showErrorToast(messageOf(error) || SOMETHING_WENT_WRONG);
     return;
   }
   deps.loaderStore.hideLoader();
-  if (deps.isPlayerOpen && !deps.isPlayerOpen()) return;
+  if (!isCurrent()) return;
   if (!isEntry(entry)) return;
   deps.playlistStore.setRelatedVideos([]);
   deps.playlistStore.setCurrentPlaylist({ fields: { videos: [deepCopy(entry)] } });

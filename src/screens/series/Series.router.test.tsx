@@ -17,7 +17,7 @@ jest.mock('@/core/analytics/segmentScreenViews', () => ({
   homeScreenView: jest.fn(),
 }));
 jest.mock('react-native-reanimated-carousel', () => ({
-  Carousel: require('@/screens/blocks/testing/carouselFake').FakeCarousel,
+  Carousel: require('@test/fakes/carouselFake').FakeCarousel,
 }));
 jest.mock('react-native-svg', () => ({ SvgUri: () => null }));
 jest.mock('@/core/search/searchClients', () => ({

@@ -33,7 +33,9 @@ jest.mock('@/platform/payments', () => ({
 jest.mock('@/components/Toaster', () => ({ Toaster: jest.fn() }));
 jest.mock('@/platform/alerts', () => ({ alerts: { showAlert: jest.fn() } }));
 jest.mock('@/core/analytics/segmentAnalytics', () => ({ logSegmentEvent: jest.fn() }));
-jest.mock('@/core/utils/inAppBrowser', () => ({ openInAppBrowser: jest.fn(async () => undefined) }));
+jest.mock('@/core/utils/inAppBrowser', () => ({
+  openInAppBrowser: jest.fn(async () => undefined),
+}));
 jest.mock('@/core/utils/orientation', () => ({
   ...jest.requireActual('@/core/utils/orientation'),
   changeOrientationForTablet: jest.fn(),
@@ -344,38 +346,44 @@ describe('Donate: the amount form and the guest e-mail', () => {
 
   it.each<[string, string]>([
     ['123456', '12345'],
-    ['12.5', '125'],
-    ['$4a0', '40'],
-  ])('the amount field takes %p as %p: digits only, five at most', (typed, kept) => {
+    ['12.50', '12.50'],
+    ['0.5', '0.5'],
+  ])('the amount field takes %p as %p: as typed, five characters at most', (typed, kept) => {
     mount();
     fireEvent.changeText(screen.getByTestId('donate-amount'), typed);
     expect(screen.getByTestId('donate-amount').props.value).toBe(kept);
     expect(screen.getByTestId('donate-amount').props.maxLength).toBe(5);
   });
 
-  it.each<[string, string]>([
-    ['Apple Pay', 'donate-wallet'],
-    ['the card', 'donate-card'],
-  ])('a zero amount is refused before %s is asked', async (_name, button) => {
-    signIn();
-    mount();
-    await donateNow('0');
-    fireEvent.press(screen.getByTestId(button));
-    await settle();
-    expect(toasts()).toEqual([INVALID_AMOUNT]);
-    expect(mockPayments.state.walletCalls).toEqual([]);
-    expect(screen.queryByTestId('card-input-done')).toBeNull();
-  });
+  it.each<[string, string, string]>([
+    ['0', 'Apple Pay', 'donate-wallet'],
+    ['0', 'the card', 'donate-card'],
+    ['12.50', 'Apple Pay', 'donate-wallet'],
+    ['12.5', 'the card', 'donate-card'],
+    ['0.5', 'Apple Pay', 'donate-wallet'],
+  ])(
+    'the amount %p, no whole number of dollars above 0, is refused before %s is asked',
+    async (typed, _name, button) => {
+      signIn();
+      mount();
+      await donateNow(typed);
+      fireEvent.press(screen.getByTestId(button));
+      await settle();
+      expect(toasts()).toEqual([INVALID_AMOUNT]);
+      expect(mockPayments.state.walletCalls).toEqual([]);
+      expect(screen.queryByTestId('card-input-done')).toBeNull();
+    },
+  );
 
   it('gives the wallet the same whole dollars the mutation charges', async () => {
     mount();
-    await donateNow('12.5');
+    await donateNow('12');
     fireEvent.changeText(screen.getByTestId('donate-email'), 'guest@example.com');
     fireEvent.press(screen.getByTestId('donate-wallet'));
     await act(() => new Promise((r) => setTimeout(r, 350)));
-    expect(mockPayments.state.walletCalls[0].applePay?.cartItems[0].amount).toBe('125');
-    expect(sent[0].amount).toBe(125);
-    expect(events('Donation')[0]).toMatchObject({ amount: '125' });
+    expect(mockPayments.state.walletCalls[0].applePay?.cartItems[0].amount).toBe('12');
+    expect(sent[0].amount).toBe(12);
+    expect(events('Donation')[0]).toMatchObject({ amount: '12' });
   });
 
   it('asks a guest for an address, then a valid one; "Back" keeps amount, type and address', async () => {

@@ -333,7 +333,21 @@ describe('Donate: the amount form and the guest e-mail', () => {
     expect(events('Cta Clicked')).toEqual([
       { action: 'donate', destination: '', location: 'Block: Donate', type: 'button', text },
     ]);
-    expect(screen.getByText('You’re donating $25')).toBeTruthy();
+    expect(screen.getByText(`You’re donating $25${segment === 1 ? ' monthly' : ''}`)).toBeTruthy();
+  });
+
+  // Whoever pays sees what will be charged, and how often, before choosing how to pay.
+  it.each<[string, string, boolean, number]>([
+    ['a signed-in donor', 'You’re donating $40', true, 0],
+    ['a signed-in donor', 'You’re donating $40 monthly', true, 1],
+    ['a guest', 'You’re donating $40 monthly', false, 1],
+  ])('the payment panel shows %s %p', async (_who, text, signedIn, segment) => {
+    if (signedIn) signIn();
+    mount();
+    fireEvent.press(screen.getByTestId(`group-button-${segment}`));
+    await donateNow('40');
+    expect(screen.getByTestId('donate-methods')).toBeTruthy();
+    expect(screen.getByText(text)).toBeTruthy();
   });
 
   it('an empty amount says it is required and sends no event', async () => {

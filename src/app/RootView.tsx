@@ -4,32 +4,25 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { reaction } from 'mobx';
 import { observer } from 'mobx-react';
-import React, { useEffect, useState } from 'react';
+import React, { useEffect } from 'react';
 import { BackHandler, View } from 'react-native';
 
 import { onBackPress } from '@/app/backHandler';
-import {
-  declaredRootScenes,
-  declaredTabs,
-  firstTab,
-  kidsAreaState,
-  setKidsLockSource,
-} from '@/app/kidsLock';
 // Installs the link router for the screens that open addresses found in content.
 import '@/app/links/appLinks';
 import { TabBar } from '@/app/navigation/TabBar';
-import { keepAddressOnScene, webLinking } from '@/app/navigation/webLinking';
-import {
-  canGoBack,
-  currentSceneOf,
-  flushPendingNavigation,
-  navigationRef,
-  router,
-} from '@/app/router';
+import { webLinking } from '@/app/navigation/webLinking';
+import { currentSceneOf, flushPendingNavigation, navigationRef, router } from '@/app/router';
 import { sceneComponent, sceneHeader } from '@/app/sceneScreens';
-import { DASHBOARD, TABS, type SceneDef, type TabKey } from '@/core/navigation/sceneTable';
+import {
+  DASHBOARD,
+  DEFAULT_TAB,
+  ROOT_SCENES,
+  TABS,
+  type SceneDef,
+  type TabKey,
+} from '@/core/navigation/sceneTable';
 import { Colors } from '@/core/theme/Colors';
 import { DeviceUiInfo } from '@/core/theme/DeviceUiInfo';
 import { alerts } from '@/platform/alerts';
@@ -97,16 +90,14 @@ const stackScreens = Object.fromEntries(
   }),
 ) as Partial<Record<TabKey, () => React.JSX.Element>>;
 
-/** In kids mode only the Kids tab is declared, so no other tab can be shown. */
-const Dashboard = observer(function Dashboard() {
-  const { isKidsMode } = useStores().userStore;
+function Dashboard() {
   return (
     <Tabs.Navigator
-      initialRouteName={firstTab(isKidsMode)}
+      initialRouteName={DEFAULT_TAB}
       tabBar={(props) => <TabBar state={props.state} />}
       screenOptions={{ headerShown: false }}
     >
-      {declaredTabs(isKidsMode).map((tab) => {
+      {TABS.map((tab) => {
         const single = tab.scenes[0];
         if (tab.single) {
           return (
@@ -127,13 +118,11 @@ const Dashboard = observer(function Dashboard() {
       })}
     </Tabs.Navigator>
   );
-});
+}
 
 /** The whole scene tree: the dashboard's tabs and the root stack's scenes above them. */
 export const RootView = observer(function RootView() {
   const { navigationStore, userStore } = useStores();
-  // Set before the first navigation the start-up asks for.
-  useState(() => setKidsLockSource(() => userStore.isKidsMode));
 
   useEffect(() => {
     // Registered after the container's own handler, so it is asked first.
@@ -143,29 +132,11 @@ export const RootView = observer(function RootView() {
         onBackPress({
           isAndroid: DeviceUiInfo.isAndroid,
           currentScene: router.currentScene(),
-          canGoBack: canGoBack(),
           isKidsMode: userStore.isKidsMode,
           showAlert: alerts.showAlert,
         }) ?? false,
     );
     return () => subscription.remove();
-  }, [userStore]);
-
-  useEffect(() => {
-    // Kids mode starts from the kids area alone, before the navigators drop the other tabs.
-    const stopReaction = reaction(
-      () => userStore.isKidsMode,
-      (isKidsMode) => {
-        const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
-        if (isKidsMode && state) navigationRef.resetRoot(kidsAreaState(state));
-      },
-    );
-    // A history entry the lock refuses leaves the address on the scene still shown.
-    const stopAddress = keepAddressOnScene(() => userStore.isKidsMode);
-    return () => {
-      stopReaction();
-      stopAddress();
-    };
   }, [userStore]);
 
   return (
@@ -183,7 +154,7 @@ export const RootView = observer(function RootView() {
             component={Dashboard}
             options={{ headerShown: false }}
           />
-          {declaredRootScenes(userStore.isKidsMode).map((scene) => (
+          {ROOT_SCENES.map((scene) => (
             <RootStack.Screen
               key={scene.key}
               name={scene.key}

@@ -197,7 +197,30 @@ describe('moderation rules', () => {
   const DELETE =
     'mutation deletePost($id: ID!, $reason_id: ID) { deletePost(id: $id, reason_id: $reason_id) { message } }';
   const PIN = 'mutation pinPost($post_id: ID!) { pinPost(post_id: $post_id) { message } }';
+  const REMOVE_COMMENT =
+    'mutation deleteComment($id: ID!, $reason_id: ID) { deleteComment(id: $id, reason_id: $reason_id) { message } }';
   it.each([
+    [
+      'the admin removing a post with a reason the server does not list',
+      'admin',
+      DELETE,
+      { id: '2', reason_id: '99' },
+      'Removal reason not found',
+    ],
+    [
+      'the admin removing a comment with a reason the server does not list',
+      'admin',
+      REMOVE_COMMENT,
+      { id: '1', reason_id: '99' },
+      'Removal reason not found',
+    ],
+    [
+      'the admin removing a comment with a reason',
+      'admin',
+      REMOVE_COMMENT,
+      { id: '1', reason_id: '2' },
+      undefined,
+    ],
     ['a member deleting the admin post', 'member', DELETE, { id: '1' }, 'Not allowed'],
     [
       'a member removing with a reason',
@@ -216,45 +239,50 @@ describe('moderation rules', () => {
   });
 });
 
-describe('live events', () => {
-  it("publishes a like on the post's subscription", async () => {
-    const client = createClient({
-      url: `${sandbox.url.replace('http', 'ws')}/graphql`,
-      webSocketImpl: WebSocket,
-      connectionParams: { authorization: `Bearer ${tokens.member}` },
-      retryAttempts: 0,
-    });
-    const event = new Promise<unknown>((resolve, reject) => {
-      const timer = setTimeout(() => reject(new Error('no event')), 5000);
-      const stop = client.subscribe(
-        {
-          query: 'subscription post($id: ID!) { post(where: { id: $id }) { type data } }',
-          variables: { id: '2' },
-        },
-        {
-          next: (value) => {
-            clearTimeout(timer);
-            stop();
-            resolve(value);
-          },
-          error: reject,
-          complete: () => undefined,
-        },
-      );
-    });
-    for (let i = 0; i < 50; i += 1) {
-      const events = await sandbox.events<{ event: string }>('graphql-ws');
-      if (events.some((e) => e.body.event === 'subscribe')) break;
-      await new Promise((r) => setTimeout(r, 20));
-    }
-    await new Promise((r) => setTimeout(r, 50));
-    await gql(
-      'admin',
-      'mutation likePost($post_id: ID!) { likePost(post_id: $post_id) { message } }',
+/** The first event a member's subscription of a post receives, once the subscription is open. */
+async function firstEvent(who: string, postId: string) {
+  const client = createClient({
+    url: `${sandbox.url.replace('http', 'ws')}/graphql`,
+    webSocketImpl: WebSocket,
+    connectionParams: { authorization: `Bearer ${tokens[who]}` },
+    retryAttempts: 0,
+  });
+  const seen = (await sandbox.events<{ event: string }>('graphql-ws')).filter(
+    (e) => e.body.event === 'subscribe',
+  ).length;
+  const event = new Promise<unknown>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error('no event')), 5000);
+    const stop = client.subscribe(
       {
-        post_id: '2',
+        query: 'subscription post($id: ID!) { post(where: { id: $id }) { type data } }',
+        variables: { id: postId },
+      },
+      {
+        next: (value) => {
+          clearTimeout(timer);
+          stop();
+          resolve(value);
+        },
+        error: reject,
+        complete: () => undefined,
       },
     );
+  }).finally(() => client.dispose());
+  for (let i = 0; i < 50; i += 1) {
+    const events = await sandbox.events<{ event: string }>('graphql-ws');
+    if (events.filter((e) => e.body.event === 'subscribe').length > seen) break;
+    await new Promise((r) => setTimeout(r, 20));
+  }
+  await new Promise((r) => setTimeout(r, 50));
+  return { event };
+}
+
+const LIKE_POST = 'mutation likePost($post_id: ID!) { likePost(post_id: $post_id) { message } }';
+
+describe('live events', () => {
+  it("publishes a like on the post's subscription", async () => {
+    const { event } = await firstEvent('member', '2');
+    await gql('admin', LIKE_POST, { post_id: '2' });
     expect(await event).toEqual({
       data: {
         post: {
@@ -267,6 +295,28 @@ describe('live events', () => {
         },
       },
     });
-    await client.dispose();
+  });
+
+  it("gives each subscriber of an edited post its own like and access, not the editor's", async () => {
+    await gql('admin', LIKE_POST, { post_id: '4' });
+    const admin = await firstEvent('admin', '4');
+    const author = await firstEvent('member', '4');
+    const edit =
+      'mutation updatePost($id: ID!, $data: UpdatePostInput) { updatePost(id: $id, data: $data) { message } }';
+    const edited = await gql('member', edit, {
+      id: '4',
+      data: { content: 'Edited', image_url: '' },
+    });
+    expect(edited.errors).toBeUndefined();
+    const data = (e: unknown) =>
+      (e as { data: { post: { data: Record<string, unknown> } } }).data.post.data;
+    expect(data(await admin.event)).toMatchObject({
+      content: 'Edited',
+      is_liked: true,
+    });
+    expect(data(await author.event)).toMatchObject({
+      content: 'Edited',
+      is_liked: false,
+    });
   });
 });

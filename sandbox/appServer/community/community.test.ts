@@ -165,7 +165,10 @@ describe('members, link previews, colours and the join', () => {
   it('answers link previews from its table and nothing for an unknown address', async () => {
     const q = 'query getUrlData($url: String!) { getUrlData(url: $url) }';
     expect((await gql('member', q, { url: YOUTUBE_LINK })).data).toEqual({
-      getUrlData: URL_DATA[YOUTUBE_LINK],
+      getUrlData: {
+        ...URL_DATA[YOUTUBE_LINK],
+        images: [`${sandbox.url}/media/thumbnails/community-talk-thumb.jpg`],
+      },
     });
     expect((await gql('member', q, { url: 'http://10.0.0.1/admin' })).data).toEqual({
       getUrlData: null,
@@ -190,6 +193,37 @@ describe('members, link previews, colours and the join', () => {
     expect((await gql('member', user)).data).toEqual({
       user: { first_name: 'Ada', last_name: 'Lovelace' },
     });
+  });
+});
+
+describe('seeded pictures', () => {
+  it('come from the sandbox itself: the post, a comment and a link preview', async () => {
+    const post = await gql<{ post: { image_url: string } }>(
+      'member',
+      'query p($id: ID!, $is_preview: Boolean!) { post: postV2(id: $id, is_preview: $is_preview) { image_url } }',
+      { id: '1', is_preview: false },
+    );
+    const comment = await gql<{ comments: { comments: { image_url: string }[] } }>(
+      'member',
+      'query c($post_id: ID!, $id: ID) { comments(post_id: $post_id, filter: { skip: 0, limit: 1, id: $id }) { comments { image_url } } }',
+      { post_id: '1', id: '11' },
+    );
+    const preview = await gql<{ getUrlData: { images: string[] } }>(
+      'member',
+      'query getUrlData($url: String!) { getUrlData(url: $url) }',
+      { url: YOUTUBE_LINK },
+    );
+    const addresses = [
+      post.data?.post.image_url,
+      comment.data?.comments.comments[0]?.image_url,
+      preview.data?.getUrlData.images[0],
+    ];
+    for (const address of addresses) {
+      expect(address?.startsWith(`${sandbox.url}/media/`)).toBe(true);
+      const res = await sandbox.get((address ?? '').slice(sandbox.url.length));
+      expect(res.status).toBe(200);
+      expect(res.headers.get('content-type')).toMatch(/^image\//);
+    }
   });
 });
 

@@ -1,6 +1,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
+const regexp = require('eslint-plugin-regexp');
 
 // Layers, lowest first: each may import only those before it.
 const LAYERS = ['platform', 'core', 'stores', 'components', 'screens', 'app'];
@@ -83,6 +84,17 @@ module.exports = defineConfig([
           ],
         },
       ],
+    },
+  },
+  {
+    // A pattern that backtracks without bound lets one long text (a comment, a server's
+    // answer) hold the app or the sandbox for seconds.
+    files: ['src/**/*.ts', 'src/**/*.tsx', 'sandbox/**/*.ts'],
+    plugins: { regexp },
+    rules: {
+      'regexp/no-super-linear-backtracking': 'error',
+      'regexp/no-super-linear-move': 'error',
+      'regexp/no-misleading-capturing-group': 'error',
     },
   },
   {

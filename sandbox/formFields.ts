@@ -61,8 +61,11 @@ export function withParams(uri: string, params: Record<string, string | undefine
   return url.toString();
 }
 
+/** One "@" with text before it, and a "." in what follows with text before and two after it. */
 export function validEmail(email: string): boolean {
-  return /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/.test(email);
+  const at = email.indexOf('@');
+  if (/\s/.test(email) || at < 1 || at !== email.lastIndexOf('@')) return false;
+  return email.slice(at + 2, -2).includes('.');
 }
 
 /** The hosted login's default password policy: at least 8 characters. */

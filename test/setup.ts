@@ -51,6 +51,7 @@ jest.mock('@stripe/stripe-react-native', () => require('@stripe/stripe-react-nat
 jest.mock('expo-video', () => require('./mocks/expoVideo'));
 jest.mock('react-native-webview', () => require('./mocks/webview'));
 jest.mock('react-native-pdf', () => require('./mocks/pdf'));
+jest.mock('expo-image-manipulator', () => require('./mocks/imageManipulator'));
 jest.mock('react-native-blob-util', () => ({ fs: { dirs: {} }, config: () => ({ fetch: jest.fn() }) }));
 jest.mock('pdfjs-dist', () => ({ getDocument: jest.fn(), GlobalWorkerOptions: {} }));
 jest.mock('@react-native-firebase/app', () => require('./mocks/firebase').app);

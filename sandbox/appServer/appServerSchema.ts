@@ -6,6 +6,7 @@ import { videoCopy, videoEntry, videoStateOf, type LibraryRow, type ListName } f
 import { accountMutations } from './appServerAccount';
 import { requireUser, type AppContext } from './appServerContext';
 import { requireMember, requirePost, viewerOf } from './community/communityAccess';
+import { shapedFor } from './community/postEvents';
 import { APP_SERVER_MODULES } from './schemaModules';
 
 type Args = Record<string, unknown>;
@@ -202,7 +203,8 @@ export function appServerSchema(): GraphQLSchema {
           requireMember(v, post.group_id);
           return c(ctx).pubsub.subscribe(`post:${post.id}`);
         },
-        resolve: (payload) => payload,
+        // An event shaped per viewer (a post's own `is_liked`) is shaped for this subscriber.
+        resolve: (payload, _args, ctx) => shapedFor(payload, () => viewerOf(c(ctx))),
       },
     },
   });

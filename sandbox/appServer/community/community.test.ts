@@ -165,7 +165,10 @@ describe('members, link previews, colours and the join', () => {
   it('answers link previews from its table and nothing for an unknown address', async () => {
     const q = 'query getUrlData($url: String!) { getUrlData(url: $url) }';
     expect((await gql('member', q, { url: YOUTUBE_LINK })).data).toEqual({
-      getUrlData: URL_DATA[YOUTUBE_LINK],
+      getUrlData: {
+        ...URL_DATA[YOUTUBE_LINK],
+        images: [`${sandbox.url}/media/thumbnails/community-talk-thumb.jpg`],
+      },
     });
     expect((await gql('member', q, { url: 'http://10.0.0.1/admin' })).data).toEqual({
       getUrlData: null,
@@ -193,11 +196,65 @@ describe('members, link previews, colours and the join', () => {
   });
 });
 
+describe('seeded pictures', () => {
+  it('come from the sandbox itself: the post, a comment and a link preview', async () => {
+    const post = await gql<{ post: { image_url: string } }>(
+      'member',
+      'query p($id: ID!, $is_preview: Boolean!) { post: postV2(id: $id, is_preview: $is_preview) { image_url } }',
+      { id: '1', is_preview: false },
+    );
+    const comment = await gql<{ comments: { comments: { image_url: string }[] } }>(
+      'member',
+      'query c($post_id: ID!, $id: ID) { comments(post_id: $post_id, filter: { skip: 0, limit: 1, id: $id }) { comments { image_url } } }',
+      { post_id: '1', id: '11' },
+    );
+    const preview = await gql<{ getUrlData: { images: string[] } }>(
+      'member',
+      'query getUrlData($url: String!) { getUrlData(url: $url) }',
+      { url: YOUTUBE_LINK },
+    );
+    const addresses = [
+      post.data?.post.image_url,
+      comment.data?.comments.comments[0]?.image_url,
+      preview.data?.getUrlData.images[0],
+    ];
+    for (const address of addresses) {
+      expect(address?.startsWith(`${sandbox.url}/media/`)).toBe(true);
+      const res = await sandbox.get((address ?? '').slice(sandbox.url.length));
+      expect(res.status).toBe(200);
+      expect(res.headers.get('content-type')).toMatch(/^image\//);
+    }
+  });
+});
+
 describe('moderation rules', () => {
   const DELETE =
     'mutation deletePost($id: ID!, $reason_id: ID) { deletePost(id: $id, reason_id: $reason_id) { message } }';
   const PIN = 'mutation pinPost($post_id: ID!) { pinPost(post_id: $post_id) { message } }';
+  const REMOVE_COMMENT =
+    'mutation deleteComment($id: ID!, $reason_id: ID) { deleteComment(id: $id, reason_id: $reason_id) { message } }';
   it.each([
+    [
+      'the admin removing a post with a reason the server does not list',
+      'admin',
+      DELETE,
+      { id: '2', reason_id: '99' },
+      'Removal reason not found',
+    ],
+    [
+      'the admin removing a comment with a reason the server does not list',
+      'admin',
+      REMOVE_COMMENT,
+      { id: '1', reason_id: '99' },
+      'Removal reason not found',
+    ],
+    [
+      'the admin removing a comment with a reason',
+      'admin',
+      REMOVE_COMMENT,
+      { id: '1', reason_id: '2' },
+      undefined,
+    ],
     ['a member deleting the admin post', 'member', DELETE, { id: '1' }, 'Not allowed'],
     [
       'a member removing with a reason',
@@ -216,45 +273,50 @@ describe('moderation rules', () => {
   });
 });
 
-describe('live events', () => {
-  it("publishes a like on the post's subscription", async () => {
-    const client = createClient({
-      url: `${sandbox.url.replace('http', 'ws')}/graphql`,
-      webSocketImpl: WebSocket,
-      connectionParams: { authorization: `Bearer ${tokens.member}` },
-      retryAttempts: 0,
-    });
-    const event = new Promise<unknown>((resolve, reject) => {
-      const timer = setTimeout(() => reject(new Error('no event')), 5000);
-      const stop = client.subscribe(
-        {
-          query: 'subscription post($id: ID!) { post(where: { id: $id }) { type data } }',
-          variables: { id: '2' },
-        },
-        {
-          next: (value) => {
-            clearTimeout(timer);
-            stop();
-            resolve(value);
-          },
-          error: reject,
-          complete: () => undefined,
-        },
-      );
-    });
-    for (let i = 0; i < 50; i += 1) {
-      const events = await sandbox.events<{ event: string }>('graphql-ws');
-      if (events.some((e) => e.body.event === 'subscribe')) break;
-      await new Promise((r) => setTimeout(r, 20));
-    }
-    await new Promise((r) => setTimeout(r, 50));
-    await gql(
-      'admin',
-      'mutation likePost($post_id: ID!) { likePost(post_id: $post_id) { message } }',
+/** The first event a member's subscription of a post receives, once the subscription is open. */
+async function firstEvent(who: string, postId: string) {
+  const client = createClient({
+    url: `${sandbox.url.replace('http', 'ws')}/graphql`,
+    webSocketImpl: WebSocket,
+    connectionParams: { authorization: `Bearer ${tokens[who]}` },
+    retryAttempts: 0,
+  });
+  const seen = (await sandbox.events<{ event: string }>('graphql-ws')).filter(
+    (e) => e.body.event === 'subscribe',
+  ).length;
+  const event = new Promise<unknown>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error('no event')), 5000);
+    const stop = client.subscribe(
       {
-        post_id: '2',
+        query: 'subscription post($id: ID!) { post(where: { id: $id }) { type data } }',
+        variables: { id: postId },
+      },
+      {
+        next: (value) => {
+          clearTimeout(timer);
+          stop();
+          resolve(value);
+        },
+        error: reject,
+        complete: () => undefined,
       },
     );
+  }).finally(() => client.dispose());
+  for (let i = 0; i < 50; i += 1) {
+    const events = await sandbox.events<{ event: string }>('graphql-ws');
+    if (events.filter((e) => e.body.event === 'subscribe').length > seen) break;
+    await new Promise((r) => setTimeout(r, 20));
+  }
+  await new Promise((r) => setTimeout(r, 50));
+  return { event };
+}
+
+const LIKE_POST = 'mutation likePost($post_id: ID!) { likePost(post_id: $post_id) { message } }';
+
+describe('live events', () => {
+  it("publishes a like on the post's subscription", async () => {
+    const { event } = await firstEvent('member', '2');
+    await gql('admin', LIKE_POST, { post_id: '2' });
     expect(await event).toEqual({
       data: {
         post: {
@@ -267,6 +329,28 @@ describe('live events', () => {
         },
       },
     });
-    await client.dispose();
+  });
+
+  it("gives each subscriber of an edited post its own like and access, not the editor's", async () => {
+    await gql('admin', LIKE_POST, { post_id: '4' });
+    const admin = await firstEvent('admin', '4');
+    const author = await firstEvent('member', '4');
+    const edit =
+      'mutation updatePost($id: ID!, $data: UpdatePostInput) { updatePost(id: $id, data: $data) { message } }';
+    const edited = await gql('member', edit, {
+      id: '4',
+      data: { content: 'Edited', image_url: '' },
+    });
+    expect(edited.errors).toBeUndefined();
+    const data = (e: unknown) =>
+      (e as { data: { post: { data: Record<string, unknown> } } }).data.post.data;
+    expect(data(await admin.event)).toMatchObject({
+      content: 'Edited',
+      is_liked: true,
+    });
+    expect(data(await author.event)).toMatchObject({
+      content: 'Edited',
+      is_liked: false,
+    });
   });
 });

@@ -11,10 +11,12 @@ import { communityOf, type CommunityData } from './communityData';
 export interface Viewer {
   account: Account;
   data: CommunityData;
+  /** The sandbox's own address, before the path of a seeded picture. */
+  origin: string;
 }
 
 export function viewerOf(ctx: AppContext): Viewer {
-  return { account: requireUser(ctx), data: communityOf(ctx.state) };
+  return { account: requireUser(ctx), data: communityOf(ctx.state), origin: ctx.origin };
 }
 
 export const refuse = (message: string, code = 'FORBIDDEN') =>

@@ -1,4 +1,4 @@
-import type { MediaDimensions } from '../../fixtures/community';
+import { REMOVAL_REASONS, type MediaDimensions } from '../../fixtures/community';
 import type { FieldResolvers } from '../../graphqlHttp';
 import type { AppContext } from '../appServerContext';
 import {
@@ -14,15 +14,12 @@ import {
 } from './communityAccess';
 import type { LikeRow } from './communityData';
 import { commentShape, fullPost, userShape } from './communityShapes';
+import { publish, publishPerViewer } from './postEvents';
 import { signUpload } from './uploads';
 
 type Args = Record<string, unknown>;
 const c = (ctx: unknown) => ctx as AppContext;
 const ok = (message: string) => ({ message });
-
-function publish(ctx: AppContext, postId: string, type: string, data: unknown): void {
-  ctx.pubsub.publish(`post:${postId}`, { type, data });
-}
 
 /** Flips the viewer's like; true when it is now on. */
 function toggleLike(v: Viewer, rows: LikeRow[], target: string): boolean {
@@ -33,6 +30,12 @@ function toggleLike(v: Viewer, rows: LikeRow[], target: string): boolean {
   }
   rows.push({ id: v.data.newId(), target, user_id: v.account.id });
   return true;
+}
+
+/** A removal names one of the reasons the server lists. */
+function requireReason(id: unknown): void {
+  if (!REMOVAL_REASONS.some((r) => String(r.id) === String(id)))
+    throw refuse('Removal reason not found', 'BAD_USER_INPUT');
 }
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -74,7 +77,11 @@ export const communityMutations: FieldResolvers = {
     post.image_url = text(data.image_url);
     if (data.media_dimensions !== undefined)
       post.media_dimensions = dimensions(data.media_dimensions);
-    publish(c(ctx), post.id, 'Post Updated', fullPost(v, post));
+    // Each subscriber reads its own like and access, never the editor's.
+    publishPerViewer(c(ctx), post.id, {
+      type: 'Post Updated',
+      dataFor: (viewer) => fullPost(viewer, post),
+    });
     return ok('Post updated successfully.');
   },
   // Without a reason the author deletes; with one a moderator removes.
@@ -84,6 +91,7 @@ export const communityMutations: FieldResolvers = {
     const role = roleForAction(v, post.group_id);
     const withReason = args.reason_id !== undefined && args.reason_id !== null;
     if (withReason ? !isModerator(role) : post.author !== v.account.id) throw refuse(NOT_ALLOWED);
+    if (withReason) requireReason(args.reason_id);
     v.data.posts = v.data.posts.filter((p) => p !== post);
     publish(c(ctx), post.id, 'Post removed', { id: post.id });
     return ok(withReason ? 'Post removed successfully.' : 'Post deleted successfully.');
@@ -150,14 +158,23 @@ export const communityMutations: FieldResolvers = {
     const withReason = args.reason_id !== undefined && args.reason_id !== null;
     if (withReason ? !isModerator(role) : comment.author !== v.account.id)
       throw refuse(NOT_ALLOWED);
+    if (withReason) requireReason(args.reason_id);
     v.data.comments = v.data.comments.filter((x) => x !== comment);
     publish(c(ctx), comment.post_id, 'Comment removed', { id: comment.id });
     return ok(withReason ? 'Comment removed successfully.' : 'Comment deleted successfully.');
   },
   generateSignedUrl: (_r, args: Args, ctx) => {
-    viewerOf(c(ctx));
+    // Only members write posts and comments, so only they upload their pictures.
+    const v = viewerOf(c(ctx));
+    if (!v.data.groups.some((g) => v.data.roleIn(g.id, v.account.id) !== undefined))
+      throw refuse('Only members of this group can do that.');
     const data = (args.data ?? {}) as Args;
-    const signed = signUpload(c(ctx).state, c(ctx).origin, text(data.fileName), text(data.contentType));
+    const signed = signUpload(
+      c(ctx).state,
+      c(ctx).origin,
+      text(data.fileName),
+      text(data.contentType),
+    );
     if (!signed) throw refuse('Only images can be uploaded.', 'BAD_USER_INPUT');
     return signed;
   },

@@ -11,7 +11,14 @@ import {
   requirePost,
   viewerOf,
 } from './communityAccess';
-import { commentShape, fullPost, likePage, previewPost, userShape } from './communityShapes';
+import {
+  commentShape,
+  fullPost,
+  likePage,
+  mediaAddress,
+  previewPost,
+  userShape,
+} from './communityShapes';
 
 type Args = Record<string, unknown>;
 const c = (ctx: unknown) => ctx as AppContext;
@@ -88,8 +95,13 @@ export const communityQueries: FieldResolvers = {
   },
   // From the lookup table only: the sandbox never fetches an address it is given.
   getUrlData: (_r, args: Args, ctx) => {
-    viewerOf(c(ctx));
-    return URL_DATA[String(args.url)] ?? null;
+    const v = viewerOf(c(ctx));
+    const data = URL_DATA[String(args.url)];
+    if (!data) return null;
+    const images = Array.isArray(data.images)
+      ? data.images.map((url) => mediaAddress(v, String(url)))
+      : [];
+    return { ...data, images };
   },
   getProfileColor: (_r, _a, ctx) => {
     const v = viewerOf(c(ctx));

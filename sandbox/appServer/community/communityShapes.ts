@@ -16,6 +16,10 @@ export function userShape(v: Viewer, id: string, withRole?: string) {
   return withRole === undefined ? base : { ...base, role: v.data.roleIn(withRole, id) ?? 'USER' };
 }
 
+/** A seeded picture's path on the sandbox made whole; an uploaded picture's address as it is. */
+export const mediaAddress = (v: Pick<Viewer, 'origin'>, url: string) =>
+  url.startsWith('/') ? `${v.origin}${url}` : url;
+
 const likersOf = (rows: LikeRow[], target: string) => rows.filter((l) => l.target === target);
 
 /** The whole post, for a member who asked for it. */
@@ -24,7 +28,7 @@ export function fullPost(v: Viewer, post: PostSeed) {
   return {
     id: post.id,
     content: post.content,
-    image_url: post.image_url,
+    image_url: mediaAddress(v, post.image_url),
     post_likes_count: likes.length,
     is_new: false,
     is_pin: post.is_pin,
@@ -55,7 +59,7 @@ export function commentShape(v: Viewer, comment: CommentSeed, groupId: string) {
   const likes = likersOf(v.data.commentLikes, comment.id);
   return {
     id: comment.id,
-    image_url: comment.image_url,
+    image_url: mediaAddress(v, comment.image_url),
     content: comment.content,
     comment_likes_count: likes.length,
     created_at: comment.created_at,

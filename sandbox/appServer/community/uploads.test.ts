@@ -71,6 +71,18 @@ describe('signed community uploads', () => {
     const answer = await signed('pic.png', 'image/png', '');
     expect(answer.data?.generateSignedUrl ?? null).toBeNull();
     expect(answer.errors?.length).toBeGreaterThan(0);
+    const outsider = (await sandbox.tokens('newcomer@vantari.test')).access_token;
+    const refused = await signed('pic.png', 'image/png', `Bearer ${outsider}`);
+    expect(refused.data?.generateSignedUrl ?? null).toBeNull();
+    expect(refused.errors?.[0]?.message).toBe('Only members of this group can do that.');
+  });
+
+  it('takes one PUT per signed address: a second is refused and changes nothing', async () => {
+    const { generateSignedUrl: s } = (await signed()).data ?? {};
+    expect((await put(s?.signedUrl ?? '')).status).toBe(200);
+    expect((await put(s?.signedUrl ?? '', 'image/png', Buffer.from([1, 2]))).status).toBe(403);
+    const served = await nodeFetch(s?.getUrl ?? '');
+    expect(Buffer.from(await served.arrayBuffer())).toEqual(BYTES);
   });
 
   it.each([

@@ -25,6 +25,8 @@ class Uploads {
   // A key per sandbox run: signatures of an earlier run do not hold.
   readonly key = randomBytes(32);
   files = new Map<string, Stored>();
+  /** Signed addresses whose one PUT has been taken: each signs a single upload. */
+  used = new Set<string>();
   mode: UploadMode = 'ok';
   turn = 0;
 }
@@ -36,6 +38,7 @@ const uploadsOf = (state: SandboxState) =>
     () => new Uploads(),
     (u) => {
       u.files.clear();
+      u.used.clear();
       u.mode = 'ok';
     },
   );
@@ -97,6 +100,7 @@ export function registerUploads(app: FastifyInstance, state: SandboxState): void
         if (!validSignature(u, path, type, until, signature))
           return reply.code(403).send('bad signature');
         if (!(until > Date.now())) return reply.code(403).send('expired');
+        if (u.used.has(path)) return reply.code(403).send('already used');
         if (String(req.headers['content-type'] ?? '') !== type)
           return reply.code(403).send('type does not match');
         const bytes = Buffer.isBuffer(req.body) ? req.body : Buffer.alloc(0);
@@ -109,6 +113,7 @@ export function registerUploads(app: FastifyInstance, state: SandboxState): void
         if (u.mode === '403') return reply.code(403).send('refused');
         if (u.mode === 'slow') await new Promise((resolve) => setTimeout(resolve, 8000));
         u.files.set(path, { type, bytes });
+        u.used.add(path);
         return reply.code(u.mode === '201' ? 201 : 200).send('');
       },
     );

@@ -7,6 +7,7 @@ import { createClient, type CreateClientParams } from 'contentful';
 import { AppConfig } from '@/core/config/AppConfig';
 import { DEPLOYMENT } from '@/core/config/deployment';
 import { deepCopy } from '@/core/utils/deepCopy';
+import { withoutTrailingSlashes } from '@/core/utils/trailingSlashes';
 import { TIME_LIMITS_MS } from '@/platform/timeLimits';
 
 import type { ContentEntry, ContentEntryCollection, EntriesQuery } from './contentEntries';
@@ -18,7 +19,7 @@ export function deliveryHostOptions(
   const match = /^(https?):\/\/([^/]+)(\/.*)?$/.exec(address.trim());
   if (!match) return {};
   const [, protocol, host, path] = match;
-  const basePath = (path ?? '').replace(/\/+$/, '');
+  const basePath = withoutTrailingSlashes(path ?? '');
   return { host, insecure: protocol === 'http', ...(basePath ? { basePath } : {}) };
 }
 

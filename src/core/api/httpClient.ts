@@ -36,7 +36,7 @@ export function sentBearer(error: unknown): string | null {
       ? headers.get('Authorization')
       : (headers?.Authorization ?? headers?.authorization);
   if (typeof value !== 'string') return null;
-  const match = /^Bearer\s+(.+)$/i.exec(value);
+  const match = /^Bearer\s+(\S.*)$/i.exec(value);
   return match ? match[1] : null;
 }
 

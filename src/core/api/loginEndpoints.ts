@@ -1,8 +1,9 @@
 import { AppConfig } from '@/core/config/AppConfig';
 import { DEPLOYMENT } from '@/core/config/deployment';
+import { withoutTrailingSlashes } from '@/core/utils/trailingSlashes';
 
 /** The hosted login's base address: its domain setting, over the deployment's protocol. */
-export const LOGIN_BASE_URL = `${DEPLOYMENT.AUTH_PROTOCOL}://${AppConfig.DOMAIN.replace(/\/+$/, '')}`;
+export const LOGIN_BASE_URL = `${DEPLOYMENT.AUTH_PROTOCOL}://${withoutTrailingSlashes(AppConfig.DOMAIN)}`;
 
 export const LOGIN_ENDPOINTS = Object.freeze({
   authorize: `${LOGIN_BASE_URL}/authorize`,

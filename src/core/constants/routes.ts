@@ -97,4 +97,4 @@ export const HTTP_REGEX = /\bhttp?:\/\/\S+/gi;
 /** Every "http://" or "https://" address up to the next blank. */
 export const HTTPS_REGEX = /\bhttps?:\/\/\S+/gi;
 /** Read by nothing. */
-export const CHECK_URL_REGEX = /^(?:\w+:)?\/\/([^\s.]+\.\S{2}|localhost[:?\d]*)\S*$/;
+export const CHECK_URL_REGEX = /^(?:\w+:)?\/\/([^\s.]+\.\S{2}|localhost)\S*$/;

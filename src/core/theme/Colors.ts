@@ -64,7 +64,7 @@ export const Colors = Object.freeze({
   blue400: '#0B2236',
   blue500: '#071A2B',
   popupPositiveColor: '#0096D6',
-  defaultProfileColor: '#F26922',
+  defaultProfileColor: '#599AEA',
   seekActiveProgress: '#F35600',
   gradientStart: '#F35600',
   gradientEnd: '#FF8A00',

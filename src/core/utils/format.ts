@@ -36,7 +36,11 @@ export function formattedLikeCountString(count: number | null | undefined): stri
 
 /** Inserts "," before every group of three digits counted from the end of each run of digits. */
 export function numberWithCommas(value: number | string | null = 0): string {
-  return String(value ?? 0).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+  return String(value ?? 0).replace(/\d+/g, (run) => {
+    let grouped = run.slice(0, run.length % 3 || 3);
+    for (let at = grouped.length; at < run.length; at += 3) grouped += `,${run.slice(at, at + 3)}`;
+    return grouped;
+  });
 }
 
 /** The separator is a blank, U+0387 (shown as a middle dot) and a blank. */

@@ -16,7 +16,7 @@ export interface AddressParts {
 }
 
 // The generic split of a URI reference (scheme, authority, path, query, fragment).
-const URI_PARTS = /^(?:([^:/?#]+):)?(?:\/\/([^/?#]*))?([^?#]*)(?:\?([^#]*))?(?:#.*)?$/;
+const URI_PARTS = /^(?:([^:/?#]+):)?(?:\/\/([^/?#]*)(?=[/?#]|$))?([^?#]*)(?:\?([^#]*))?(?:#.*)?$/;
 
 export function splitAddress(address: string): AddressParts | null {
   const match = URI_PARTS.exec(address);

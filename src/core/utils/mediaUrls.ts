@@ -5,6 +5,8 @@
  */
 import { DEPLOYMENT } from '@/core/config/deployment';
 
+import { withoutTrailingSlashes } from './trailingSlashes';
+
 type Address = string | null | undefined;
 
 /** The address + "?w=" + width; "" for an empty or missing address. */
@@ -42,7 +44,7 @@ export function getMuxPlaylistThumbUrl(url: Address): string {
  * "http://127.0.0.1:…/media") keeps it; a trailing "/" is dropped.
  */
 export function streamBase(host: string): string {
-  const trimmed = host.replace(/\/+$/, '');
+  const trimmed = withoutTrailingSlashes(host);
   return /^[a-z][a-z0-9+.-]*:\/\//i.test(trimmed) ? trimmed : `https://${trimmed}`;
 }
 

@@ -16,14 +16,15 @@ export interface PickAnswer {
   error?: string;
   cancelled?: boolean;
   mime?: string;
-  /** Local file address of the picked, compressed image. */
+  /** Local file address of the picked image, compressed and scaled down to a size fit to upload. */
   path?: string;
   width?: number;
   height?: number;
   data?: string;
 }
 
-export type PermissionState = 'granted' | 'denied' | 'blocked' | 'unavailable';
+/** `undetermined`: never asked yet, which is no refusal. */
+export type PermissionState = 'granted' | 'denied' | 'blocked' | 'undetermined' | 'unavailable';
 
 export interface ImagePickerPort {
   /** Rejects when the picker cannot open (for instance without permission). */

@@ -2,5 +2,5 @@ import { readPreview } from './readPreview';
 import type { LinkPreviewPort } from './types';
 
 export const linkPreview = {
-  fetchPreview: (url) => readPreview(url, (...args) => fetch(...args)),
+  fetchPreview: (url, options) => readPreview(url, (...args) => fetch(...args), options),
 } satisfies LinkPreviewPort;

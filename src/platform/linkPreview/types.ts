@@ -8,6 +8,10 @@ export interface LinkPreview {
 }
 
 export interface LinkPreviewPort {
-  /** The preview of an http(s) link, or null: not a web link, too slow, too large, or no tags. */
-  fetchPreview(url: string): Promise<LinkPreview | null>;
+  /**
+   * The preview of a public http(s) link, or null: not a public web link (nor one of
+   * `allowedHosts`, "host:port" pairs a test deployment serves itself), too slow, too large,
+   * or no tags.
+   */
+  fetchPreview(url: string, options?: { allowedHosts?: readonly string[] }): Promise<LinkPreview | null>;
 }

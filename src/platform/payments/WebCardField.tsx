@@ -9,7 +9,7 @@ import {
   webCardEntry,
   type CardEntry,
 } from './webCardEntry';
-import { styles } from './WebCardField.styles';
+import { CVC_EMS, DEFAULT_FONT_SIZE, EXPIRY_EMS, styles } from './WebCardField.styles';
 
 /**
  * The web build's stand-in for the payment SDK's card field: number, expiry and security code
@@ -44,6 +44,8 @@ export function WebCardField({
     },
   ];
   const placeholderTextColor = cardStyle?.placeholderColor;
+  // Fixed widths would cut the short fields once a tablet's larger text is set.
+  const em = cardStyle?.fontSize ?? DEFAULT_FONT_SIZE;
 
   return (
     <View
@@ -70,7 +72,7 @@ export function WebCardField({
         placeholderTextColor={placeholderTextColor}
         keyboardType="number-pad"
         autoComplete="cc-exp"
-        style={[text, styles.expiry]}
+        style={[text, styles.expiry, { width: Math.ceil(em * EXPIRY_EMS) }]}
       />
       <TextInput
         testID={testID ? `${testID}-cvc` : undefined}
@@ -82,7 +84,7 @@ export function WebCardField({
         keyboardType="number-pad"
         autoComplete="cc-csc"
         secureTextEntry
-        style={[text, styles.cvc]}
+        style={[text, styles.cvc, { width: Math.ceil(em * CVC_EMS) }]}
       />
     </View>
   );

@@ -84,11 +84,15 @@ export interface CardFieldProps {
   testID?: string;
 }
 
-/** A card-token request that failed outright; `code` is the provider's, when it gave one. */
+/**
+ * A card-token request that failed outright; `code` is the provider's, when it gave one.
+ * `providerMessage` is false when the message is only ours (a status), for a log, not a donor.
+ */
 export class CardTokenError extends Error {
   constructor(
     message: string,
     readonly code?: string,
+    readonly providerMessage = true,
   ) {
     super(message);
     this.name = 'CardTokenError';

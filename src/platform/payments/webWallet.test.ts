@@ -76,8 +76,21 @@ describe('web card token', () => {
     await expect(w.requestCardToken({ 'card[number]': '4000000000000002' })).rejects.toMatchObject({
       message: 'Your card was declined.',
       code: 'card_declined',
+      providerMessage: true,
     });
     expect(JSON.stringify(log.mock.calls)).not.toContain('4000');
+  });
+
+  it.each([
+    ['no body', null],
+    ['an error without words', { error: { code: 'api_error' } }],
+  ])('marks a failed answer with %s as carrying no message of the service', async (_name, body) => {
+    const fetchImpl = jest.fn(
+      async () => ({ ok: false, status: 500, json: async () => body }) as Response,
+    );
+    const w = createWebWallet(fetchImpl);
+    w.configure({ publishableKey: 'pk_test_x', paymentBaseUrl: 'http://pay.test' });
+    await expect(w.requestCardToken({})).rejects.toMatchObject({ providerMessage: false });
   });
 
   it('answers a token, or no token for an answer without one', async () => {

@@ -77,19 +77,18 @@ export function createWebWallet(fetchImpl: typeof fetch = (...args) => fetch(...
     } catch (error) {
       // Only the failure's own words: the request's fields may hold a card.
       config.log?.(`webWallet.requestToken => ${errorMessage(error)}`);
-      throw new CardTokenError(errorMessage(error));
+      throw new CardTokenError(errorMessage(error), undefined, false);
     }
-    const body = (await response.json().catch(() => ({}))) as {
+    const body = ((await response.json().catch(() => null)) ?? {}) as {
       id?: unknown;
       error?: { message?: unknown; code?: unknown };
     };
     if (response.ok && typeof body.id === 'string') return { id: body.id };
     if (response.ok) return {};
     const { message, code } = body.error ?? {};
-    throw new CardTokenError(
-      typeof message === 'string' ? message : `Payment service answered ${response.status}`,
-      typeof code === 'string' ? code : undefined,
-    );
+    const errorCode = typeof code === 'string' ? code : undefined;
+    if (typeof message === 'string' && message) throw new CardTokenError(message, errorCode);
+    throw new CardTokenError(`Payment service answered ${response.status}`, errorCode, false);
   }
 
   /** The wallet's form of an answer: a token, or the error's message. */

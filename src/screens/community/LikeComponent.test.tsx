@@ -82,6 +82,22 @@ describe('LikeComponent', () => {
     expect(sent[1]).toEqual({ comment_id: '12', skip: 0, limit: 20 });
   });
 
+  it('asks nothing while closed, and each opening asks for the first page afresh', async () => {
+    render(<LikeComponent type="Post" id="1" />);
+    const sheet = () => screen.UNSAFE_getByType(BottomSheet).props as { onChange(i: number): void };
+    expect(query).not.toHaveBeenCalled();
+    act(() => sheet().onChange(0));
+    await waitFor(() => expect(rows()).toBe(20));
+    await act(async () => endReached());
+    await waitFor(() => expect(rows()).toBe(40));
+    act(() => sheet().onChange(-1));
+    expect(screen.queryByTestId('likersList')).toBeNull();
+    act(() => sheet().onChange(0));
+    await waitFor(() => expect(sent).toHaveLength(3));
+    expect(sent[2]).toEqual({ post_id: '1', skip: 0, limit: 20 });
+    await waitFor(() => expect(rows()).toBe(20));
+  });
+
   it('shows only the title without an id', () => {
     openSheet(<LikeComponent type="Post" id={null} />);
     expect(screen.getByText(LIKED_BY)).toBeTruthy();

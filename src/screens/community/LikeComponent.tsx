@@ -1,5 +1,5 @@
 import { observer, useLocalObservable } from 'mobx-react';
-import React from 'react';
+import React, { useCallback, useState } from 'react';
 import { ActivityIndicator, FlatList, View } from 'react-native';
 
 import { CustomSlider, type SliderHandle } from '@/components/CustomSlider';
@@ -73,11 +73,20 @@ const LikersList = observer(function LikersList({ type, id }: { type: string; id
 /** The "LIKED BY" sheet: every member who likes a post or a comment, page by page. */
 export function LikeComponent({ type, id, setSliderRef }: LikeComponentProps) {
   const hasId = id !== undefined && id !== null && id !== '';
+  // The list lives only while the sheet is open: each opening asks for its first page afresh.
+  const [open, setOpen] = useState(false);
+  const onOpen = useCallback(() => setOpen(true), []);
+  const onClose = useCallback(() => setOpen(false), []);
   return (
-    <CustomSlider height={SHEET_HEIGHT} setSliderRef={setSliderRef}>
+    <CustomSlider
+      height={SHEET_HEIGHT}
+      setSliderRef={setSliderRef}
+      onOpen={onOpen}
+      onClose={onClose}
+    >
       <View style={styles.content}>
         <Text style={styles.title}>{LIKED_BY}</Text>
-        {hasId ? <LikersList key={`${type}:${String(id)}`} type={type} id={id} /> : null}
+        {hasId && open ? <LikersList key={`${type}:${String(id)}`} type={type} id={id} /> : null}
       </View>
     </CustomSlider>
   );

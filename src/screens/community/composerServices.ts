@@ -5,6 +5,7 @@ import type { ApolloClient } from '@apollo/client';
 
 import { Toaster } from '@/components/Toaster';
 import { ApolloClientApi } from '@/core/api/ApolloClientApi';
+import { AppConfig } from '@/core/config/AppConfig';
 import { DeviceUiInfo } from '@/core/theme/DeviceUiInfo';
 import { actionSheet } from '@/platform/actionSheet';
 import { alerts } from '@/platform/alerts';
@@ -18,6 +19,13 @@ import type { ImageServices } from './imageUpload';
 
 export type ComposerServices = ImageServices & { fetchPreview(url: string): Promise<LinkMeta | null> };
 
+// Only the sandbox deployment previews its own loopback pages; a real one previews public pages.
+function previewHosts(): readonly string[] | undefined {
+  if (AppConfig.TYPE !== 'sandbox') return undefined;
+  const host = /^\w+:\/\/([^/?#]+)/.exec(AppConfig.APOLLO_SERVER_URL ?? '')?.[1];
+  return host ? [host.includes(':') ? host : `${host}:80`] : undefined;
+}
+
 /** What both composers reach the device through: picker, sheets, alerts, link previews. */
 export function composerServices(): ComposerServices {
   return {
@@ -27,7 +35,7 @@ export function composerServices(): ComposerServices {
     alert: (title, message, buttons) => alerts.showAlert(title, message, buttons, { cancelable: false }),
     os: Platform.OS,
     deviceWidth: () => DeviceUiInfo.deviceSize.deviceWidth,
-    fetchPreview: (url) => linkPreview.fetchPreview(url),
+    fetchPreview: (url) => linkPreview.fetchPreview(url, { allowedHosts: previewHosts() }),
   };
 }
 

@@ -111,6 +111,8 @@ describe('checkCameraOrGalleryPermissionDenied', () => {
     ['android', true, 'granted', 'blocked', true],
     ['android', false, 'denied', 'granted', true],
     ['android', true, 'granted', 'granted', false],
+    ['android', false, 'undetermined', 'undetermined', false],
+    ['ios', true, 'undetermined', 'granted', false],
     ['ios', true, 'denied', 'granted', true],
     ['ios', true, 'granted', 'denied', false],
     ['ios', false, 'granted', 'blocked', true],

@@ -67,7 +67,7 @@ describe('the proposed colour', () => {
     await form.getProfileColorAPI();
     expect(services.log).toHaveBeenCalledWith('getProfileColorAPI => Invalid colour table');
     expect(services.toast).not.toHaveBeenCalled();
-    expect(form.profileColor).toBe(Colors.defaultProfileColor);
+    expect(form.profileColor).toBe('#599AEA');
   });
 });
 

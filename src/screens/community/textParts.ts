@@ -13,7 +13,9 @@ export interface TextPart {
 // ends on a character that is no sentence punctuation.
 const URL_PATTERN =
   /(https?:\/\/|www\.)[-a-zA-Z0-9@:%._+~#=]{1,256}\.(xn--)?[a-z0-9-]{2,20}\b([-a-zA-Z0-9@:%_+[\],.~#?&/=]*[-a-zA-Z0-9@:%_+\]~#?&/=])*/gi;
-const EMAIL_PATTERN = /\S+@\S+\.\S+/g;
+// An address starts only after a blank, an "@" or the text's start, and its host is dot-separated
+// labels: each character is tried a bounded number of times, so a long run of "a@a@…" stays fast.
+const EMAIL_PATTERN = /(?<![^\s@])[^\s@]+@[^\s@.]+(?:\.[^\s@.]+)+/g;
 export const HASHTAG_PATTERN = /#[A-Za-z0-9-_]+/g;
 
 const PATTERNS: [Exclude<TextPartKind, 'text'>, RegExp][] = [

@@ -128,12 +128,39 @@ describe('updateSubscriptionData', () => {
     };
     const message = {
       subscriptionData: {
-        data: { post: { type: T.POST_DISLIKE, data: { post_id: '12', user_id: '7' } } },
+        data: { post: { type: T.POST_DISLIKE, data: { post_id: '12', user_id: '3' } } },
       },
     };
     updateSubscriptionData(baseAnswer(), message, target);
     expect(post.post_likes_count).toBe(left);
     expect(post.is_liked).toBe(false);
+  });
+
+  // Delivered twice, or once more after a read that already counts it: the like goes once.
+  it.each<[string, string, Partial<Post>]>([
+    ['the viewer', VIEWER, { post_likes_count: 1, is_liked: false, users_liked: [{ id: '3' }] }],
+    ['another member', '3', { post_likes_count: 1, is_liked: true, users_liked: [{ id: VIEWER }] }],
+  ])('a repeated unlike by %s lowers the count once', (_name, userId, expected) => {
+    let post: Post = {
+      ...basePost(),
+      post_likes_count: 2,
+      is_liked: true,
+      users_liked: [{ id: '3' }, { id: VIEWER }],
+    };
+    const target: PostEventTarget = {
+      postDetail: () => post,
+      setPostDetails: (next) => (post = next),
+      viewerId: () => VIEWER,
+      onPostRemoved: jest.fn(),
+    };
+    const message = {
+      subscriptionData: {
+        data: { post: { type: T.POST_DISLIKE, data: { post_id: '12', user_id: userId } } },
+      },
+    };
+    updateSubscriptionData(baseAnswer(), message, target);
+    updateSubscriptionData(baseAnswer(), message, target);
+    expect(post).toMatchObject(expected);
   });
 
   it.each([

@@ -78,9 +78,17 @@ export function handlePostUnLikeSubscription(event: SubscriptionEvent, target: P
   const post = target.postDetail();
   if (!isRecord(data) || !sameId(asId(data.post_id), post.id)) return;
   const userId = asId(data.user_id);
-  const next: Post = { ...post, post_likes_count: lowered(post.post_likes_count) };
+  const liked = post.users_liked ?? [];
+  const next: Post = { ...post };
   if (sameId(userId, target.viewerId())) next.is_liked = likedFlag(data);
-  next.users_liked = (post.users_liked ?? []).filter((u) => !sameId(u.id, userId));
+  // A repeated event for a member no longer listed (of a full list) only carries the flag.
+  const listed = liked.some((u) => sameId(u.id, userId));
+  if (!listed && liked.length >= count(post.post_likes_count)) {
+    if (next.is_liked !== post.is_liked) target.setPostDetails(next);
+    return;
+  }
+  next.post_likes_count = lowered(post.post_likes_count);
+  next.users_liked = liked.filter((u) => !sameId(u.id, userId));
   target.setPostDetails(next);
 }
 

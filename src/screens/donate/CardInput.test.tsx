@@ -136,21 +136,28 @@ describe('CardInput', () => {
     });
   });
 
-  it.each<[string, () => Promise<never>, boolean]>([
+  it.each<[string, () => Promise<never>, string | null]>([
     [
       'the SDK dialog closed',
       () => Promise.reject(new CardTokenError('Closed', 'AddCardDialogFragment')),
-      true,
+      null,
     ],
-    ['"Canceled by user"', () => Promise.reject(new CardTokenError('Canceled by user')), true],
+    ['"Canceled by user"', () => Promise.reject(new CardTokenError('Canceled by user')), null],
     [
       'a refusal',
       () => Promise.reject(new CardTokenError('Your card was declined.', 'card_declined')),
-      false,
+      'Your card was declined.',
+    ],
+    // A failure the provider put no words to says what the app says of any failure.
+    [
+      'a service failure without a message',
+      () => Promise.reject(new CardTokenError('Payment service answered 500', undefined, false)),
+      'Something went wrong. Try again later',
     ],
   ])(
     'a failed request by %s: open without a toast only for a cancel',
-    async (_name, answer, staysOpen) => {
+    async (_name, answer, shown) => {
+      const staysOpen = shown === null;
       fake.state.cardAnswer = answer;
       act(() => fake.state.reportCard({ complete: true }));
       fill(FULL);
@@ -162,7 +169,7 @@ describe('CardInput', () => {
       const toasts = (Toaster as jest.Mock).mock.calls.map(
         ([o]) => (o as { message: string }).message,
       );
-      expect(toasts).toEqual(staysOpen ? [] : ['Your card was declined.']);
+      expect(toasts).toEqual(staysOpen ? [] : [shown]);
       expect((logCacheErrorLog as jest.Mock).mock.calls).toHaveLength(1);
       if (staysOpen) expect(screen.getByTestId('card-input-name').props.value).toBe('Grace');
     },

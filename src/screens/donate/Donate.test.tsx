@@ -33,7 +33,9 @@ jest.mock('@/platform/payments', () => ({
 jest.mock('@/components/Toaster', () => ({ Toaster: jest.fn() }));
 jest.mock('@/platform/alerts', () => ({ alerts: { showAlert: jest.fn() } }));
 jest.mock('@/core/analytics/segmentAnalytics', () => ({ logSegmentEvent: jest.fn() }));
-jest.mock('@/core/utils/inAppBrowser', () => ({ openInAppBrowser: jest.fn(async () => undefined) }));
+jest.mock('@/core/utils/inAppBrowser', () => ({
+  openInAppBrowser: jest.fn(async () => undefined),
+}));
 jest.mock('@/core/utils/orientation', () => ({
   ...jest.requireActual('@/core/utils/orientation'),
   changeOrientationForTablet: jest.fn(),
@@ -331,7 +333,21 @@ describe('Donate: the amount form and the guest e-mail', () => {
     expect(events('Cta Clicked')).toEqual([
       { action: 'donate', destination: '', location: 'Block: Donate', type: 'button', text },
     ]);
-    expect(screen.getByText('You’re donating $25')).toBeTruthy();
+    expect(screen.getByText(`You’re donating $25${segment === 1 ? ' monthly' : ''}`)).toBeTruthy();
+  });
+
+  // Whoever pays sees what will be charged, and how often, before choosing how to pay.
+  it.each<[string, string, boolean, number]>([
+    ['a signed-in donor', 'You’re donating $40', true, 0],
+    ['a signed-in donor', 'You’re donating $40 monthly', true, 1],
+    ['a guest', 'You’re donating $40 monthly', false, 1],
+  ])('the payment panel shows %s %p', async (_who, text, signedIn, segment) => {
+    if (signedIn) signIn();
+    mount();
+    fireEvent.press(screen.getByTestId(`group-button-${segment}`));
+    await donateNow('40');
+    expect(screen.getByTestId('donate-methods')).toBeTruthy();
+    expect(screen.getByText(text)).toBeTruthy();
   });
 
   it('an empty amount says it is required and sends no event', async () => {
@@ -344,38 +360,44 @@ describe('Donate: the amount form and the guest e-mail', () => {
 
   it.each<[string, string]>([
     ['123456', '12345'],
-    ['12.5', '125'],
-    ['$4a0', '40'],
-  ])('the amount field takes %p as %p: digits only, five at most', (typed, kept) => {
+    ['12.50', '12.50'],
+    ['0.5', '0.5'],
+  ])('the amount field takes %p as %p: as typed, five characters at most', (typed, kept) => {
     mount();
     fireEvent.changeText(screen.getByTestId('donate-amount'), typed);
     expect(screen.getByTestId('donate-amount').props.value).toBe(kept);
     expect(screen.getByTestId('donate-amount').props.maxLength).toBe(5);
   });
 
-  it.each<[string, string]>([
-    ['Apple Pay', 'donate-wallet'],
-    ['the card', 'donate-card'],
-  ])('a zero amount is refused before %s is asked', async (_name, button) => {
-    signIn();
-    mount();
-    await donateNow('0');
-    fireEvent.press(screen.getByTestId(button));
-    await settle();
-    expect(toasts()).toEqual([INVALID_AMOUNT]);
-    expect(mockPayments.state.walletCalls).toEqual([]);
-    expect(screen.queryByTestId('card-input-done')).toBeNull();
-  });
+  it.each<[string, string, string]>([
+    ['0', 'Apple Pay', 'donate-wallet'],
+    ['0', 'the card', 'donate-card'],
+    ['12.50', 'Apple Pay', 'donate-wallet'],
+    ['12.5', 'the card', 'donate-card'],
+    ['0.5', 'Apple Pay', 'donate-wallet'],
+  ])(
+    'the amount %p, no whole number of dollars above 0, is refused before %s is asked',
+    async (typed, _name, button) => {
+      signIn();
+      mount();
+      await donateNow(typed);
+      fireEvent.press(screen.getByTestId(button));
+      await settle();
+      expect(toasts()).toEqual([INVALID_AMOUNT]);
+      expect(mockPayments.state.walletCalls).toEqual([]);
+      expect(screen.queryByTestId('card-input-done')).toBeNull();
+    },
+  );
 
   it('gives the wallet the same whole dollars the mutation charges', async () => {
     mount();
-    await donateNow('12.5');
+    await donateNow('12');
     fireEvent.changeText(screen.getByTestId('donate-email'), 'guest@example.com');
     fireEvent.press(screen.getByTestId('donate-wallet'));
     await act(() => new Promise((r) => setTimeout(r, 350)));
-    expect(mockPayments.state.walletCalls[0].applePay?.cartItems[0].amount).toBe('125');
-    expect(sent[0].amount).toBe(125);
-    expect(events('Donation')[0]).toMatchObject({ amount: '125' });
+    expect(mockPayments.state.walletCalls[0].applePay?.cartItems[0].amount).toBe('12');
+    expect(sent[0].amount).toBe(12);
+    expect(events('Donation')[0]).toMatchObject({ amount: '12' });
   });
 
   it('asks a guest for an address, then a valid one; "Back" keeps amount, type and address', async () => {

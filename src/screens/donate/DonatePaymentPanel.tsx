@@ -10,6 +10,7 @@ import { Images } from '@/core/theme/Images';
 
 import { common, type DonateLayout } from './Donate.styles';
 import { APPLE_PAY_METHOD, GOOGLE_PAY_METHOD, type DonateModel } from './donateModel';
+import { MONTHLY_PAYMENT } from './donationOperations';
 import { EMAIL_INPUT_PROPS, emailErrorText } from './donorEmail';
 import { Panel } from './Panel';
 
@@ -58,11 +59,12 @@ export const DonatePaymentPanel = observer(function DonatePaymentPanel({
     />
   );
 
+  const often = model.paymentType === MONTHLY_PAYMENT ? ' monthly' : '';
   return (
     <Panel style={layout.panel}>
+      <Text style={layout.label}>{`You’re donating $${amount}${often}`}</Text>
       {model.isGuest ? (
         <>
-          <Text style={layout.label}>{`You’re donating $${amount}`}</Text>
           <TextInput
             testID="donate-email"
             style={layout.emailInput}

@@ -252,6 +252,24 @@ describe('DonationWidgetSheet amount texts', () => {
   });
 });
 
+describe('DonationWidgetSheet custom amount length', () => {
+  // The server's amount is a 32-bit integer: a longer text would reach the wallet and then fail.
+  it('holds five digits, as the Donate tab does, before the wallet is asked', async () => {
+    signIn();
+    mount();
+    await openWithAmounts();
+    fireEvent.press(screen.getByTestId('donation-amount-CUSTOM'));
+    const field = () => screen.getByTestId('donation-custom-amount');
+    fireEvent.changeText(field(), '$99999999999');
+    expect(field().props.value).toBe('$99999');
+    expect(field().props.maxLength).toBe(6);
+    fireEvent.press(screen.getByTestId('donation-pay'));
+    await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
+    expect(walletCalls[0].applePay?.cartItems[0].amount).toBe('99999');
+    expect(await donations()).toEqual([expect.objectContaining({ amount: 99999 })]);
+  });
+});
+
 describe('DonationWidgetSheet paying', () => {
   async function guestChoosesFifteen() {
     mount();

@@ -20,7 +20,7 @@ import { useStores } from '@/stores/StoreProvider';
 import { DonationAmountRow } from './DonationAmountRow';
 import { CREATE_DONATION, type CreateDonationVariables } from './donationOperations';
 import { EMAIL_INPUT_PROPS, emailErrorText } from './donorEmail';
-import { DONATION_SHEET_HEIGHT, DonationSheetModel } from './donationSheetModel';
+import { CUSTOM_AMOUNT_MAX_LENGTH, DONATION_SHEET_HEIGHT, DonationSheetModel } from './donationSheetModel';
 import { styles } from './DonationWidgetSheet.styles';
 import { OverlaySlider } from '@/components/OverlaySlider';
 
@@ -109,6 +109,7 @@ export const DonationWidgetSheet = observer(function DonationWidgetSheet({
                     style={styles.input}
                     value={model.amountText}
                     onChangeText={model.onChangeAmountText}
+                    maxLength={CUSTOM_AMOUNT_MAX_LENGTH}
                     keyboardType="number-pad"
                     inputMode="numeric"
                     autoCapitalize="none"

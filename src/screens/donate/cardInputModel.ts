@@ -5,8 +5,10 @@
 import { actionBound, makeObservable, observable } from 'mobx';
 
 import { errorMessage } from '@/core/analytics/crashLog';
+import { MESSAGES } from '@/core/constants/texts';
 import {
   CANCELED_BY_USER,
+  CardTokenError,
   type CardDetails,
   type CardTokenParams,
   type TokenResult,
@@ -181,7 +183,8 @@ export class CardInputModel {
       const cancelled = code === CARD_DIALOG_CANCEL || message === CANCELED_BY_USER;
       if (message && !cancelled) {
         this.services.onPressCancel();
-        this.services.toast(message);
+        const ours = error instanceof CardTokenError && !error.providerMessage;
+        this.services.toast(ours ? MESSAGES.ERROR500 : message);
       }
       this.services.log(TOKEN_PREFIX + message);
     }

@@ -20,7 +20,7 @@ import type { LoaderStore } from '@/stores/LoaderStore';
 import type { UserStore } from '@/stores/UserStore';
 
 import type { BillingDetails } from './billingDetails';
-import { wholeDollars } from './donationAmount';
+import { AMOUNT_MAX_DIGITS, wholeDollars } from './donationAmount';
 import { firstGraphQLMessage, firstServerMessage } from './donationFailure';
 import {
   getPaymentMethodParams,
@@ -40,7 +40,7 @@ export const CARD_METHOD = 2;
 export type PaymentMethod = typeof APPLE_PAY_METHOD | typeof GOOGLE_PAY_METHOD | typeof CARD_METHOD;
 
 export const AMOUNT_REQUIRED = 'Donation is required.';
-export const AMOUNT_MAX_LENGTH = 5;
+export const AMOUNT_MAX_LENGTH = AMOUNT_MAX_DIGITS;
 export const INVALID_AMOUNT = 'Invalid Donation amount. Donation amount should be greater than $0.';
 export const WALLET_PREFIXES: Record<number, string> = {
   [APPLE_PAY_METHOD]: 'paymentRequestWithApplePay => ',
@@ -145,11 +145,12 @@ export class DonateModel {
     this.donationAmtFocused = flag;
   }
 
-  /** Digits only, five at most: a donation is whole dollars. */
+  /**
+   * Kept as typed, five characters at most: an amount that is no whole number of dollars is
+   * refused before payment, never read as another number ("12.50" is not 1250).
+   */
   onChangeAmount(text: string): void {
-    this.donationFormState.fields.amount.onChange(
-      text.replace(/\D/g, '').slice(0, AMOUNT_MAX_LENGTH),
-    );
+    this.donationFormState.fields.amount.onChange(text.slice(0, AMOUNT_MAX_LENGTH));
   }
 
   onChange(text: string): void {

@@ -15,7 +15,7 @@ import type { LoaderStore } from '@/stores/LoaderStore';
 import type { PlaylistStore } from '@/stores/PlaylistStore';
 import type { UserStore } from '@/stores/UserStore';
 
-import { wholeDollars, wholePreset } from './donationAmount';
+import { AMOUNT_MAX_DIGITS, wholeDollars, wholePreset } from './donationAmount';
 import { firstGraphQLMessage } from './donationFailure';
 import { donorMetadata, requestWalletToken } from './walletPayment';
 import {
@@ -51,6 +51,7 @@ export const APPLE_PAY_PREFIX = 'paymentRequestWithApplePayWidget => ';
 export const GOOGLE_PAY_PREFIX = 'paymentRequestWithGooglePay => ';
 export const DONATION_PREFIX = 'callCreateDonationAPI => ';
 export const FOCUS_DELAY_MS = 300;
+export const CUSTOM_AMOUNT_MAX_LENGTH = AMOUNT_MAX_DIGITS + 1;
 
 export interface DonationSheetServices {
   createPlatformPayToken(params: PlatformPayParams): Promise<TokenResult>;
@@ -173,8 +174,9 @@ export class DonationSheetModel {
     sheet.setHeight(this.isGuest ? GUEST_AMOUNT_HEIGHT : SIGNED_IN_AMOUNT_HEIGHT);
   }
 
+  /** As on the Donate tab, five characters at most after the "$". */
   onChangeAmountText(text: string): void {
-    this.amountText = `$${text.replace(/\$/g, '')}`;
+    this.amountText = `$${text.replace(/\$/g, '').slice(0, AMOUNT_MAX_DIGITS)}`;
   }
 
   onChange(text: string): void {

@@ -4,6 +4,7 @@
  * e-mail and phone addresses go to the system; every other scheme is refused.
  */
 import { isWebAddress } from '@/core/utils/linkAddress';
+import { withoutTrailingSlashes } from '@/core/utils/trailingSlashes';
 
 export const CAN_NOT_OPEN_URL = 'Something went wrong! Can not open url.';
 
@@ -31,7 +32,7 @@ const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
 function withoutScheme(text: string, siteBaseUrl: string): string | null {
   if (text.startsWith('//')) return `https:${text}`;
   if (text.startsWith('/')) {
-    const base = siteBaseUrl.trim().replace(/\/+$/, '');
+    const base = withoutTrailingSlashes(siteBaseUrl.trim());
     return isWebAddress(base) ? base + text : null;
   }
   return `https://${text}`;

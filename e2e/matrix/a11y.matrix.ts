@@ -22,11 +22,12 @@ for (const [size, viewport] of Object.entries(SIZES) as [Size, (typeof SIZES)[Si
         sandbox,
         diagnostics,
       }) => {
-        const known = typeof row.knownFault === 'string' ? row.knownFault : row.knownFault?.[size];
-        if (known) test.fail(true, known);
         const run: RoadRun = { page, sandbox };
         await prepareFor(run, row.who);
         const within = await row.open(run);
+        // A known fault is expected of the checks only: a screen that no longer opens fails the row.
+        const known = typeof row.knownFault === 'string' ? row.knownFault : row.knownFault?.[size];
+        if (known) test.fail(true, known);
         const parts = row.parts ?? [];
 
         const grave: string[] = [];

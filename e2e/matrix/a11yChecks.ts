@@ -48,6 +48,16 @@ export function unnamedControls(
   );
 }
 
+/** A node by its selector and, where it has any, the start of its text: class names alone say little. */
+function described(node: { target: unknown[]; html: string }): string {
+  const text = node.html
+    .replace(/<[^>]*>/g, ' ')
+    .replace(/\s+/g, ' ')
+    .trim()
+    .slice(0, 40);
+  return `${node.target.join(' ')}${text ? ` "${text}"` : ''}`;
+}
+
 /** The serious and critical axe violations in the part of the page, one line each. */
 export async function graveViolations(page: Page, within: string | undefined): Promise<string[]> {
   const axe = new AxeBuilder({ page });
@@ -55,11 +65,5 @@ export async function graveViolations(page: Page, within: string | undefined): P
   const { violations } = await axe.analyze();
   return violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map(
-      (v) =>
-        `${v.id} (${v.impact}): ${v.nodes
-          .map((n) => n.target.join(' '))
-          .slice(0, 5)
-          .join(', ')}`,
-    );
+    .map((v) => `${v.id} (${v.impact}): ${v.nodes.slice(0, 5).map(described).join(', ')}`);
 }

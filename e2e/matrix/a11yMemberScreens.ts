@@ -60,6 +60,17 @@ async function postOptions(run: RoadRun) {
   await settle(run.page);
 }
 
+async function commentOptions(run: RoadRun) {
+  await post(run);
+  await run.page
+    .getByTestId('commentList')
+    .getByRole('button', { name: 'Comment options' })
+    .first()
+    .click();
+  await shown(run.page, 'comment-option-menu');
+  await settle(run.page);
+}
+
 async function commentComposer(run: RoadRun) {
   await post(run);
   await run.page.getByRole('button', { name: 'Write a comment...' }).click();
@@ -222,15 +233,17 @@ export const MEMBER_SCREENS: ScreenRow[] = [
   {
     screen: "a comment's options sheet",
     who: 'grace',
+    open: async (run) => (await commentOptions(run), undefined),
+  },
+  {
+    screen: "a comment's removal reasons",
+    who: 'grace',
     open: async (run) => {
       const { page } = run;
-      await post(run);
-      await page
-        .getByTestId('commentList')
-        .getByRole('button', { name: 'Comment options' })
-        .first()
-        .click();
-      await shown(page, 'comment-option-menu');
+      await commentOptions(run);
+      await page.getByTestId('comment-option-menu').getByRole('button', { name: 'Remove' }).click();
+      await page.getByTestId('alert-button-Yes, remove it!').click();
+      await expect(page.getByText(/^Spam Advertising/).last()).toBeVisible();
       await settle(page);
       return undefined;
     },

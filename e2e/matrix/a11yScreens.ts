@@ -171,6 +171,24 @@ export const SCREENS: ScreenRow[] = [
     },
   },
   {
+    screen: "kids mode's parents' question",
+    knownFault:
+      'role and name: the backdrop, a pressable named "Close" around the box, is a focus stop without a role (the button role would nest the box\'s controls in it); and at phone size the contrast of "Confirm"',
+    who: 'guest',
+    open: async (run) => {
+      const { page } = run;
+      await kidsArea(run);
+      await page.getByRole('button', { name: 'Got it!' }).click();
+      await page.getByRole('button', { name: 'Enter kids mode', exact: true }).click();
+      // The cover over the switch goes by itself.
+      await expect(page.getByTestId('kids-cover')).toHaveCount(0, { timeout: 10_000 });
+      await page.getByRole('button', { name: 'Exit kids mode', exact: true }).click();
+      await expect(page.getByTestId('kids-exit-gate').getByText('Parents Only')).toBeVisible();
+      await settle(page);
+      return undefined;
+    },
+  },
+  {
     screen: "the kids' filter sheet",
     who: 'guest',
     open: async (run) => {
@@ -187,6 +205,19 @@ export const SCREENS: ScreenRow[] = [
     screen: 'the presidents',
     who: 'guest',
     open: async (run) => (await presidents(run), undefined),
+  },
+  {
+    screen: "the presidents' See All sheet",
+    who: 'guest',
+    open: async (run) => {
+      const { page } = run;
+      await presidents(run);
+      const carousel = page.getByTestId('presidents-screen').getByTestId('president-carousel');
+      await carousel.getByText('See All', { exact: true }).tap();
+      await expect(page.getByTestId('presidents-see-all')).toBeInViewport();
+      await settle(page);
+      return undefined;
+    },
   },
   {
     screen: "the trivia's answer",

@@ -20,6 +20,13 @@ export default class SummaryReporter implements Reporter {
       `Fault matrix: ${all.length} rows run, ${passed.length} passed, ${known.length} known app faults, ${failing.length} failing (${Math.round((Date.now() - this.startedAt) / 1000)} s, ${result.status})`,
     ];
     lines.push(...faultRowTally(all.map(({ test }) => test)));
+    const a11y = all.filter(({ test }) => test.title.startsWith('accessibility of '));
+    if (a11y.length > 0) {
+      const count = (list: typeof all) => list.filter((r) => a11y.includes(r)).length;
+      lines.push(
+        `Accessibility (phone and tablet): ${a11y.length} rows, ${count(passed)} passed, ${count(known)} known app faults, ${count(failing)} failing`,
+      );
+    }
     const section = (title: string, list: typeof all, why?: (t: TestCase) => string) => {
       if (list.length === 0) return;
       lines.push(title);

@@ -3,12 +3,12 @@ import BottomSheet, {
   BottomSheetHandle,
   useBottomSheetTimingConfigs,
   type BottomSheetBackdropProps,
-  type BottomSheetBackgroundProps,
 } from '@gorhom/bottom-sheet';
 import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { BackHandler, ImageBackground, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { IconButton } from './IconButton';
+import { NOT_A_CONTROL, renderPlainBackground } from './sheetAccessibility';
 
 import { useMountEffect } from '@/components/hooks/useMountEffect';
 import { Images } from '@/core/theme/Images';
@@ -40,6 +40,8 @@ export interface CustomSliderProps {
   closeLabel?: string;
   /** The sheet slides up as soon as it mounts (for a sheet whose window opens with it). */
   openOnMount?: boolean;
+  /** The spoken name of the sheet's own window, where it has one. */
+  accessibilityLabel?: string;
 }
 
 const OPEN_DURATION = 250;
@@ -54,23 +56,11 @@ const renderBackdrop = (props: BottomSheetBackdropProps) => (
   />
 );
 
-// The library marks the sheet, its background and its handle as unnamed sliders ("adjustable")
-// with no value, which they are not: a screen reader reaches the sheet's own content, and the
-// backdrop, Escape, the back button or the close button close it.
-const NOT_A_CONTROL = {
-  accessible: false,
-  accessibilityRole: null,
-  accessibilityLabel: null,
-  accessibilityHint: null,
-} as const;
 
 type HandleProps = React.ComponentProps<typeof BottomSheetHandle>;
 
 const renderHandle = (props: HandleProps) => <BottomSheetHandle {...props} {...NOT_A_CONTROL} />;
 
-const renderBackground = ({ style, pointerEvents }: BottomSheetBackgroundProps) => (
-  <View pointerEvents={pointerEvents} style={style} />
-);
 
 /**
  * While the sheet shows, the Android back button and the Escape key close it (before any
@@ -180,7 +170,7 @@ export function CustomSlider({
         // The library's backdrop starts touchable and, on web, a closed sheet's layer cannot
         // stop it (a child's own pointer-events wins over its parent's): it exists only while shown.
         backdropComponent={shownNow ? renderBackdrop : undefined}
-        backgroundComponent={renderBackground}
+        backgroundComponent={renderPlainBackground}
         handleComponent={renderHandle}
         accessible={NOT_A_CONTROL.accessible}
         accessibilityRole={NOT_A_CONTROL.accessibilityRole}

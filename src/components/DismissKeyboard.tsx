@@ -8,7 +8,8 @@ export interface DismissKeyboardProps {
 /** A tap outside any text field closes the keyboard; controls inside keep their own taps. */
 export function DismissKeyboard({ children }: DismissKeyboardProps) {
   return (
-    <TouchableWithoutFeedback accessible={false} onPress={Keyboard.dismiss}>
+    // Neither spoken nor reached by Tab: on the web the wrapper is otherwise a focus stop without a role.
+    <TouchableWithoutFeedback accessible={false} focusable={false} onPress={Keyboard.dismiss}>
       {children}
     </TouchableWithoutFeedback>
   );

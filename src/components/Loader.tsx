@@ -63,6 +63,8 @@ export const Loader = observer(function Loader({
         <Image
           source={Images.loader}
           contentFit="contain"
+          // The box around it is the progress bar with the name: the picture is decoration.
+          accessibilityLabel=""
           style={{ width: loaderWidth, height: loaderHeight }}
         />
         {hasMessage ? (

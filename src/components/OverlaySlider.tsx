@@ -14,7 +14,7 @@ import { styles } from './OverlaySlider.styles';
  * window exists only while it shows, with a toast host of its own; the handle stays the same
  * throughout.
  */
-export function OverlaySlider({ setSliderRef, onClose, ...props }: CustomSliderProps) {
+export function OverlaySlider({ setSliderRef, onClose, accessibilityLabel, ...props }: CustomSliderProps) {
   const [shown, setShown] = useState(false);
   const inner = useRef<SliderHandle | null>(null);
 
@@ -38,7 +38,13 @@ export function OverlaySlider({ setSliderRef, onClose, ...props }: CustomSliderP
   };
 
   return (
-    <Modal transparent visible={shown} animationType="none" onRequestClose={() => inner.current?.close()}>
+    <Modal
+      transparent
+      visible={shown}
+      animationType="none"
+      accessibilityLabel={accessibilityLabel}
+      onRequestClose={() => inner.current?.close()}
+    >
       <GestureHandlerRootView style={styles.window}>
         <CustomSlider
           {...props}

@@ -32,7 +32,13 @@ function ActionSheetHost() {
     onChoice(index);
   };
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => choose(cancel)}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      accessibilityLabel={options.title || 'Options'}
+      onRequestClose={() => choose(cancel)}
+    >
       <Pressable style={styles.backdrop} accessibilityLabel="Close" onPress={() => choose(cancel)}>
         <View style={styles.sheet} testID="action-sheet">
           {options.title ? <Text style={styles.title}>{options.title}</Text> : null}

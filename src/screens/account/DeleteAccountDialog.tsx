@@ -24,6 +24,7 @@ export const DeleteAccountDialog = observer(function DeleteAccountDialog({ model
       transparent
       animationType="fade"
       visible={model.isDeleteAlertVisible}
+      accessibilityLabel={T.DELETE_ACCOUNT}
       onRequestClose={model.handleDeleteBack}
     >
       <View style={styles.backdrop}>
@@ -35,6 +36,7 @@ export const DeleteAccountDialog = observer(function DeleteAccountDialog({ model
         >
           <Pressable
             style={styles.backdropPress}
+            accessibilityRole="button"
             accessibilityLabel="Close"
             onPress={model.handleDeleteBack}
           />

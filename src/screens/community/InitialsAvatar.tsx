@@ -56,6 +56,7 @@ export function InitialsAvatar({
     <Animated.View
       testID={testID}
       accessibilityRole="image"
+      accessibilityLabel={[firstName, middleName, lastName].filter(Boolean).join(' ') || 'Member'}
       style={[
         styles.circle,
         {

@@ -60,6 +60,10 @@ const LikersList = observer(function LikersList({ type, id }: { type: string; id
   return (
     <FlatList
       testID="likersList"
+      // Its rows hold no control: the list itself takes the focus, to be scrolled by keys.
+      focusable
+      role="region"
+      accessibilityLabel={LIKED_BY}
       data={local.postLikes}
       keyExtractor={likeKey}
       renderItem={LikerRow}

@@ -106,6 +106,7 @@ export const CardInput = observer(function CardInput({
   return (
     <OverlaySlider
       testID="card-input"
+      accessibilityLabel="Credit Card"
       height={CARD_INPUT_HEIGHT}
       keyboardAvoidingView
       setSliderRef={setSliderRef}

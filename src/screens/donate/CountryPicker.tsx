@@ -51,7 +51,7 @@ export function CountryPicker({
   };
 
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={close}>
+    <Modal visible={visible} animationType="slide" accessibilityLabel="Country" onRequestClose={close}>
       <View style={styles.window} testID="country-picker">
         <View style={styles.header}>
           <TextInput

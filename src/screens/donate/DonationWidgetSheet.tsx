@@ -77,6 +77,7 @@ export const DonationWidgetSheet = observer(function DonationWidgetSheet({
   return (
     <OverlaySlider
       testID="donation-sheet"
+      accessibilityLabel="Donate"
       height={DONATION_SHEET_HEIGHT}
       keyboardAvoidingView
       setSliderRef={(handle) => {

@@ -28,7 +28,13 @@ export function KidsExitGate({
   onConfirm,
 }: KidsExitGateProps) {
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onCancel}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType="fade"
+      accessibilityLabel="Parents Only"
+      onRequestClose={onCancel}
+    >
       <Pressable style={styles.backdrop} accessibilityLabel="Close" onPress={onCancel}>
         {/* Taps inside the box stay in it. */}
         <Pressable

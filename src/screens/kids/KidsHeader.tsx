@@ -31,8 +31,13 @@ const RING_DELAYS = [0, 600, 1200, 1800];
 
 function FilterTooltip({ onClose }: { onClose: () => void }) {
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
-      <Pressable style={styles.tooltipBackdrop} accessibilityLabel="Close tip" onPress={onClose} />
+    <Modal transparent visible animationType="fade" accessibilityLabel="Filters tip" onRequestClose={onClose}>
+      <Pressable
+        style={styles.tooltipBackdrop}
+        accessibilityRole="button"
+        accessibilityLabel="Close tip"
+        onPress={onClose}
+      />
       <View
         pointerEvents="box-none"
         style={{ marginTop: 24 + TOP_ADJUST_SIZE, paddingHorizontal: 24 }}

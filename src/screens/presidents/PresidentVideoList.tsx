@@ -56,6 +56,7 @@ export const PresidentVideoList = observer(function PresidentVideoList({
               style={styles.row}
               delayPressIn={1000}
               onPress={() => onSelectVideo(row)}
+              accessibilityRole="button"
               accessibilityLabel={row.title ?? undefined}
               testID="president-video-row"
             >

@@ -99,6 +99,7 @@ export const PresidentsSeeAllSlider = observer(function PresidentsSeeAllSlider({
       containerStyle={styles.sheet}
       onOpen={() => void getPresidentList()}
       testID="presidents-see-all"
+      accessibilityLabel="All presidents"
     >
       <Text style={styles.label}>Presidents</Text>
       <SortChips

@@ -99,6 +99,7 @@ export const TriviaAnswerPopup = observer(function TriviaAnswerPopup({
   return (
     <Modal
       isVisible={visible}
+      accessibilityLabel="Trivia answer"
       style={styles.modal}
       hideModalContentWhileAnimating
       useNativeDriver={Platform.OS !== 'web'}
@@ -127,6 +128,7 @@ export const TriviaAnswerPopup = observer(function TriviaAnswerPopup({
                 <Pressable
                   onPress={() => onPlayVideoPress(videoId)}
                   style={({ pressed }) => ({ opacity: pressed ? 0.7 : 1 })}
+                  accessibilityRole="button"
                   testID="trivia-video"
                 >
                   <ProgressiveImage

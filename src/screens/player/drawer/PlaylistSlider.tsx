@@ -5,6 +5,7 @@ import { ActivityIndicator, View, type LayoutChangeEvent } from 'react-native';
 
 import { IconButton } from '@/components/IconButton';
 import { Text } from '@/components/Text';
+import { NOT_A_CONTROL, renderPlainBackground } from '@/components/sheetAccessibility';
 import {
   READMORE_INIT_HEIGHT,
   SNAP_FIRST_POSITION,
@@ -150,7 +151,11 @@ const PlaylistSliderView = observer(function PlaylistSlider(props: PlaylistSlide
         enableDynamicSizing={false}
         enablePanDownToClose={false}
         handleComponent={null}
+        backgroundComponent={renderPlainBackground}
         backgroundStyle={styles.background}
+        accessible={NOT_A_CONTROL.accessible}
+        accessibilityRole={NOT_A_CONTROL.accessibilityRole}
+        accessibilityLabel={NOT_A_CONTROL.accessibilityLabel}
         onChange={(index: number) => model.onDrawerSnap(fromSheetIndex(index))}
       >
         <View style={[styles.panel, { height: GEOMETRY.panelHeight }]} onLayout={onLayout}>

@@ -52,6 +52,42 @@ export function adaAuthRecord(session: {
   };
 }
 
+/** Ada's session from the sandbox's login, stored before the app loads; it runs out at `expiresAt`. */
+export async function storeAdaSession(
+  page: Page,
+  sandboxUrl: string,
+  expiresAt?: (tokens: TokenAnswer) => number,
+): Promise<TokenAnswer> {
+  const tokens = await sandboxTokens(sandboxUrl);
+  const auth = adaAuthRecord({
+    accessToken: tokens.access_token,
+    idToken: tokens.id_token,
+    refreshToken: tokens.refresh_token,
+    expiresIn: tokens.expires_in,
+    expiresAt: expiresAt ? expiresAt(tokens) : Date.now() + tokens.expires_in * 1000,
+  });
+  await storeBeforeLoad(page, { auth: JSON.stringify(auth), accessToken: tokens.access_token });
+  return tokens;
+}
+
+export interface DeliveryEntry {
+  sys: { id: string };
+  fields: { slug: string; title: string };
+}
+
+/** A video of the seeded catalogue, read from the sandbox's CMS delivery API. */
+export async function seededVideo(sandboxUrl: string): Promise<DeliveryEntry> {
+  const query = new URLSearchParams({
+    content_type: 'video',
+    limit: '1',
+    access_token: 'sandbox-delivery-token',
+  });
+  const res = await fetch(`${sandboxUrl}/cms/spaces/vantarisandbox/entries?${query}`);
+  const body = (await res.json()) as { items: DeliveryEntry[] };
+  expect(body.items.length).toBeGreaterThan(0);
+  return body.items[0];
+}
+
 /** Opens the app, taps the first tile of the first video carousel on Home; gives its id. */
 export async function openFirstVideo(page: Page): Promise<string> {
   await openApp(page);

@@ -1,25 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { playerScene, playerVideo } from './helpers';
-
-interface DeliveryEntry {
-  sys: { id: string };
-  fields: { slug: string; title: string };
-}
-
-/** A video of the seeded catalogue, read from the sandbox's CMS delivery API. */
-async function seededVideo(sandboxUrl: string): Promise<DeliveryEntry> {
-  const query = new URLSearchParams({
-    content_type: 'video',
-    limit: '1',
-    access_token: 'sandbox-delivery-token',
-  });
-  const res = await fetch(`${sandboxUrl}/cms/spaces/vantarisandbox/entries?${query}`);
-  const body = (await res.json()) as { items: DeliveryEntry[] };
-  expect(body.items.length).toBeGreaterThan(0);
-  return body.items[0];
-}
+import { playerScene, playerVideo, seededVideo } from './helpers';
 
 /** A returning guest: the login prompt was dismissed before, so nothing covers the scenes. */
 async function openAt(page: Page, path: string) {

@@ -121,3 +121,20 @@ test('a series address opens the series page, and its address stays for a reload
   await page.reload();
   await expect(page.getByTestId('series-header')).toBeVisible();
 });
+
+test('the search address follows the search, so a reload brings back what was typed', async ({
+  page,
+}) => {
+  await asReturningGuest(page);
+  await openApp(page, '/search?query=silk&refinementList%5Btopics%5D%5B0%5D=History');
+  const box = page.getByTestId('search-box');
+  await expect(box).toHaveValue('silk');
+  await box.fill('farming');
+  await expect.poll(() => address(page)).toContain('query=farming');
+  expect(address(page)).toContain('refinementList[topics][0]=History');
+
+  await page.reload();
+  await expect(page.getByTestId('search-box')).toHaveValue('farming');
+  await expect(page.getByTestId(/^search-hit-/).first()).toContainText('Farming');
+  await expect.poll(() => address(page)).toContain('refinementList[topics][0]=History');
+});

@@ -20,6 +20,7 @@ import {
 // Installs the link router for the screens that open addresses found in content.
 import '@/app/links/appLinks';
 import { TabBar } from '@/app/navigation/TabBar';
+import { followSearchInAddress } from '@/app/navigation/searchAddress';
 import { keepAddressOnScene, webLinking } from '@/app/navigation/webLinking';
 import {
   canGoBack,
@@ -131,7 +132,8 @@ const Dashboard = observer(function Dashboard() {
 
 /** The whole scene tree: the dashboard's tabs and the root stack's scenes above them. */
 export const RootView = observer(function RootView() {
-  const { navigationStore, userStore } = useStores();
+  const stores = useStores();
+  const { navigationStore, userStore } = stores;
   // Set before the first navigation the start-up asks for.
   useState(() => setKidsLockSource(() => userStore.isKidsMode));
 
@@ -162,11 +164,13 @@ export const RootView = observer(function RootView() {
     );
     // A history entry the lock refuses leaves the address on the scene still shown.
     const stopAddress = keepAddressOnScene(() => userStore.isKidsMode);
+    const stopSearchAddress = followSearchInAddress(stores);
     return () => {
       stopReaction();
       stopAddress();
+      stopSearchAddress();
     };
-  }, [userStore]);
+  }, [userStore, stores]);
 
   return (
     <View style={styles.frame} testID="scene-frame">

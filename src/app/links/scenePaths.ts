@@ -48,8 +48,10 @@ const BY_SCENE: Readonly<Record<string, (params: Params) => string>> = {
   [SCENES.DONATE]: () => `/${DEEP_LINK_BASE_ROUTES.DONATE}`,
   [SCENES.KIDS_HOME]: () => `/${DEEP_LINK_BASE_ROUTES.KIDS}`,
   [SCENES.SEARCH]: (params) => {
-    const query = text(params?.query);
     const path = `/${DEEP_LINK_BASE_ROUTES.SEARCH}`;
+    // What the search shows now, once the search has said.
+    if (typeof params?.searchPath === 'string') return path + params.searchPath;
+    const query = text(params?.query);
     return query ? `${path}?query=${encodeURIComponent(query)}` : path;
   },
   [SCENES.PRESIDENTS]: () => detail(DEEP_LINK_DETAIL_ROUTES.SERIES, PRESIDENT_SERIES_SLUG),
@@ -62,6 +64,9 @@ const BY_SCENE: Readonly<Record<string, (params: Params) => string>> = {
 /** The address path of a scene with its params. */
 export function scenePath(sceneKey: string, params?: Params): string {
   if (sceneKey === SCENES.PLAYER_PAGE) return playerPath(params);
+  if (sceneKey === SCENES.SEARCH && typeof params?.searchPath === 'string') {
+    return BY_SCENE[SCENES.SEARCH](params);
+  }
   const linked = text(params?.[LINK_PATH_PARAM]);
   if (linked.startsWith('/')) return linked;
   if (sceneKey === DASHBOARD) return HOME_PATH;

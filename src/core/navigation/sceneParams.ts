@@ -60,6 +60,8 @@ export interface SeriesParams extends CommonSceneParams {
 
 export interface SearchParams extends CommonSceneParams {
   query?: string;
+  /** The search state on screen in the search-state codec's form, for the address bar. */
+  searchPath?: string;
 }
 
 export interface KidsDetailParams extends CommonSceneParams {

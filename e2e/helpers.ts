@@ -129,3 +129,14 @@ export function playerScene(page: Page): Locator {
 export function playerVideo(page: Page, videoId: string): Locator {
   return playerScene(page).getByTestId(`player-video-${videoId}`);
 }
+
+/** A message link to a path of the site, tapped as the messaging service hands it over. */
+export function deliverMessageLink(page: Page, path: string): Promise<unknown> {
+  return page.evaluate(
+    (address) =>
+      (
+        window as unknown as { __vantariMessaging?: { deliverUrl(u: string): unknown } }
+      ).__vantariMessaging?.deliverUrl(window.location.origin + address),
+    path,
+  );
+}

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, openApp, test } from './fixtures';
 import {
   asReturningGuest,
+  deliverMessageLink,
   playerScene,
   seededVideo,
   setLoginConfig,
@@ -56,14 +57,7 @@ interface Row {
 const back = ({ page }: Context) => page.goBack();
 const forward = ({ page }: Context) => page.goForward();
 const reload = ({ page }: Context) => page.reload();
-const deliverUrl = (url: string) => (c: Context) =>
-  c.page.evaluate(
-    (address) =>
-      (
-        window as unknown as { __vantariMessaging?: { deliverUrl(u: string): unknown } }
-      ).__vantariMessaging?.deliverUrl(address),
-    url,
-  );
+const deliverUrl = (path: string) => (c: Context) => deliverMessageLink(c.page, path);
 
 const rows: Row[] = [
   { name: 'the browser Back', steps: [back] },
@@ -80,8 +74,8 @@ const rows: Row[] = [
   {
     name: 'an incoming link',
     steps: [
-      async (c) => deliverUrl(`http://127.0.0.1/video/${await seededVideoSlug(c.sandboxUrl)}`)(c),
-      deliverUrl('http://127.0.0.1/donate'),
+      async (c) => deliverUrl(`/video/${await seededVideoSlug(c.sandboxUrl)}`)(c),
+      deliverUrl('/donate'),
     ],
   },
   {

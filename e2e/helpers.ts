@@ -65,6 +65,42 @@ export async function storeExpiredSession(page: Page, sandboxUrl: string) {
   await storeBeforeLoad(page, { auth: JSON.stringify(auth), accessToken: 'expired-access-token' });
 }
 
+/** Ada's session from the sandbox's login, stored before the app loads; it runs out at `expiresAt`. */
+export async function storeAdaSession(
+  page: Page,
+  sandboxUrl: string,
+  expiresAt?: (tokens: TokenAnswer) => number,
+): Promise<TokenAnswer> {
+  const tokens = await sandboxTokens(sandboxUrl);
+  const auth = adaAuthRecord({
+    accessToken: tokens.access_token,
+    idToken: tokens.id_token,
+    refreshToken: tokens.refresh_token,
+    expiresIn: tokens.expires_in,
+    expiresAt: expiresAt ? expiresAt(tokens) : Date.now() + tokens.expires_in * 1000,
+  });
+  await storeBeforeLoad(page, { auth: JSON.stringify(auth), accessToken: tokens.access_token });
+  return tokens;
+}
+
+export interface DeliveryEntry {
+  sys: { id: string };
+  fields: { slug: string; title: string };
+}
+
+/** A video of the seeded catalogue, read from the sandbox's CMS delivery API. */
+export async function seededVideo(sandboxUrl: string): Promise<DeliveryEntry> {
+  const query = new URLSearchParams({
+    content_type: 'video',
+    limit: '1',
+    access_token: 'sandbox-delivery-token',
+  });
+  const res = await fetch(`${sandboxUrl}/cms/spaces/vantarisandbox/entries?${query}`);
+  const body = (await res.json()) as { items: DeliveryEntry[] };
+  expect(body.items.length).toBeGreaterThan(0);
+  return body.items[0];
+}
+
 /** Opens the app, taps the first tile of the first video carousel on Home; gives its id. */
 export async function openFirstVideo(page: Page): Promise<string> {
   await openApp(page);
@@ -105,4 +141,15 @@ export function playerScene(page: Page): Locator {
 
 export function playerVideo(page: Page, videoId: string): Locator {
   return playerScene(page).getByTestId(`player-video-${videoId}`);
+}
+
+/** A message link to a path of the site, tapped as the messaging service hands it over. */
+export function deliverMessageLink(page: Page, path: string): Promise<unknown> {
+  return page.evaluate(
+    (address) =>
+      (
+        window as unknown as { __vantariMessaging?: { deliverUrl(u: string): unknown } }
+      ).__vantariMessaging?.deliverUrl(window.location.origin + address),
+    path,
+  );
 }

@@ -1,25 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { playerScene, playerVideo } from './helpers';
-
-interface DeliveryEntry {
-  sys: { id: string };
-  fields: { slug: string; title: string };
-}
-
-/** A video of the seeded catalogue, read from the sandbox's CMS delivery API. */
-async function seededVideo(sandboxUrl: string): Promise<DeliveryEntry> {
-  const query = new URLSearchParams({
-    content_type: 'video',
-    limit: '1',
-    access_token: 'sandbox-delivery-token',
-  });
-  const res = await fetch(`${sandboxUrl}/cms/spaces/vantarisandbox/entries?${query}`);
-  const body = (await res.json()) as { items: DeliveryEntry[] };
-  expect(body.items.length).toBeGreaterThan(0);
-  return body.items[0];
-}
+import { deliverMessageLink, playerScene, playerVideo, seededVideo } from './helpers';
 
 /** A returning guest: the login prompt was dismissed before, so nothing covers the scenes. */
 async function openAt(page: Page, path: string) {
@@ -80,4 +62,43 @@ test('a video address the CMS does not know says there is no content', async ({ 
   await openAt(page, '/video/no-such-video');
   await expect(page.getByText('There was no content available.')).toBeVisible();
   await expect(page.getByTestId('scene-playerPage')).toHaveCount(0);
+});
+
+test('a search link while search is open searches with the link’s text', async ({ page }) => {
+  await openAt(page, '/search?query=silk');
+  const box = page.getByTestId('search-box');
+  await expect(box).toHaveValue('silk');
+  await box.fill('water');
+  await deliverMessageLink(page, '/search?query=farming');
+  await expect(box).toHaveValue('farming');
+  await expect(page.getByTestId(/^search-hit-/).first()).toContainText('Farming');
+  await page.waitForTimeout(1000);
+  await expect(box).toHaveValue('farming');
+  await expect(page.getByTestId(/^search-hit-/).first()).toContainText('Farming');
+});
+
+test('a presidents link while the presidents screen is open loads nothing again', async ({
+  page,
+}) => {
+  const seriesRequests: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/cms/') && request.url().includes('seriesCollection')) {
+      seriesRequests.push(request.url());
+    }
+  });
+  await openAt(page, '/series/american-presidents');
+  const question = page.getByTestId('presidents-screen').getByTestId('trivia-question');
+  await expect(question).toBeVisible();
+  const asked = await question.textContent();
+  const before = seriesRequests.length;
+  expect(before).toBeGreaterThan(0);
+  // Something of the screen's own: a screen built anew would lose it.
+  const email = page.getByTestId('president-email');
+  await email.fill('reader@');
+
+  await deliverMessageLink(page, '/series/american-presidents');
+  await page.waitForTimeout(2000);
+  await expect(email).toHaveValue('reader@');
+  await expect(question).toHaveText(asked ?? '');
+  expect(seriesRequests.length).toBe(before);
 });

@@ -4,25 +4,33 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
+import { reaction } from 'mobx';
 import { observer } from 'mobx-react';
-import React, { useEffect } from 'react';
+import React, { useEffect, useState } from 'react';
 import { BackHandler, View } from 'react-native';
 
 import { onBackPress } from '@/app/backHandler';
+import {
+  declaredRootScenes,
+  declaredTabs,
+  firstTab,
+  kidsAreaState,
+  setKidsLockSource,
+} from '@/app/kidsLock';
 // Installs the link router for the screens that open addresses found in content.
 import '@/app/links/appLinks';
 import { TabBar } from '@/app/navigation/TabBar';
-import { webLinking } from '@/app/navigation/webLinking';
-import { currentSceneOf, flushPendingNavigation, navigationRef, router } from '@/app/router';
-import { sceneComponent, sceneHeader } from '@/app/sceneScreens';
+import { followSearchInAddress } from '@/app/navigation/searchAddress';
+import { keepAddressOnScene, webLinking } from '@/app/navigation/webLinking';
 import {
-  DASHBOARD,
-  DEFAULT_TAB,
-  ROOT_SCENES,
-  TABS,
-  type SceneDef,
-  type TabKey,
-} from '@/core/navigation/sceneTable';
+  canGoBack,
+  currentSceneOf,
+  flushPendingNavigation,
+  navigationRef,
+  router,
+} from '@/app/router';
+import { sceneComponent, sceneHeader } from '@/app/sceneScreens';
+import { DASHBOARD, TABS, type SceneDef, type TabKey } from '@/core/navigation/sceneTable';
 import { Colors } from '@/core/theme/Colors';
 import { DeviceUiInfo } from '@/core/theme/DeviceUiInfo';
 import { alerts } from '@/platform/alerts';
@@ -90,14 +98,16 @@ const stackScreens = Object.fromEntries(
   }),
 ) as Partial<Record<TabKey, () => React.JSX.Element>>;
 
-function Dashboard() {
+/** In kids mode only the Kids tab is declared, so no other tab can be shown. */
+const Dashboard = observer(function Dashboard() {
+  const { isKidsMode } = useStores().userStore;
   return (
     <Tabs.Navigator
-      initialRouteName={DEFAULT_TAB}
+      initialRouteName={firstTab(isKidsMode)}
       tabBar={(props) => <TabBar state={props.state} />}
       screenOptions={{ headerShown: false }}
     >
-      {TABS.map((tab) => {
+      {declaredTabs(isKidsMode).map((tab) => {
         const single = tab.scenes[0];
         if (tab.single) {
           return (
@@ -118,11 +128,14 @@ function Dashboard() {
       })}
     </Tabs.Navigator>
   );
-}
+});
 
 /** The whole scene tree: the dashboard's tabs and the root stack's scenes above them. */
 export const RootView = observer(function RootView() {
-  const { navigationStore, userStore } = useStores();
+  const stores = useStores();
+  const { navigationStore, userStore } = stores;
+  // Set before the first navigation the start-up asks for.
+  useState(() => setKidsLockSource(() => userStore.isKidsMode));
 
   useEffect(() => {
     // Registered after the container's own handler, so it is asked first.
@@ -132,6 +145,7 @@ export const RootView = observer(function RootView() {
         onBackPress({
           isAndroid: DeviceUiInfo.isAndroid,
           currentScene: router.currentScene(),
+          canGoBack: canGoBack(),
           isKidsMode: userStore.isKidsMode,
           showAlert: alerts.showAlert,
         }) ?? false,
@@ -139,13 +153,37 @@ export const RootView = observer(function RootView() {
     return () => subscription.remove();
   }, [userStore]);
 
+  useEffect(() => {
+    // Kids mode starts from the kids area alone, before the navigators drop the other tabs.
+    const stopReaction = reaction(
+      () => userStore.isKidsMode,
+      (isKidsMode) => {
+        const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+        if (isKidsMode && state) navigationRef.resetRoot(kidsAreaState(state));
+      },
+    );
+    // A history entry the lock refuses leaves the address on the scene still shown.
+    const stopAddress = keepAddressOnScene(() => userStore.isKidsMode);
+    const stopSearchAddress = followSearchInAddress(stores);
+    return () => {
+      stopReaction();
+      stopAddress();
+      stopSearchAddress();
+    };
+  }, [userStore, stores]);
+
   return (
     <View style={styles.frame} testID="scene-frame">
       <NavigationContainer
         ref={navigationRef}
         theme={theme}
         linking={linking}
-        onReady={flushPendingNavigation}
+        onReady={() => {
+          // A start in kids mode draws the Kids tab first, with no change of state to report.
+          const scene = currentSceneOf(navigationRef.getRootState());
+          if (scene !== navigationStore.currentScene) navigationStore.setCurrentScene(scene);
+          flushPendingNavigation();
+        }}
         onStateChange={(state) => navigationStore.setCurrentScene(currentSceneOf(state))}
       >
         <RootStack.Navigator initialRouteName={DASHBOARD} screenOptions={NO_SWIPE}>
@@ -154,7 +192,7 @@ export const RootView = observer(function RootView() {
             component={Dashboard}
             options={{ headerShown: false }}
           />
-          {ROOT_SCENES.map((scene) => (
+          {declaredRootScenes(userStore.isKidsMode).map((scene) => (
             <RootStack.Screen
               key={scene.key}
               name={scene.key}

@@ -10,6 +10,8 @@ export interface BackPressContext {
   isAndroid: boolean;
   currentScene: string;
   isKidsMode: boolean;
+  /** A stack of the scene on screen has a scene to go back to. */
+  canGoBack: boolean;
   showAlert: AlertsPort['showAlert'];
   exitApp?: () => void;
 }
@@ -20,19 +22,23 @@ export function onExitApp(): void {
 }
 
 /**
- * Android's back button on a top-level scene asks before leaving the app. Returns true when
- * handled; undefined leaves the press to the router.
+ * Android's back button on a top-level scene asks before leaving the app. In kids mode every
+ * scene of the kids area whose stack cannot go back is top-level: the router's own back step
+ * would leave the area (to the tab before it). Returns true when handled; undefined leaves the
+ * press to the router.
  */
 export function onBackPress({
   isAndroid,
   currentScene,
   isKidsMode,
+  canGoBack,
   showAlert,
   exitApp = onExitApp,
 }: BackPressContext): true | undefined {
   if (!isAndroid) return undefined;
   const topLevel =
-    EXIT_SCENES.includes(currentScene) || (isKidsMode && KIDS_EXIT_SCENES.includes(currentScene));
+    EXIT_SCENES.includes(currentScene) ||
+    (isKidsMode && (KIDS_EXIT_SCENES.includes(currentScene) || !canGoBack));
   if (!topLevel) return undefined;
   showAlert(
     'Exit App',

@@ -164,3 +164,68 @@ describe('operations asked for before the router is drawn', () => {
     await waitFor(() => expect(current()).toBe('_kids'));
   });
 });
+
+describe('kids mode keeps the child in the kids area', () => {
+  const { BackHandler } = jest.requireActual('react-native') as typeof import('react-native');
+  const { handleOnPress } = jest.requireActual('@/app/navigation/tabPress') as {
+    handleOnPress: typeof import('@/app/navigation/tabPress').handleOnPress;
+  };
+  type Listener = () => boolean | null | undefined;
+  let backListeners: Listener[] = [];
+
+  /** The hardware back press as the platform dispatches it: the last listener first. */
+  const pressBack = () => {
+    for (const listener of [...backListeners].reverse()) if (listener()) return;
+  };
+
+  beforeEach(() => {
+    backListeners = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+      backListeners.push(listener as Listener);
+      return {
+        remove: () => {
+          backListeners = backListeners.filter((l) => l !== listener);
+        },
+      };
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  const KIDS_AREA = ['_kids', 'kidsDetail', 'series', 'playerPage', 'search', 'pdfViewer'];
+
+  it.each`
+    name                                         | step
+    ${'a tab press on Home'}                     | ${() => handleOnPress('Home', 'home', { router, userStore: stores.userStore })}
+    ${'a jump to the Donate tab'}                | ${() => router.jump('donate')}
+    ${'a push of a post'}                        | ${() => router.push('postDetail', { groupId: 'g1', postId: 'p1' })}
+    ${'a push of the account screen'}            | ${() => router.push('myVantari')}
+    ${'a reset to Home'}                         | ${() => router.reset('_home')}
+    ${'a history entry from before kids mode'}   | ${() => navigationRef.resetRoot(homeState)}
+    ${'the back button on a series alone'}       | ${() => pressBack()}
+    ${'the back button after the player closes'} | ${() => (router.push('playerPage', {}), router.pop(), pressBack())}
+  `('$name', async ({ step }) => {
+    await mountTree();
+    await go(() => router.push('presidents'));
+    homeState = navigationRef.getRootState();
+    await go(() => router.jump('kids'));
+    await go(() => stores.userStore.setIsKidsMode(true));
+    // A series reached from a kids video replaces the kids stack.
+    await go(() => router.reset('series', { slug: 'little-explorers' }));
+    await go(step);
+    expect(KIDS_AREA).toContain(current());
+    expect(KIDS_AREA).toContain(router.currentScene());
+    expect(screen.queryByTestId('scene-presidents')).toBeNull();
+    expect(screen.queryByTestId('scene-_home')).toBeNull();
+  });
+
+  it('the parents’ answer brings every tab back', async () => {
+    await mountTree();
+    await go(() => router.jump('kids'));
+    await go(() => stores.userStore.setIsKidsMode(true));
+    await go(() => stores.userStore.setIsKidsMode(false));
+    await go(() => router.jump('home'));
+    expect(current()).toBe('_home');
+  });
+});
+
+let homeState: ReturnType<typeof navigationRef.getRootState>;

@@ -18,10 +18,10 @@ import {
 
 import { errorMessage, logCacheErrorLog } from '@/core/analytics/crashLog';
 
+import { firstTab, mayOpen } from '@/app/kidsLock';
 import { installRouter, type AnySceneOperation, type Router } from '@/core/navigation/router';
 import {
   DASHBOARD,
-  DEFAULT_TAB,
   isKnownScene,
   isRootScene,
   isTabKey,
@@ -47,7 +47,7 @@ export function currentSceneOf(state: AnyState | undefined): string {
     node = route.state as AnyState | undefined;
   }
   // A navigator not drawn yet shows its first scene.
-  if (name === DASHBOARD) return tabRootScene(DEFAULT_TAB);
+  if (name === DASHBOARD) return tabRootScene(firstTab());
   if (isTabKey(name)) return tabRootScene(name);
   return name;
 }
@@ -73,7 +73,7 @@ function locate(): Located {
     root,
     tabs,
     dashboardOnTop: top?.name === DASHBOARD,
-    focusedTab: tabName && isTabKey(tabName) ? tabName : DEFAULT_TAB,
+    focusedTab: tabName && isTabKey(tabName) ? tabName : firstTab(),
   };
 }
 
@@ -88,7 +88,9 @@ function send(action: NavigationAction, target?: string): void {
 /** The tab whose stack should take a tab scene: the focused one when it holds it. */
 function chooseTab(key: string, focused: TabKey): TabKey {
   const holding = tabsHolding(key);
-  return holding.includes(focused) ? focused : holding[0];
+  const open = holding.filter(mayOpen);
+  if (open.includes(focused)) return focused;
+  return open[0] ?? holding[0];
 }
 
 /** Brings the dashboard back on top of the root stack and shows the tab. */
@@ -137,6 +139,8 @@ function run(op: string, key: string | undefined, fn: () => void): void {
     logCacheErrorLog(`${op} => no scene "${key}"`);
     return;
   }
+  // Kids mode keeps the child in the kids area, whoever asks.
+  if (key !== undefined && !mayOpen(key)) return;
   const guarded = () => {
     try {
       fn();
@@ -167,6 +171,11 @@ function canPop(state: AnyState | undefined): boolean {
     node = node.routes[node.index ?? 0].state as AnyState | undefined;
   }
   return false;
+}
+
+/** Whether a back step stays inside a stack of the scene on screen. */
+export function canGoBack(): boolean {
+  return navigationRef.isReady() && canPop(navigationRef.getRootState());
 }
 
 export const router: Router = {

@@ -24,19 +24,32 @@ describe('a scene given new params', () => {
   it.each([
     ['playerPage', 0.42, { paramData: { type: 'VIDEO', videoSysId: 'v2' } }],
     ['playerPage', 'fresh', { paramData: { type: 'VIDEO', videoSysId: 'v2' } }],
-    ['search', 0.17, { query: 'moon' }],
-    ['presidents', 0.9, { sort: 'newest' }],
   ])('%s with the fresh key %p is built anew, without the key', (scene, key, next) => {
     const Scene = sceneComponent(scene);
     const view = render(<Scene route={{ key: 'r1', name: scene, params: { first: true } }} />);
     expect(built()).toEqual({ first: true });
-    view.rerender(<Scene route={{ key: 'r1', name: scene, params: { first: true, ...next, key } }} />);
+    view.rerender(
+      <Scene route={{ key: 'r1', name: scene, params: { first: true, ...next, key } }} />,
+    );
     expect(built()).toEqual({ first: true, ...next });
   });
 
+  // A link refreshes these in place: the search follows the stored state, presidents load nothing.
+  it.each([
+    ['search', 0.17, { query: 'moon' }],
+    ['presidents', 0.9, { sort: 'newest' }],
+  ])('%s with the fresh key %p keeps the built screen', (scene, key, next) => {
+    const Scene = sceneComponent(scene);
+    const view = render(<Scene route={{ key: 'r1', name: scene, params: { first: true } }} />);
+    view.rerender(
+      <Scene route={{ key: 'r1', name: scene, params: { first: true, ...next, key } }} />,
+    );
+    expect(built()).toEqual({ first: true });
+  });
+
   it('with the same key, or none, keeps the built screen', () => {
-    const Scene = sceneComponent('search');
-    const route = { key: 'r1', name: 'search' };
+    const Scene = sceneComponent('playerPage');
+    const route = { key: 'r1', name: 'playerPage' };
     const view = render(<Scene route={{ ...route, params: { query: 'a', key: 3 } }} />);
     view.rerender(<Scene route={{ ...route, params: { query: 'b', key: 3 } }} />);
     expect(built()).toEqual({ query: 'a' });

@@ -32,6 +32,13 @@ type SceneComponent = (props: SceneRouteProps) => ReactElement;
 const built = new Map<string, SceneComponent>();
 
 /**
+ * The scenes that a fresh `key` builds anew: the player, which reads its opening request only
+ * as it mounts. Search and presidents links refresh their scenes in place: the search follows
+ * the state the link stored, and the presidents screen loads nothing again.
+ */
+const REBUILT_BY_KEY: readonly string[] = [SCENES.PLAYER_PAGE];
+
+/**
  * The React key of a scene's screen: a fresh `key` param, text or number (links send a
  * random number), builds the screen anew; without one the screen lives as long as its route.
  */
@@ -50,7 +57,8 @@ export function sceneComponent(key: string): SceneComponent {
   const Screen = SCREENS[key] as ComponentType<Record<string, unknown>>;
   function Scene({ route }: SceneRouteProps) {
     const { key: freshKey, ...props } = (route.params as RouteParams) ?? {};
-    return <Screen key={instanceKey(route.key, freshKey)} {...props} />;
+    const rebuilt = REBUILT_BY_KEY.includes(key) ? freshKey : undefined;
+    return <Screen key={instanceKey(route.key, rebuilt)} {...props} />;
   }
   Scene.displayName = `Scene(${key})`;
   built.set(key, Scene);

@@ -15,7 +15,10 @@ export interface LinkSessionStore {
 export interface LinkStores {
   loaderStore: LinkLoaderStore;
   navigationStore: { readonly currentScene: string };
-  searchStore: { setCurrentSearchState(state: SearchState): void };
+  searchStore: {
+    setCurrentSearchState(state: SearchState): void;
+    setSearchText(text: string): void;
+  };
   authStore: LinkSessionStore;
   kidsSearchStore: {
     setCurrentSearchState(state: SearchState): void;

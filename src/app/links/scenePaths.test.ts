@@ -27,6 +27,18 @@ describe('the address of a scene', () => {
       { [LINK_PATH_PARAM]: '/video/moon?playlist=space' },
       '/video/moon?playlist=space',
     ],
+    // Once the player says what it shows, that names it, whatever opened it.
+    [
+      'playerPage',
+      { [LINK_PATH_PARAM]: '/video/moon', shownVideoSlug: 'mars', shownPlaylistSlug: '' },
+      '/video/mars',
+    ],
+    [
+      'playerPage',
+      { paramData: { type: 'VIDEO' }, shownVideoSlug: 'mars', shownPlaylistSlug: 'space' },
+      '/video/mars?playlist=space',
+    ],
+    ['playerPage', { shownVideoSlug: '', shownPlaylistSlug: 'space' }, '/playlist/space'],
     ['settings', undefined, '/settings'],
   ])('%s with %j is at %s', (scene, params, path) => {
     expect(scenePath(scene, params)).toBe(path);

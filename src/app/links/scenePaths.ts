@@ -20,8 +20,21 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 const detail = (route: string, slug: string) =>
   slug ? `/${route}/${encodeURIComponent(slug)}` : `/${route}`;
 
-/** A playlist the player was opened on names itself by its slug. */
+/**
+ * The player names what it shows, as links to it are written: the current video by its slug
+ * (inside its playlist when it plays one), or a playlist's cover by the playlist's slug. Until
+ * it says, the opener's link or request names it.
+ */
 function playerPath(params: Params): string {
+  const video = text(params?.shownVideoSlug);
+  const playlist = text(params?.shownPlaylistSlug);
+  if (video) {
+    const path = detail(DEEP_LINK_DETAIL_ROUTES.VIDEO, video);
+    return playlist ? `${path}?playlist=${encodeURIComponent(playlist)}` : path;
+  }
+  if (playlist) return detail(DEEP_LINK_DETAIL_ROUTES.PLAYLIST, playlist);
+  const linked = text(params?.[LINK_PATH_PARAM]);
+  if (linked.startsWith('/')) return linked;
   const request = params?.paramData as PlayerOpenRequest | undefined;
   const fields = request?.data?.fields as { slug?: unknown } | undefined;
   const playlistSlug = text(fields?.slug);
@@ -35,8 +48,10 @@ const BY_SCENE: Readonly<Record<string, (params: Params) => string>> = {
   [SCENES.DONATE]: () => `/${DEEP_LINK_BASE_ROUTES.DONATE}`,
   [SCENES.KIDS_HOME]: () => `/${DEEP_LINK_BASE_ROUTES.KIDS}`,
   [SCENES.SEARCH]: (params) => {
-    const query = text(params?.query);
     const path = `/${DEEP_LINK_BASE_ROUTES.SEARCH}`;
+    // What the search shows now, once the search has said.
+    if (typeof params?.searchPath === 'string') return path + params.searchPath;
+    const query = text(params?.query);
     return query ? `${path}?query=${encodeURIComponent(query)}` : path;
   },
   [SCENES.PRESIDENTS]: () => detail(DEEP_LINK_DETAIL_ROUTES.SERIES, PRESIDENT_SERIES_SLUG),
@@ -48,6 +63,10 @@ const BY_SCENE: Readonly<Record<string, (params: Params) => string>> = {
 
 /** The address path of a scene with its params. */
 export function scenePath(sceneKey: string, params?: Params): string {
+  if (sceneKey === SCENES.PLAYER_PAGE) return playerPath(params);
+  if (sceneKey === SCENES.SEARCH && typeof params?.searchPath === 'string') {
+    return BY_SCENE[SCENES.SEARCH](params);
+  }
   const linked = text(params?.[LINK_PATH_PARAM]);
   if (linked.startsWith('/')) return linked;
   if (sceneKey === DASHBOARD) return HOME_PATH;

@@ -68,6 +68,10 @@ export function handelSearchDeepLink(url: string, request: DeepLinkRequest): voi
     return;
   }
   request.searchStore.setCurrentSearchState(state);
+  // The search on screen stays, and its box shows the text it now searches.
+  if (request.navigationStore.currentScene === SCENES.SEARCH) {
+    request.searchStore.setSearchText(state.query ?? '');
+  }
   gotoWithRefresh(SCENES.SEARCH, request, state.query ?? '');
 }
 

@@ -33,7 +33,8 @@ describe('series links and the version gate', () => {
     ['ios', '', '3.7.10', seriesScene],
     ['ios', '', '4', seriesScene],
     ['ios', '', 'not a version', searchBySeries],
-    ['web', '', '9.9.9', searchBySeries],
+    ['web', '', '', seriesScene],
+    ['windows', '', '9.9.9', searchBySeries],
   ])('%s build %s version %s', async (platform, buildNumber, appVersion, expected) => {
     Object.assign(world.device, { platform, buildNumber, appVersion });
     expect(await route(`${SITE}/series/civics`)).toEqual(expected);

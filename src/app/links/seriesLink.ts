@@ -19,8 +19,12 @@ import { linkServices, type DeviceVersion } from './linkServices';
 
 export const PRESIDENTS_DELAY_MS = 1000;
 
-/** Whether this build has the series page: newer than the builds that first shipped it. */
+/**
+ * Whether this build has the series page: a phone build newer than the builds that first
+ * shipped it, or the web build, which is always built from the current code.
+ */
 export function opensSeriesScene({ platform, appVersion, buildNumber }: DeviceVersion): boolean {
+  if (platform === 'web') return true;
   if (platform === 'android') {
     const build = /^\d+$/.test(buildNumber.trim()) ? Number(buildNumber) : NaN;
     return build > DEEPLINKING_SERIES_ANDROID_VERSION;

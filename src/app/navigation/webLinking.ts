@@ -17,6 +17,7 @@ import {
 import { Platform } from 'react-native';
 
 import { scenePath } from '@/app/links/scenePaths';
+import { navigationRef } from '@/app/router';
 import { SCENES } from '@/core/navigation/sceneTable';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
@@ -35,4 +36,25 @@ export function webLinking(platform: string = Platform.OS): LinkingOptions<Param
     getStateFromPath: () => undefined,
     getPathFromState: (state) => pathOfState(state as AnyState),
   };
+}
+
+/**
+ * After a browser Back or Forward that the navigators refused (kids mode keeps the kids area),
+ * the address bar would name the refused entry's place: it is written back to the scene on
+ * screen. Registered after the container's own listener, so it runs once that one has.
+ */
+export function keepAddressOnScene(
+  isGuarded: () => boolean,
+  platform: string = Platform.OS,
+): () => void {
+  if (platform !== 'web' || typeof window === 'undefined') return () => undefined;
+  const onPopState = () => {
+    const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+    if (!state || !isGuarded()) return;
+    const path = pathOfState(state);
+    const { pathname, search } = window.location;
+    if (path !== pathname + search) window.history.replaceState(window.history.state, '', path);
+  };
+  window.addEventListener('popstate', onPopState);
+  return () => window.removeEventListener('popstate', onPopState);
 }

@@ -36,6 +36,10 @@ export interface PlayerSceneProps {
   /** Where the player was opened from; absent counts as empty. */
   referrer?: ReferrerTag | '';
   key?: FreshKey | null;
+  /** What the player shows, for the address bar: the current video's slug, empty on a cover. */
+  shownVideoSlug?: string;
+  /** The slug of the playlist it plays, empty when it plays none. */
+  shownPlaylistSlug?: string;
 }
 
 /** A PDF record as the CMS gives it. */
@@ -56,6 +60,8 @@ export interface SeriesParams extends CommonSceneParams {
 
 export interface SearchParams extends CommonSceneParams {
   query?: string;
+  /** The search state on screen in the search-state codec's form, for the address bar. */
+  searchPath?: string;
 }
 
 export interface KidsDetailParams extends CommonSceneParams {

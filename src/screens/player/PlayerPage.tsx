@@ -2,8 +2,10 @@
  * The player screen: the header, the video with its overlay (or a playlist's cover), the rows
  * under the video, the confirmation box, the transcript sheet and the login prompt.
  */
+import { NavigationContext } from '@react-navigation/native';
+import { reaction } from 'mobx';
 import { observer } from 'mobx-react';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useContext, useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { MessageModal } from '@/components/MessageModal';
@@ -30,6 +32,19 @@ import { playlistCoverImage, playlistInfoProps } from './playlistCover';
 import { PlayerTile } from './PlayerTile';
 import { TranscriptSlider } from './transcript/TranscriptSlider';
 import { VideoPlayer } from './VideoPlayer';
+
+/** What the player shows, as the scene's params carry it. */
+function shownContent(
+  list: PlayerScreen['player']['list'],
+  playlist: PlaylistEntry,
+): { shownVideoSlug: string; shownPlaylistSlug: string } {
+  const slug = playlist?.fields?.slug;
+  return {
+    shownVideoSlug: list.isVideo ? (list.currentVideo?.slug ?? '') : '',
+    shownPlaylistSlug:
+      list.contentType === CONTENT_TYPE.PLAYLIST && typeof slug === 'string' ? slug : '',
+  };
+}
 
 export const PlayerPage = observer(function PlayerPage({
   paramData,
@@ -70,6 +85,21 @@ export const PlayerPage = observer(function PlayerPage({
     }
     screen.player.componentWillReceiveProps({ paramData, refreshParamData, referrer });
   }, [screen, paramData, refreshParamData, referrer]);
+
+  // The scene's params name what is on screen, so that the web address follows it.
+  const navigation = useContext(NavigationContext);
+  useEffect(
+    () =>
+      reaction(
+        () => shownContent(screen.player.list, playlistStore.currentPlaylist as PlaylistEntry),
+        (shown) => navigation?.setParams(shown),
+        {
+          equals: (a, b) =>
+            a.shownVideoSlug === b.shownVideoSlug && a.shownPlaylistSlug === b.shownPlaylistSlug,
+        },
+      ),
+    [screen, navigation, playlistStore],
+  );
 
   const { player } = screen;
   const { list, playback, library, requests } = player;

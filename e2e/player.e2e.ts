@@ -188,7 +188,11 @@ test('the confirmation after Favorite lets a tap on Back through at once', async
   await expect(favorite).toBeVisible();
   await favorite.tap();
   await expect(page.getByTestId('message-modal-box')).toBeVisible();
-  await page.getByRole('button', { name: 'Back', exact: true }).tap();
+  const back = await page.getByRole('button', { name: 'Back', exact: true }).boundingBox();
+  expect(back).not.toBeNull();
+  // One plain touch while the box shows, with no retry: a layer that held it would keep the
+  // player open until the box had gone.
+  await page.touchscreen.tap(back!.x + back!.width / 2, back!.y + back!.height / 2);
   await expect(page.getByTestId('scene-playerPage')).toHaveCount(0, { timeout: 1000 });
   await expect(page.getByTestId('home-blocks')).toBeVisible();
 });

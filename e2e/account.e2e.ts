@@ -34,13 +34,7 @@ test('a signed-in user prunes favourites, renames the profile and deletes the ac
   await logInOnPage(login, MARY.email, MARY.password);
   await waitForEvents<{ operationName?: string | null }>(sandbox, 'graphql', (e) => e.operationName === 'user');
   await expect(page.getByTestId('global-loader')).toBeHidden();
-  // The prompt sometimes stays up after "Login" (a fault of the sheet, not of this road): its own
-  // close control puts it away.
-  const sheet = page.getByTestId('auth-sheet');
-  await expect(async () => {
-    if (await sheet.isVisible()) await page.getByTestId('auth-sheet-close').click({ timeout: 2000 });
-    await expect(sheet).toBeHidden({ timeout: 2000 });
-  }).toPass({ timeout: 30_000 });
+  await expect(page.getByTestId('auth-sheet')).toBeHidden();
 
   // Favourites with their count; one removed after the confirmation.
   await profileButton(page).click();

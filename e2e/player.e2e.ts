@@ -176,3 +176,23 @@ test('full screen in the browser keeps every control on screen, and exit full sc
   await expect(page.getByTestId('player-header')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Full screen', exact: true })).toBeVisible();
 });
+
+test('the confirmation after Favorite lets a tap on Back through at once', async ({
+  page,
+  sandbox,
+}) => {
+  await asAda(page, sandbox);
+  const id = await openFirstVideo(page);
+  await expect(playerVideo(page, id)).toBeVisible();
+  const favorite = page.getByTestId('player-info-favorite');
+  await expect(favorite).toBeVisible();
+  await favorite.tap();
+  await expect(page.getByTestId('message-modal-box')).toBeVisible();
+  const back = await page.getByRole('button', { name: 'Back', exact: true }).boundingBox();
+  expect(back).not.toBeNull();
+  // One plain touch while the box shows, with no retry: a layer that held it would keep the
+  // player open until the box had gone.
+  await page.touchscreen.tap(back!.x + back!.width / 2, back!.y + back!.height / 2);
+  await expect(page.getByTestId('scene-playerPage')).toHaveCount(0, { timeout: 1000 });
+  await expect(page.getByTestId('home-blocks')).toBeVisible();
+});

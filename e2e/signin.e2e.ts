@@ -130,3 +130,26 @@ test('closing the login window counts as a cancel: signed out, with no message',
   await expect(page.getByTestId(/^toast-/)).toHaveCount(0);
   expect(await storedSession(page)).toBeFalsy();
 });
+
+test('right after signing in the prompt is gone and the first tap on a Home tile opens the player', async ({
+  page,
+  sandbox,
+}) => {
+  await asReturningGuest(page);
+  await openApp(page);
+  const login = await openLoginPage(page, 'auth-sheet-login');
+  const tile = page.getByTestId('video-carousel').first().getByTestId(/^video-tile-/).first();
+  await tile.scrollIntoViewIfNeeded();
+  const box = await tile.boundingBox();
+  expect(box).not.toBeNull();
+  // A slow app server: the user record that follows the sign-in takes its time.
+  await sandbox.fault({ route: '/graphql', match: '"operationName":"user"', latencyMs: 4000, times: 1 });
+  await logInOnPage(login, ADA.email, 'Sandbox-pass-1');
+  await expect.poll(async () => Boolean(await storedSession(page))).toBe(true);
+  await expect(page.getByTestId('auth-sheet')).toBeHidden();
+
+  // One plain touch as soon as the user is back, with no retry: a layer that held it (the
+  // loader of the user record's fetch) would leave the player closed.
+  await page.touchscreen.tap(box!.x + box!.width / 2, box!.y + box!.height / 2);
+  await expect(page.getByTestId('scene-playerPage')).toBeVisible({ timeout: 5000 });
+});

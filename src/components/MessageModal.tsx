@@ -23,6 +23,12 @@ export interface MessageModalProps {
   visible: boolean;
   messageFlag?: string;
   setModalVisible: (visible: boolean) => void;
+  /**
+   * Drawn in the caller's own layer and letting every touch through, so that the box never
+   * holds a tap meant for a control around or under it (the player's Back button); it only
+   * closes by itself.
+   */
+  passTouches?: boolean;
 }
 
 /** How long the confirmation stays before it closes by itself. */
@@ -41,7 +47,12 @@ function modalHeight() {
     : DeviceUiInfo.screenSize.height;
 }
 
-function MessageModalView({ visible, messageFlag, setModalVisible }: MessageModalProps) {
+function MessageModalView({
+  visible,
+  messageFlag,
+  setModalVisible,
+  passTouches = false,
+}: MessageModalProps) {
   // One timer per mount: the caller mounts a new box for each confirmation. Cleared on
   // unmount, so a box closed early cannot close the next confirmation.
   useMountEffect(() => {
@@ -52,11 +63,23 @@ function MessageModalView({ visible, messageFlag, setModalVisible }: MessageModa
 
   const close = () => setModalVisible(false);
   const confirmation = messageFlag ? CONFIRMATIONS[messageFlag] : undefined;
+  const box = (
+    <View style={styles.box} testID="message-modal-box">
+      {confirmation ? (
+        <>
+          <CustomIcon name={confirmation.icon} style={styles.icon} />
+          <Text style={styles.text}>{confirmation.text}</Text>
+        </>
+      ) : null}
+    </View>
+  );
   return (
     <Modal
       isVisible={visible}
       style={styles.modal}
       backdropColor="transparent"
+      hasBackdrop={!passTouches}
+      coverScreen={!passTouches}
       animationIn="zoomInDown"
       animationOut="zoomOutUp"
       hideModalContentWhileAnimating
@@ -68,22 +91,19 @@ function MessageModalView({ visible, messageFlag, setModalVisible }: MessageModa
       // The web draws the modal as a dialog, which screen readers announce by its name.
       accessibilityLabel={confirmation?.text ?? 'Confirmation'}
     >
-      <TouchableWithoutFeedback
-        accessibilityRole="button"
-        accessibilityLabel={confirmation?.text ?? 'Close'}
-        onPress={close}
-      >
-        <View style={styles.touchArea}>
-          <View style={styles.box} testID="message-modal-box">
-            {confirmation ? (
-              <>
-                <CustomIcon name={confirmation.icon} style={styles.icon} />
-                <Text style={styles.text}>{confirmation.text}</Text>
-              </>
-            ) : null}
-          </View>
+      {passTouches ? (
+        <View style={styles.touchArea} pointerEvents="none" testID="message-modal-layer">
+          {box}
         </View>
-      </TouchableWithoutFeedback>
+      ) : (
+        <TouchableWithoutFeedback
+          accessibilityRole="button"
+          accessibilityLabel={confirmation?.text ?? 'Close'}
+          onPress={close}
+        >
+          <View style={styles.touchArea}>{box}</View>
+        </TouchableWithoutFeedback>
+      )}
     </Modal>
   );
 }
@@ -91,5 +111,8 @@ function MessageModalView({ visible, messageFlag, setModalVisible }: MessageModa
 /** The self-closing confirmation after a favourite or watch-list change. */
 export const MessageModal = memo(
   MessageModalView,
-  (prev, next) => prev.visible === next.visible && prev.messageFlag === next.messageFlag,
+  (prev, next) =>
+    prev.visible === next.visible &&
+    prev.messageFlag === next.messageFlag &&
+    prev.passTouches === next.passTouches,
 );

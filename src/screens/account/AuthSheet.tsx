@@ -52,11 +52,19 @@ export const SUBMIT_DELAY_MS = 500;
 /** The pause between the sign-in and its analytics event. */
 export const SHEET_EVENT_DELAY_MS = 1000;
 
-/** The sheet's sign-in: the event a second later, then the app server's user record. */
+/** A loader that shows nothing. */
+const NO_LOADER = { showLoader: () => undefined, hideLoader: () => undefined };
+
+/**
+ * The sheet's sign-in: the event a second later, then the app server's user record. The
+ * record loads in the background: under the global loader, which holds every touch, the
+ * user's first tap after signing in would be lost while it comes.
+ */
 export function sheetSignIn(stores: Stores): SignInVariant {
   return {
     eventDelayMs: SHEET_EVENT_DELAY_MS,
-    afterSignIn: () => void getCurrentUserAPI(stores),
+    afterSignIn: () =>
+      void getCurrentUserAPI({ userStore: stores.userStore, loaderStore: NO_LOADER }),
   };
 }
 

@@ -90,6 +90,18 @@ afterEach(() => {
 });
 
 describe('a sign-in that works', () => {
+  it('loads the user record without the global loader, so the screen takes touches at once', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    query.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    await submit();
+    expect(query).toHaveBeenCalled();
+    expect(stores.loaderStore.visible).toBe(false);
+    answer({ data: { user: ADA_USER } });
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(stores.userStore.user).toEqual(ADA_USER);
+    expect(stores.loaderStore.visible).toBe(false);
+  });
+
   it('identifies the user, loads the user record and sends "Signed In" a second later', async () => {
     jest.useFakeTimers({ doNotFake: ['setImmediate'] });
     await submit();

@@ -91,6 +91,19 @@ describe('Home login prompt after start-up', () => {
     expect(mockSheet.open).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['signs in', () => stores.authStore.setSession({ accessToken: 'a.b.c', expiresIn: 3600 })],
+    ['closes another prompt', () => stores.authStore.setIsAuthSheet(false)],
+  ])('is not offered when the guest %s in its last second of waiting', async (_, meanwhile) => {
+    mountHome();
+    await act(async () => {});
+    act(() => eventBus.emit(FIRST_TIME));
+    act(() => jest.advanceTimersByTime(1500));
+    act(meanwhile);
+    act(() => jest.advanceTimersByTime(3500));
+    expect(mockSheet.open).not.toHaveBeenCalled();
+  });
+
   it('is not offered by a Home mounted after FIRST_TIME was sent', async () => {
     act(() => eventBus.emit(FIRST_TIME));
     mountHome();

@@ -98,9 +98,14 @@ export const Home = observer(function Home() {
       timers.add(timer);
     };
 
+    // Asked again when the prompt is due: a guest who has signed in meanwhile (through the
+    // profile button's prompt) or put a prompt away must not get one over the app.
+    const wantsPrompt = () => authStore.isAuthSheet && !isLoggedIn(userStore) && !authStore.session;
     const renderAuthSheet = () => {
-      if (!authStore.isAuthSheet || isLoggedIn(userStore)) return;
-      later(LOGIN_PROMPT_WAIT_MS, () => home.reference?.open());
+      if (!wantsPrompt()) return;
+      later(LOGIN_PROMPT_WAIT_MS, () => {
+        if (wantsPrompt()) home.reference?.open();
+      });
     };
     const handleFirstOpenListener = () => renderAuthSheet();
 

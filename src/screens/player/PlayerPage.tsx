@@ -156,6 +156,7 @@ export const PlayerPage = observer(function PlayerPage({
             visible={library.isShowMessageModal}
             messageFlag={library.messageFlag}
             setModalVisible={library.setShowMessageModal}
+            passTouches
           />
         ) : null}
         <TranscriptSlider

@@ -205,6 +205,15 @@ describe('PlayerInfo buttons', () => {
     expect(screen.queryByTestId('auth-sheet')).toBeNull();
   });
 
+  it("draws no login prompt of its own: a guest's tap asks the screen, which draws it outside the row", async () => {
+    const onLoginNeeded = jest.fn();
+    mountProps({ title: 'Moon', isVideo: true, onLoginNeeded });
+    await act(async () => press('favorite'));
+    expect(onLoginNeeded).toHaveBeenCalledTimes(1);
+    expect(within(screen.getByTestId('player-info')).queryByTestId('auth-sheet')).toBeNull();
+    expect(screen.queryByTestId('auth-sheet')).toBeNull();
+  });
+
   it('shares the current video through the player', async () => {
     const { effects } = await mountPlayer(false);
     await act(async () => press('share'));

@@ -124,15 +124,26 @@ describe('RelatedVideos', () => {
     subscription.remove();
   });
 
-  it('without values the loader shows and is hidden five seconds later', async () => {
+  it('without values the row waits under its own loader for five seconds, never the global one', async () => {
     const { stores, subscription } = setup({
       currentVideo: video('k1', { isKids: true }),
       kidsSeries: [{ title: 'Nothing Like It' }],
     });
     await answerAll();
-    expect(stores.loaderStore.visible).toBe(true);
-    jest.advanceTimersByTime(5000);
     expect(stores.loaderStore.visible).toBe(false);
+    expect(screen.getByTestId('data-loader')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(5000));
+    expect(stores.loaderStore.visible).toBe(false);
+    expect(screen.queryByTestId('data-loader')).toBeNull();
+    subscription.remove();
+  });
+
+  it('a global loader shown by someone else is left to its owner', async () => {
+    const { stores, subscription } = setup({ currentVideo: video('v1') });
+    act(() => stores.loaderStore.showLoader());
+    await answerAll();
+    expect(screen.getAllByTestId(/^series-chip-/).length).toBeGreaterThan(0);
+    expect(stores.loaderStore.visible).toBe(true);
     subscription.remove();
   });
 });

@@ -6,4 +6,5 @@ export const styles = StyleSheet.create({
   row: { alignItems: 'center', paddingVertical: moderateScale(10) },
   firstChip: { marginLeft: moderateScale(15) },
   chip: { marginRight: moderateScale(8) },
+  loader: { height: moderateScale(50) },
 });

@@ -3,6 +3,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { useInstantSearch, useRefinementList } from 'react-instantsearch-core';
 
+import { DataLoader } from '@/components/DataLoader';
 import { TagButton } from '@/components/TagButton';
 import { UPDATE_RELATED_VIDEOS } from '@/core/constants/events';
 import { eventBus } from '@/core/utils/eventBus';
@@ -30,7 +31,7 @@ export const RelatedVideosFilterSeries = observer(function RelatedVideosFilterSe
   limit,
   seriesTitles = [],
 }: RelatedVideosFilterSeriesProps) {
-  const { loaderStore, relatedVideoStore } = useStores();
+  const { relatedVideoStore } = useStores();
   const { setIndexUiState } = useInstantSearch();
   // The connector starts over when its options change: the transform changes with the titles only.
   const titlesKey = JSON.stringify(seriesTitles);
@@ -47,15 +48,16 @@ export const RelatedVideosFilterSeries = observer(function RelatedVideosFilterSe
     relatedVideoStore.setCurrentSearchState(chosenSeriesState(first));
   }, [relatedVideoStore, first]);
 
+  // The row waits under a loader of its own, never the global one: it comes while the video
+  // already plays, and the global loader would hold every touch on it.
+  const [waiting, setWaiting] = useState(true);
+  const hasItems = items.length > 0;
   useEffect(() => {
-    if (items.length > 0) {
-      loaderStore.hideLoader();
-      return;
-    }
-    loaderStore.showLoader();
-    // Not cancelled: a hide still runs after the row has gone.
-    setTimeout(() => loaderStore.hideLoader(), EMPTY_CHIPS_LOADER_MS);
-  }, [items, loaderStore]);
+    if (hasItems) return undefined;
+    setWaiting(true);
+    const timer = setTimeout(() => setWaiting(false), EMPTY_CHIPS_LOADER_MS);
+    return () => clearTimeout(timer);
+  }, [hasItems]);
 
   const onChipPress = (label: string) => {
     // The connector's own refine toggles; the row wants exactly this one series.
@@ -68,6 +70,9 @@ export const RelatedVideosFilterSeries = observer(function RelatedVideosFilterSe
     eventBus.emit(UPDATE_RELATED_VIDEOS);
   };
 
+  if (!hasItems) {
+    return waiting ? <DataLoader containerStyle={styles.loader} /> : null;
+  }
   return (
     <ScrollView
       ref={row}

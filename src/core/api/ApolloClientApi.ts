@@ -14,12 +14,14 @@ import { errorMessage, logCacheErrorLog } from '@/core/analytics/crashLog';
 import { AppConfig } from '@/core/config/AppConfig';
 import { EVENT_TYPE } from '@/core/constants/events';
 import { eventBus } from '@/core/utils/eventBus';
+import { TIME_LIMITS_MS } from '@/platform/timeLimits';
 
 import { currentAccessToken, getStoredAccessToken } from './accessToken';
 import { clientAwareness } from './clientIdentity';
 import { createErrorHook } from './errorLogging';
 import { createRestartableClient } from './restartableSocket';
 import { isForReplacedToken, isSessionErrorMessage } from './sessionErrors';
+import { timeLimitLink } from './timeLimitLink';
 
 const MAX_RECONNECT_WAIT_MS = 30_000;
 
@@ -35,6 +37,9 @@ export const cacheData = new InMemoryCache();
 const socketClient = createRestartableClient({
   url: AppConfig.APOLLO_SERVER_WS_URL ?? '',
   lazy: true,
+  // A server that takes the socket but never acknowledges it is a failed connection: retried.
+  connectionAckWaitTimeout: TIME_LIMITS_MS.appServerSocketConnect,
+  openTimeoutMs: TIME_LIMITS_MS.appServerSocketConnect,
   // Reconnect after every drop, however long the outage; the wait between attempts is capped
   // so that a long outage does not end in waits of hours.
   retryAttempts: Number.POSITIVE_INFINITY,
@@ -48,7 +53,9 @@ const socketClient = createRestartableClient({
 
 export const wsChatLink = new GraphQLWsLink(socketClient);
 
-const httpLink = new HttpLink({ uri: AppConfig.APOLLO_SERVER_URL, credentials: 'include' });
+const httpLink = timeLimitLink(TIME_LIMITS_MS.appServer).concat(
+  new HttpLink({ uri: AppConfig.APOLLO_SERVER_URL, credentials: 'include' }),
+);
 
 /** The operation context's record of the bearer token the request carried (null: none). */
 const SENT_TOKEN = 'sentAccessToken';

@@ -2,9 +2,12 @@
 import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/client';
 import { SetContextLink } from '@apollo/client/link/context';
 
+import { TIME_LIMITS_MS } from '@/platform/timeLimits';
+
 import { clientAwareness } from './clientIdentity';
 import { CMS_GRAPHQL_ENDPOINT, cmsAuthorization } from './cmsEndpoint';
 import { createErrorHook } from './errorLogging';
+import { timeLimitLink } from './timeLimitLink';
 
 /** Adds `__typename` to every selection: the kids mapping branches on it. */
 export const cacheData = new InMemoryCache();
@@ -21,7 +24,12 @@ export class ContentApolloClientApi {
   static init(): ApolloClient {
     const client = new ApolloClient({
       cache: cacheData,
-      link: ApolloLink.from([createErrorHook(), contentContext, httpLink]),
+      link: ApolloLink.from([
+        createErrorHook(),
+        contentContext,
+        timeLimitLink(TIME_LIMITS_MS.cmsGraphQL),
+        httpLink,
+      ]),
       clientAwareness: clientAwareness(),
     });
     ContentApolloClientApi.client = client;

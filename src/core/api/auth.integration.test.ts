@@ -197,8 +197,9 @@ describe('renewal', () => {
 });
 
 describe('a login that never answers', () => {
+  // Once: the request after it is answered.
   const hang = (route: string, match?: string) =>
-    admin('/_admin/faults', { route, hang: true, ...(match ? { match } : {}) });
+    admin('/_admin/faults', { route, hang: true, times: 1, ...(match ? { match } : {}) });
 
   it.each([
     ['the code exchange', '/login/oauth/token', 'authorization_code'],
@@ -224,7 +225,6 @@ describe('a login that never answers', () => {
     await expect(api.renewToken(refreshToken as string)).rejects.toMatchObject({
       error: 'timeout',
     });
-    await admin('/_admin/faults', { clear: true });
     // Joining the hung exchange would never settle: only a new one can answer.
     await expect(api.renewToken(refreshToken as string)).resolves.toMatchObject({
       accessToken: expect.any(String),

@@ -7,6 +7,7 @@ import { createClient, type CreateClientParams } from 'contentful';
 import { AppConfig } from '@/core/config/AppConfig';
 import { DEPLOYMENT } from '@/core/config/deployment';
 import { deepCopy } from '@/core/utils/deepCopy';
+import { TIME_LIMITS_MS } from '@/platform/timeLimits';
 
 import type { ContentEntry, ContentEntryCollection, EntriesQuery } from './contentEntries';
 
@@ -27,6 +28,7 @@ const sdk = createClient({
   environment: AppConfig.CONTENTFUL_ENVIRONMENT ?? 'master',
   // Callers decide what a failure means; the SDK must not retry behind their back.
   retryOnError: false,
+  timeout: TIME_LIMITS_MS.cmsDelivery,
   ...deliveryHostOptions(DEPLOYMENT.CMS_DELIVERY_URL),
 });
 

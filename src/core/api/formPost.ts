@@ -1,6 +1,7 @@
 import { logCacheErrorLog } from '@/core/analytics/crashLog';
 import { AppConfig } from '@/core/config/AppConfig';
 import { FORM_SPREE_BASE_URL } from '@/core/constants/links';
+import { TIME_LIMITS_MS } from '@/platform/timeLimits';
 
 import { httpClient } from './httpClient';
 
@@ -28,6 +29,7 @@ export async function sendEmailCollectFormAPI(data: EmailCollectForm): Promise<E
     url: `${FORM_SPREE_BASE_URL}${AppConfig.FORM_SPREE_FORM_ID ?? ''}`,
     headers: { 'Content-type': 'application/json' },
     data,
+    timeout: TIME_LIMITS_MS.forms,
   });
   const body = response.data;
   if (response.status !== 200 || !isAcceptance(body)) {

@@ -5,10 +5,13 @@
  */
 import type { AxiosError, AxiosResponse } from 'axios';
 
+import { TIME_LIMITS_MS } from '@/platform/timeLimits';
+
 import { axios } from './httpDefaults';
 import { isExpiredJwtFailure } from './sessionErrors';
 
-export const httpClient = axios.create();
+// Each caller sets its back end's own limit; this one only keeps a forgotten one from hanging.
+export const httpClient = axios.create({ timeout: TIME_LIMITS_MS.appServer });
 
 /** A response as callers see it: the status and the parsed body (`data`). */
 export type HttpResponse<T = unknown> = AxiosResponse<T>;

@@ -3,6 +3,7 @@
  * token is the bearer. A 2xx answer resolves whatever its body; callers read `data.errors`.
  */
 import { AppConfig } from '@/core/config/AppConfig';
+import { TIME_LIMITS_MS } from '@/platform/timeLimits';
 
 import { httpClient, type HttpResponse } from './httpClient';
 import {
@@ -67,6 +68,7 @@ function post<B>(
   return httpClient.request<B>({
     method: 'POST',
     url: AppConfig.GRAPHQL_URL,
+    timeout: TIME_LIMITS_MS.library,
     headers: { Authorization: `Bearer ${token}`, 'Content-type': 'application/json' },
     data: { query, variables },
   });

@@ -2,6 +2,7 @@
 import { logCacheErrorLog } from '@/core/analytics/crashLog';
 import { DEPLOYMENT } from '@/core/config/deployment';
 import { ALGOLIA } from '@/core/constants/links';
+import { TIME_LIMITS_MS } from '@/platform/timeLimits';
 
 import { httpClient, type HttpResponse } from './httpClient';
 
@@ -21,8 +22,12 @@ export interface RelatedVideosBody {
   [member: string]: unknown;
 }
 
-/** The search host of the deployment carries the application's host (and any path prefix). */
-export const RELATED_VIDEOS_URL = `${DEPLOYMENT.SEARCH_PROTOCOL}://${DEPLOYMENT.SEARCH_HOST}/1/indexes/${ALGOLIA.INDEX}/query`;
+/**
+ * The search host of the deployment carries the application's host (and any path prefix);
+ * without one the query goes to the service's own host.
+ */
+const RELATED_HOST = DEPLOYMENT.SEARCH_HOST.trim() || `${ALGOLIA.APP_ID}-dsn.algolia.net`;
+export const RELATED_VIDEOS_URL = `${DEPLOYMENT.SEARCH_PROTOCOL}://${RELATED_HOST}/1/indexes/${ALGOLIA.INDEX}/query`;
 
 const encode = encodeURIComponent;
 const joined = (value: string | readonly string[] | null | undefined) =>
@@ -76,6 +81,8 @@ export async function getRelatedVideos(
       'X-Algolia-Application-Id': ALGOLIA.APP_ID,
     },
     data: { params: relatedVideosParams(hitsPerPage, filters, optionalFilters, series) },
+    // The search service's two limits in one: until the answer starts, then until it is in.
+    timeout: TIME_LIMITS_MS.searchConnect + TIME_LIMITS_MS.searchRead,
   });
   const body = response.data as unknown;
   if (response.status !== 200 || body === null || body === undefined || body === '') {

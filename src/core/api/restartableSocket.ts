@@ -19,13 +19,40 @@ Object.assign(DeferredWebSocket, READY_STATES);
 /** A non-fatal close code: graphql-ws reconnects and resubscribes after it. */
 export const RESTART_CLOSE_CODE = 4205;
 
-export function createRestartableClient(options: ClientOptions): RestartableClient {
+/**
+ * A transport whose socket is closed when it has not opened within the limit: the library
+ * waits for an acknowledgement only once the socket is open, so a connection that never opens
+ * would otherwise hold every subscription until the platform gives up on it.
+ */
+function openingWithin(ms: number) {
+  function TimedWebSocket(url: string, protocols?: string | string[]): WebSocket {
+    const socket = DeferredWebSocket(url, protocols);
+    const timer = setTimeout(() => {
+      if (socket.readyState === READY_STATES.CONNECTING) socket.close();
+    }, ms);
+    const done = () => clearTimeout(timer);
+    socket.addEventListener('open', done);
+    socket.addEventListener('close', done);
+    return socket;
+  }
+  return Object.assign(TimedWebSocket, READY_STATES);
+}
+
+export interface RestartableClientOptions extends ClientOptions {
+  /** How long a socket may take to open before it counts as a failed connection. */
+  openTimeoutMs?: number;
+}
+
+export function createRestartableClient({
+  openTimeoutMs,
+  ...options
+}: RestartableClientOptions): RestartableClient {
   // graphql-ws reads the connection params after "opened", so a socket that is not open yet
   // will read fresh ones anyway; only an open socket needs closing.
   let openSocket: WebSocket | null = null;
 
   const client = createClient({
-    webSocketImpl: DeferredWebSocket,
+    webSocketImpl: openTimeoutMs ? openingWithin(openTimeoutMs) : DeferredWebSocket,
     ...options,
     on: {
       ...options.on,

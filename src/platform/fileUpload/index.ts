@@ -1,3 +1,5 @@
+import { TIME_LIMITS_MS, withTimeLimit } from '@/platform/timeLimits';
+
 import type { FileUploadPort, UploadAnswer } from './types';
 
 type Fetch = typeof fetch;
@@ -9,11 +11,13 @@ export function createFileUpload(fetchImpl: Fetch = (...args) => fetch(...args))
       // Phones and browsers both read a local or blob address through fetch.
       const file = await (await fetchImpl(path)).blob();
       try {
-        const res = await fetchImpl(url, {
-          method: 'PUT',
-          headers: { 'Content-Type': contentType },
-          body: file,
-        });
+        const res = await fetchImpl(
+          url,
+          withTimeLimit(
+            { method: 'PUT', headers: { 'Content-Type': contentType }, body: file },
+            TIME_LIMITS_MS.upload,
+          ),
+        );
         return { status: res.status, body: await res.text().catch(() => '') };
       } catch {
         return { status: 0, body: '' };

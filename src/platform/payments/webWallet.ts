@@ -1,4 +1,5 @@
 import { errorMessage, type PortLog } from '@/platform/portLog';
+import { TIME_LIMITS_MS, withTimeLimit } from '@/platform/timeLimits';
 
 import {
   CardTokenError,
@@ -59,14 +60,20 @@ export function createWebWallet(fetchImpl: typeof fetch = (...args) => fetch(...
     if (refused) throw new CardTokenError(refused);
     let response: Response;
     try {
-      response = await fetchImpl(`${config.paymentBaseUrl}/v1/tokens`, {
-        method: 'POST',
-        headers: {
-          authorization: `Bearer ${config.publishableKey}`,
-          'content-type': 'application/x-www-form-urlencoded',
-        },
-        body: new URLSearchParams(fields).toString(),
-      });
+      response = await fetchImpl(
+        `${config.paymentBaseUrl}/v1/tokens`,
+        withTimeLimit(
+          {
+            method: 'POST',
+            headers: {
+              authorization: `Bearer ${config.publishableKey}`,
+              'content-type': 'application/x-www-form-urlencoded',
+            },
+            body: new URLSearchParams(fields).toString(),
+          },
+          TIME_LIMITS_MS.payments,
+        ),
+      );
     } catch (error) {
       // Only the failure's own words: the request's fields may hold a card.
       config.log?.(`webWallet.requestToken => ${errorMessage(error)}`);

@@ -1,6 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
+import { TIME_LIMITS_MS, timeLimitSignal } from '@/platform/timeLimits';
+
 import type { PdfView, PdfViewProps } from './types';
 
 /** The library's worker and font data, copied into the web build; never fetched from elsewhere. */
@@ -40,7 +42,18 @@ export const PdfDocumentView = (({
       task.onProgress = () => {
         if (!cancelled) setProgressTick((tick) => tick + 1);
       };
-      const doc = await task.promise;
+      // The library has no time limit of its own: a document not in by then is given up.
+      let loaded = false;
+      const limit = timeLimitSignal(TIME_LIMITS_MS.pdf);
+      const stop = () => {
+        if (!loaded) void Promise.resolve(task.destroy()).catch(() => undefined);
+      };
+      limit.addEventListener('abort', stop, { once: true });
+      const doc = await task.promise.catch((error: unknown) => {
+        throw limit.aborted ? limit.reason : error;
+      });
+      loaded = true;
+      limit.removeEventListener('abort', stop);
       if (cancelled || !element) return;
       const width = element.clientWidth || window.innerWidth;
       for (let number = 1; number <= doc.numPages; number += 1) {

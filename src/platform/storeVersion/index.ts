@@ -1,3 +1,7 @@
+import { fetchWithTimeLimit, TIME_LIMITS_MS } from '@/platform/timeLimits';
+
 import { createStoreLookup } from './storeLookup';
 
-export const storeVersion = createStoreLookup((url) => fetch(url));
+const limitedFetch = fetchWithTimeLimit(TIME_LIMITS_MS.storeLookup);
+
+export const storeVersion = createStoreLookup((url) => limitedFetch(url));

@@ -52,6 +52,19 @@ export function adaAuthRecord(session: {
   };
 }
 
+/** A signed-in device whose session expired a minute ago, with a refresh token the login knows. */
+export async function storeExpiredSession(page: Page, sandboxUrl: string) {
+  const tokens = await sandboxTokens(sandboxUrl);
+  const auth = adaAuthRecord({
+    accessToken: 'expired-access-token',
+    idToken: tokens.id_token,
+    refreshToken: tokens.refresh_token,
+    expiresIn: 3600,
+    expiresAt: Date.now() - 60_000,
+  });
+  await storeBeforeLoad(page, { auth: JSON.stringify(auth), accessToken: 'expired-access-token' });
+}
+
 /** Opens the app, taps the first tile of the first video carousel on Home; gives its id. */
 export async function openFirstVideo(page: Page): Promise<string> {
   await openApp(page);

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, openApp, test, waitForEvents } from './fixtures';
-import { ADA, adaAuthRecord, sandboxTokens, storeBeforeLoad } from './helpers';
+import { ADA, storeBeforeLoad, storeExpiredSession } from './helpers';
 
 const TABS = ['Home', 'Playlists', 'Donate', 'Kids'];
 
@@ -68,19 +68,6 @@ test('a corrupt kids-mode text starts on Home as if kids mode were off', async (
 interface StoredAuth {
   session?: { accessToken?: string; refreshToken?: string; expiresAt?: number } | null;
   authUser?: { email?: string } | null;
-}
-
-/** A signed-in device whose session expired a minute ago, with a refresh token the login knows. */
-async function storeExpiredSession(page: Page, sandboxUrl: string) {
-  const tokens = await sandboxTokens(sandboxUrl);
-  const auth = adaAuthRecord({
-    accessToken: 'expired-access-token',
-    idToken: tokens.id_token,
-    refreshToken: tokens.refresh_token,
-    expiresIn: 3600,
-    expiresAt: Date.now() - 60_000,
-  });
-  await storeBeforeLoad(page, { auth: JSON.stringify(auth), accessToken: 'expired-access-token' });
 }
 
 async function loginConfig(sandboxUrl: string, config: Record<string, unknown>) {

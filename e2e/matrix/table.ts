@@ -241,8 +241,8 @@ export const CORE_FAULT_ROWS: Row[] = [
     expect: { sees: 'a message' },
   },
 
-  // A failed search leaves the list's own notice; the search client gives up on a slow answer.
-  ...rows('search from Home', 'search', NO_RESULTS).map((r) => ({ ...r, expect: NO_RESULTS })),
+  // A failed search leaves the list's own notice; a slow answer still arrives.
+  ...rows('search from Home', 'search', NO_RESULTS),
   // The series list fails without a word: the filter sheet then offers every series.
   ...rows('search from Home', 'CMS GraphQL', { sees: 'nothing' }, { consoleErrors: [APOLLO_LOG] }),
 

@@ -77,6 +77,24 @@ describe('a renewal answer only touches the session it renewed', () => {
     expect(saveAccessToken).not.toHaveBeenCalled();
   });
 
+  it('a session signed in while an old renewal still waits is renewed on its own', async () => {
+    const { store, login, renewal } = setup();
+    const old = renewal.renew();
+    store.deauthorize();
+    store.setSession({ accessToken: 'B1', refreshToken: 'S1', expiresIn: 60 });
+    store.setAuthUser({ sub: 'auth0|2', email: 'grace@example.test' });
+    const fresh = renewal.renew();
+    expect(fresh).not.toBe(old);
+    expect(login.exchange.mock.calls).toEqual([['R1'], ['S1']]);
+    // The old answer comes first and is dropped; the new one renews the new session.
+    login.next().resolve(renewedAnswer);
+    login.next().resolve({ accessToken: 'B2', expiresIn: 60 });
+    await expect(old).resolves.toEqual({ type: 'dropped' });
+    await expect(fresh).resolves.toMatchObject({ type: 'renewed' });
+    expect(store.session).toMatchObject({ accessToken: 'B2', refreshToken: 'S1' });
+    expect(renewal.isRenewing()).toBe(false);
+  });
+
   it('with the session unchanged, a refusal signs out and new credentials are stored', async () => {
     const first = setup();
     const failed = first.renewal.renew();

@@ -53,12 +53,14 @@ export interface SessionRenewal {
 }
 
 export function createSessionRenewal(deps: SessionRenewalDeps): SessionRenewal {
-  let inFlight: Promise<RenewalOutcome> | null = null;
+  /** The renewal under way, and the sessions it stands for: the one it renews, then its own. */
+  let inFlight: { renewal: Promise<RenewalOutcome>; sessions: Set<object> } | null = null;
 
   async function run(
     renewed: object,
     refreshToken: string | undefined,
     signOut: () => Promise<void>,
+    sessions: Set<object>,
   ): Promise<RenewalOutcome> {
     const { store } = deps;
     // The renewed session is still the one held: not ended, not replaced by a new sign-in.
@@ -87,6 +89,7 @@ export function createSessionRenewal(deps: SessionRenewalDeps): SessionRenewal {
     const token = credentials.accessToken;
     if (token === store.session?.accessToken) return { type: 'unchanged' };
     store.setSession(credentials);
+    if (store.session) sessions.add(store.session);
     if (token) {
       // Awaited, so that requests made after the renewal carry the new token.
       await deps.saveAccessToken(token).catch((error: unknown) => {
@@ -98,13 +101,15 @@ export function createSessionRenewal(deps: SessionRenewalDeps): SessionRenewal {
 
   return {
     renew(signOut = deps.signOut) {
-      if (inFlight) return inFlight;
       const session = deps.store.session;
+      // A session signed in since the one under way began is not renewed by it.
+      if (inFlight && (!session || inFlight.sessions.has(session))) return inFlight.renewal;
       if (!session) return null;
-      const renewal = run(session, session.refreshToken, signOut).finally(() => {
-        inFlight = null;
+      const sessions = new Set<object>([session]);
+      const renewal = run(session, session.refreshToken, signOut, sessions).finally(() => {
+        if (inFlight?.renewal === renewal) inFlight = null;
       });
-      inFlight = renewal;
+      inFlight = { renewal, sessions };
       deps.holdTokenReads?.(renewal);
       return renewal;
     },

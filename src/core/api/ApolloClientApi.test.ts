@@ -6,7 +6,7 @@ import { eventBus } from '@/core/utils/eventBus';
 import { secureStorage } from '@/platform/secureStorage';
 import type { MemoryStorage } from '@test/fakes/storage';
 
-import { removeStoredAccessToken, storeAccessToken } from './accessToken';
+import { holdTokenReads, removeStoredAccessToken, storeAccessToken } from './accessToken';
 import { ApolloClientApi, createAppServerLink } from './ApolloClientApi';
 
 jest.mock('@/platform/secureStorage', () => {
@@ -351,5 +351,26 @@ describe('sign-out reset', () => {
     client.cache.writeQuery({ query: QUERY, data: { ping: OK } });
     await ApolloClientApi.resetForSignOut();
     expect(client.cache.readQuery({ query: QUERY })).toBeNull();
+  });
+
+  it('before any request carried a token, lets requests waiting for one go on as a guest', async () => {
+    const saved = ApolloClientApi.client;
+    try {
+      // A start whose renewal fails: reads wait for it, and nothing has carried the token.
+      await ApolloClientApi.resetForSignOut();
+      await storeAccessToken('expired-token');
+      let release: () => void = () => undefined;
+      holdTokenReads(new Promise<void>((resolve) => (release = resolve)));
+      const { client, seen } = harness();
+      ApolloClientApi.client = client;
+      const request = client.query({ query: QUERY, fetchPolicy: 'network-only' });
+      await removeStoredAccessToken();
+      await ApolloClientApi.resetForSignOut();
+      release();
+      await expect(request).resolves.toMatchObject({ data: { ping: { ok: true } } });
+      expect(seen[0].headers?.Authorization).toBeUndefined();
+    } finally {
+      ApolloClientApi.client = saved;
+    }
   });
 });

@@ -66,9 +66,13 @@ function sentAccessToken(operation: ApolloLink.Operation): string | null {
   return typeof sent === 'string' ? sent : null;
 }
 
+/** Whether a request has carried a token since the cache was last cleared for a sign-out. */
+let tokenSentSinceReset = false;
+
 const authContext = new SetContextLink(async () => {
   const token = await getStoredAccessToken();
   if (!token) return { [SENT_TOKEN]: null };
+  tokenSentSinceReset = true;
   return {
     headers: { Authorization: `Bearer ${token}`, source: 'mobileapp' },
     [SENT_TOKEN]: token,
@@ -145,9 +149,16 @@ export class ApolloClientApi {
    */
   static async resetForSignOut(): Promise<void> {
     try {
-      // clearStore, unlike resetStore, refetches nothing for the signed-out user.
-      if (ApolloClientApi.client) await ApolloClientApi.client.clearStore();
-      else await cacheData.reset();
+      if (!tokenSentSinceReset) {
+        // No request has carried a token (a start whose renewal failed): none can bring a
+        // user's answer, so requests still waiting for the token go on, now as a guest's,
+        // instead of failing with the store's reset.
+        await cacheData.reset({ discardWatches: true });
+      } else if (ApolloClientApi.client) {
+        // clearStore, unlike resetStore, refetches nothing for the signed-out user.
+        await ApolloClientApi.client.clearStore();
+      } else await cacheData.reset();
+      tokenSentSinceReset = false;
     } catch (error) {
       logCacheErrorLog('resetForSignOut => ' + errorMessage(error));
     }

@@ -1,5 +1,7 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+
+import { TIME_LIMITS_MS } from '@/platform/timeLimits';
 
 import { PdfDocumentView } from './index';
 
@@ -19,5 +21,31 @@ describe('phone PDF view', () => {
     expect(view.props.trustAllCerts).toBe(false);
     view.props.onError(new Error('bad'));
     expect(onError).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['fails a document that has not loaded within the limit', false, 1],
+    ['leaves a document that loaded in time alone', true, 0],
+  ])('%s', (_name, loads, failures) => {
+    // As on phones, whose abort-controller polyfill has no timeout of its own.
+    const native = AbortSignal.timeout;
+    Object.assign(AbortSignal, { timeout: undefined });
+    jest.useFakeTimers();
+    try {
+      const onError = jest.fn();
+      render(
+        <PdfDocumentView
+          url="https://cdn.test/slow.pdf"
+          renderActivityIndicator={() => <Text>1 %</Text>}
+          onError={onError}
+        />,
+      );
+      if (loads) act(() => screen.getByTestId('pdf').props.onLoadComplete(1, 'a.pdf'));
+      act(() => jest.advanceTimersByTime(TIME_LIMITS_MS.pdf));
+      expect(onError).toHaveBeenCalledTimes(failures);
+    } finally {
+      jest.useRealTimers();
+      Object.assign(AbortSignal, { timeout: native });
+    }
   });
 });

@@ -177,10 +177,7 @@ export const CORE_FAULT_ROWS: Row[] = [
     match: '"operationName":"user"',
     consoleErrors: [APOLLO_LOG],
   }),
-  ...rows('start-up renewing', 'hosted login', { sees: 'signed out' }, {}, {
-    'no answer':
-      "the quiet sign-out after a failed renewal (here one that never answers) clears the app server's cache while Home's page read waits for the token: the read fails and Home shows \"No Data Available...\"",
-  }),
+  ...rows('start-up renewing', 'hosted login', { sees: 'signed out' }),
 
   ...rows('Home', 'app server HTTP', { sees: 'empty state', text: 'No Data available...' }, {
     match: 'mediaPageCollectionV2',

@@ -9,7 +9,7 @@ it("the fault matrix's limits are the app's", () => {
     'app server socket': TIME_LIMITS_MS.appServerSocketConnect,
     'CMS delivery': TIME_LIMITS_MS.cmsDelivery,
     'CMS GraphQL': TIME_LIMITS_MS.cmsGraphQL,
-    search: TIME_LIMITS_MS.searchConnect,
+    search: TIME_LIMITS_MS.searchConnect + TIME_LIMITS_MS.searchRead,
     'hosted login': TIME_LIMITS_MS.hostedLogin,
     'personal library': TIME_LIMITS_MS.library,
     forms: TIME_LIMITS_MS.forms,

@@ -13,7 +13,12 @@ export const ROAD_BACK_ENDS: Record<RoadName, BackEnd[]> = {
   ...Object.fromEntries(SCREEN_ROADS.map((s) => [s.name, s.backEnds])),
 };
 
-export const FAULT_ROWS: Row[] = [...CORE_FAULT_ROWS, ...SCREEN_ROADS.flatMap((s) => s.rows)];
+/** The slowest rows first, so that the parallel workers finish together: the analytics queue, then a limit. */
+const slowness = (row: Row) => (row.backEnd === 'analytics' ? 0 : row.fault === 'no answer' ? 1 : 2);
+
+export const FAULT_ROWS: Row[] = [...CORE_FAULT_ROWS, ...SCREEN_ROADS.flatMap((s) => s.rows)].sort(
+  (a, b) => slowness(a) - slowness(b),
+);
 
 for (const row of FAULT_ROWS) {
   if (!ROADS[row.road]) throw new Error(`The fault matrix has a row of an unknown road: ${row.road}`);

@@ -146,8 +146,9 @@ export async function checkRow(run: RoadRun, row: Row, diagnostics: Diagnostics)
   }
 
   await sandbox.clearFaults();
-  // After the long wait for the analytics queue the player has moved on to the next video.
-  if (row.backEnd === 'analytics') run.videoId = undefined;
+  // After the long wait for the analytics queue, or for a limit, the player has moved on to the
+  // next video.
+  if (row.backEnd === 'analytics' || (patience && row.road === 'play from Home')) run.videoId = undefined;
   await road.recover(run);
   await road.outcome(run, row.backEnd, row.expect);
   if (row.backEnd === 'analytics') await expectAnalyticsDelivered(sandbox, row);

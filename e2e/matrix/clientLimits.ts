@@ -10,7 +10,8 @@ export const CLIENT_LIMIT_MS: Partial<Record<BackEnd, number>> = {
   'app server socket': 15_000,
   'CMS delivery': 20_000,
   'CMS GraphQL': 20_000,
-  search: 12_000,
+  // The longest of its calls: the related videos wait for the start and the rest of the answer.
+  search: 24_000,
   'hosted login': 12_000,
   'personal library': 20_000,
   forms: 20_000,

@@ -146,6 +146,14 @@ export function rows(
   }));
 }
 
+/** Back ends the app does not time yet: a request with no answer waits on for ever. */
+export const ANALYTICS_UNTIMED: Partial<Record<FaultKind, string>> = {
+  'no answer': 'the analytics client has no time limit: a batch with no answer is held past every limit',
+};
+export const STREAM_UNTIMED: Partial<Record<FaultKind, string>> = {
+  'no answer': 'the stream has no time limit: with a playlist that never answers the player waits on (minutes) without a word',
+};
+
 /** The kinds that hold a connection for long: see the thumbnails rows. */
 export const SLOW_KINDS: FaultKind[] = ['latency 8 s', 'no answer'];
 
@@ -158,8 +166,8 @@ export const NO_RESULTS: Expectation = { sees: 'empty state', text: 'No Results 
  */
 export const CORE_FAULT_ROWS: Row[] = [
   // The analytics queue: events sent while the service fails arrive once it is back.
-  ...rows('play from Home', 'analytics', { sees: 'nothing' }),
-  ...rows('start-up as a guest', 'analytics', { sees: 'nothing' }),
+  ...rows('play from Home', 'analytics', { sees: 'nothing' }, {}, ANALYTICS_UNTIMED),
+  ...rows('start-up as a guest', 'analytics', { sees: 'nothing' }, {}, ANALYTICS_UNTIMED),
   ...rows('start-up as a guest', 'collectors', { sees: 'nothing' }),
   // Not "no answer": the collectors' many small requests then hold the browser's six
   // connections to the sandbox's one origin, and starve the stream (see the thumbnails rows).
@@ -185,7 +193,7 @@ export const CORE_FAULT_ROWS: Row[] = [
   }),
   ...rows('play from Home', 'search', { sees: 'nothing' }),
   ...rows('play from Home', 'CMS GraphQL', { sees: 'nothing' }, { consoleErrors: [APOLLO_LOG] }),
-  ...rows('play from Home', 'stream', { sees: 'a message' }),
+  ...rows('play from Home', 'stream', { sees: 'a message' }, {}, STREAM_UNTIMED),
   {
     road: 'play from Home',
     backEnd: 'stream',

@@ -145,4 +145,18 @@ describe('faults on the websocket upgrade', () => {
     await sandbox.post('/_admin/faults', { clear: true });
     expect(await first).toBe('message connection_ack');
   });
+
+  it('lets go of a held upgrade whose client went away', async () => {
+    await sandbox.post('/_admin/faults', { route: '/graphql', upgrade: true, hang: true });
+    const ws = new WebSocket(
+      `${sandbox.url.replace('http', 'ws')}/graphql`,
+      'graphql-transport-ws',
+    );
+    ws.on('error', () => undefined);
+    await waitFor(async () => (await held()) === 1);
+    expect(await held()).toBe(1);
+    ws.terminate();
+    await waitFor(async () => (await held()) === 0);
+    expect(await held()).toBe(0);
+  });
 });

@@ -56,9 +56,13 @@ export async function faultUpgrade(
   if (!fault) return 'go';
   if (fault.latencyMs) await new Promise((r) => setTimeout(r, fault.latencyMs));
   if (fault.hang) {
-    const outcome = await hangsOf(state).hold(fault.route, (onGone) =>
-      socket.once('close', onGone),
-    );
+    // A socket nobody reads never tells of the client's end: read it (nothing comes before the
+    // handshake's answer) so that a client that gives up is seen going.
+    const outcome = await hangsOf(state).hold(fault.route, (onGone) => {
+      socket.once('end', onGone);
+      socket.once('close', onGone);
+      socket.resume();
+    });
     if (outcome === 'go') return 'go';
     socket.destroy();
     return 'done';

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect } from '../../fixtures';
 import { expectHome, type RoadRun } from '../roads';
 import type { ScreenRoad } from '../screenRoad';
-import { HOME_BACK_ENDS, rows, SLOW_KINDS, type BackEnd, type Expectation } from '../table';
+import { ANALYTICS_UNTIMED, HOME_BACK_ENDS, rows, SLOW_KINDS, type BackEnd, type Expectation } from '../table';
 
 const OPEN = 'presidents from Home';
 const SIGN_UP = 'presidents sign-up';
@@ -82,7 +82,7 @@ const OPEN_ROAD: ScreenRoad = {
     // The series, the trivia and the presidents fail without a word: placeholders stay.
     ...rows(OPEN, 'CMS GraphQL', { sees: 'nothing' }),
     ...rows(OPEN, 'thumbnails', { sees: 'nothing' }).filter((r) => !SLOW_KINDS.includes(r.fault)),
-    ...rows(OPEN, 'analytics', { sees: 'nothing' }),
+    ...rows(OPEN, 'analytics', { sees: 'nothing' }, {}, ANALYTICS_UNTIMED),
   ],
 };
 

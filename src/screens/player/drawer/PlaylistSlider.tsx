@@ -1,4 +1,7 @@
-import BottomSheet, { BottomSheetFlatList } from '@gorhom/bottom-sheet';
+import BottomSheet, {
+  BottomSheetFlatList,
+  type BottomSheetFlatListMethods,
+} from '@gorhom/bottom-sheet';
 import { observer } from 'mobx-react';
 import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, View, type LayoutChangeEvent } from 'react-native';
@@ -135,6 +138,25 @@ const PlaylistSliderView = observer(function PlaylistSlider(props: PlaylistSlide
   );
   const footer = useMemo(() => <View style={styles.listFooter} />, []);
 
+  // Collapsed, only the top of the list shows: that must be the row that plays, whole.
+  const rows = useRef<BottomSheetFlatListMethods>(null);
+  const collapsed = model.drawerSnapIndex === SNAP_THIRD_POSITION;
+  useEffect(() => {
+    if (!collapsed || selected === undefined || selected < 0 || selected >= list.length) return;
+    rows.current?.scrollToIndex({ index: selected, viewPosition: 0, animated: false });
+  }, [collapsed, selected, list.length]);
+  const onScrollToIndexFailed = useCallback(
+    ({ index, averageItemLength }: { index: number; averageItemLength: number }) => {
+      // A row not drawn yet: come near it first, then ask again once it is drawn.
+      rows.current?.scrollToOffset({ offset: index * averageItemLength, animated: false });
+      setTimeout(
+        () => rows.current?.scrollToIndex({ index, viewPosition: 0, animated: false }),
+        50,
+      );
+    },
+    [],
+  );
+
   if (list.length === 0) return null;
   const title =
     (props.playListDetails as PlaylistEntry | undefined)?.fields?.title || props.otherPlayListTitle;
@@ -199,6 +221,9 @@ const PlaylistSliderView = observer(function PlaylistSlider(props: PlaylistSlide
             />
           ) : (
             <BottomSheetFlatList
+              ref={rows}
+              onScrollToIndexFailed={onScrollToIndexFailed}
+              testID="playlist-rows"
               data={list}
               keyExtractor={(video: PlayerVideo, index: number) => String(video.sysId ?? index)}
               initialNumToRender={INITIAL_ROWS}

@@ -18,6 +18,7 @@ import { DeviceUiInfo, moderateScale } from '@/core/theme/DeviceUiInfo';
 import { useStores } from '@/stores/StoreProvider';
 
 import type { PlayerVideo, PlaylistEntry } from '../logic/types';
+import { HEADER_HEIGHT } from '../PlayerTopHeader.styles';
 
 import {
   drawerGeometry,
@@ -51,6 +52,9 @@ const GEOMETRY = drawerGeometry({
   isIphoneX: DeviceUiInfo.isIphoneX,
   moderateScale,
   readMoreInitHeight: READMORE_INIT_HEIGHT,
+  tabletCover: DeviceUiInfo.isTablet
+    ? { top: HEADER_HEIGHT, screenWidth: DeviceUiInfo.screenSize.width }
+    : undefined,
 });
 const SNAP_POINTS = sheetSnapPoints(GEOMETRY, DeviceUiInfo.screenSize.height);
 const INITIAL_ROWS = 10;

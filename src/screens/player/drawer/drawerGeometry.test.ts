@@ -36,6 +36,23 @@ describe('drawerGeometry', () => {
       panelHeight: screenHeight - 50,
     });
   });
+
+  // A tablet's 16:9 cover is tall: the half-open line of a phone would fall on its info.
+  it.each`
+    name                              | cover                             | second
+    ${'a phone'}                      | ${undefined}                      | ${(1291 - 220 - 40) / 2 + 150 + 120}
+    ${'a tablet'}                     | ${{ top: 90, screenWidth: 1024 }} | ${90 + 576 + 320}
+    ${'a tablet, info past the fold'} | ${{ top: 90, screenWidth: 1600 }} | ${1291 - 220}
+  `('the half-open line on $name', ({ cover, second }) => {
+    const g = drawerGeometry({
+      screenHeight: 1366,
+      isIphoneX: false,
+      moderateScale: doubled,
+      readMoreInitHeight: 120,
+      tabletCover: cover,
+    });
+    expect(g.secondPosition).toBe(second);
+  });
 });
 
 describe('snap index mapping', () => {

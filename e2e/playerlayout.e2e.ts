@@ -40,8 +40,10 @@ test('a series chip tapped below the fold keeps the page where it was', async ({
   await expect(chips.nth(1)).toBeVisible({ timeout: 30_000 });
   await expect(page.getByTestId('recommended-video').first()).toBeVisible({ timeout: 30_000 });
   const scroller = await rowsScroller(page);
+  // Far enough down that a shortened list would have to scroll back, with the chips still
+  // below the video, where a finger can reach them.
   await scroller.evaluate((e) => {
-    e.scrollTop = 420;
+    e.scrollTop = 200;
   });
   const before = (await page.getByTestId('related-series-chips').boundingBox())?.y ?? 0;
   await chips.nth(1).tap();

@@ -52,9 +52,7 @@ const GEOMETRY = drawerGeometry({
   isIphoneX: DeviceUiInfo.isIphoneX,
   moderateScale,
   readMoreInitHeight: READMORE_INIT_HEIGHT,
-  tabletCover: DeviceUiInfo.isTablet
-    ? { top: HEADER_HEIGHT, screenWidth: DeviceUiInfo.screenSize.width }
-    : undefined,
+  cover: { top: HEADER_HEIGHT, screenWidth: DeviceUiInfo.screenSize.width },
 });
 const SNAP_POINTS = sheetSnapPoints(GEOMETRY, DeviceUiInfo.screenSize.height);
 const INITIAL_ROWS = 10;

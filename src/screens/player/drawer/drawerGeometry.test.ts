@@ -39,17 +39,18 @@ describe('drawerGeometry', () => {
 
   // A tablet's 16:9 cover is tall: the half-open line of a phone would fall on its info.
   it.each`
-    name                              | cover                             | second
-    ${'a phone'}                      | ${undefined}                      | ${(1291 - 220 - 40) / 2 + 150 + 120}
-    ${'a tablet'}                     | ${{ top: 90, screenWidth: 1024 }} | ${90 + 576 + 320}
-    ${'a tablet, info past the fold'} | ${{ top: 90, screenWidth: 1600 }} | ${1291 - 220}
-  `('the half-open line on $name', ({ cover, second }) => {
+    name                              | screenHeight | cover                             | second
+    ${'no cover'}                     | ${1366}      | ${undefined}                      | ${(1291 - 220 - 40) / 2 + 150 + 120}
+    ${'a narrow window'}              | ${844}       | ${{ top: 0, screenWidth: 320 }}   | ${(769 - 220 - 40) / 2 + 150 + 120}
+    ${'a tablet'}                     | ${1366}      | ${{ top: 90, screenWidth: 1024 }} | ${90 + 576 + 320}
+    ${'a tablet, info past the fold'} | ${1366}      | ${{ top: 90, screenWidth: 1600 }} | ${1291 - 220}
+  `('the half-open line with $name', ({ screenHeight, cover, second }) => {
     const g = drawerGeometry({
-      screenHeight: 1366,
+      screenHeight,
       isIphoneX: false,
       moderateScale: doubled,
       readMoreInitHeight: 120,
-      tabletCover: cover,
+      cover,
     });
     expect(g.secondPosition).toBe(second);
   });

@@ -17,10 +17,11 @@ export interface DrawerDevice {
   /** The read-more box's first height. */
   readMoreInitHeight: number;
   /**
-   * On a tablet, where the playlist cover begins and how wide the window is: the half-open
-   * drawer must leave the cover's title, count and buttons in view.
+   * Where the playlist cover begins and how wide the window is: the half-open drawer must
+   * leave the cover's title, count and buttons in view, which on a wide window (a tablet) its
+   * own rule does not.
    */
-  tabletCover?: { top: number; screenWidth: number };
+  cover?: { top: number; screenWidth: number };
 }
 
 export interface DrawerGeometry {
@@ -48,7 +49,7 @@ export function drawerGeometry(device: DrawerDevice): DrawerGeometry {
   const base = isIphoneX ? 100 : 150;
   const readMore = usable < SMALL_USABLE_HEIGHT ? SMALL_READ_MORE : device.readMoreInitHeight;
   let secondPosition = (firstPosition - thirdPosition) / 2 + base + readMore;
-  const cover = device.tabletCover;
+  const { cover } = device;
   if (cover) {
     const infoBottom = cover.top + (cover.screenWidth * 9) / 16 + moderateScale(COVER_INFO);
     secondPosition = Math.min(Math.max(secondPosition, infoBottom), firstPosition);

@@ -139,14 +139,26 @@ const PlaylistSliderView = observer(function PlaylistSlider(props: PlaylistSlide
     [model, selected],
   );
   const footer = useMemo(() => <View style={styles.listFooter} />, []);
+  // Collapsed, any row must be able to come to the top, the last one too: room below it.
+  const collapsedFooter = useMemo(() => <View style={{ height: GEOMETRY.panelHeight }} />, []);
 
   // Collapsed, only the top of the list shows: that must be the row that plays, whole.
   const rows = useRef<BottomSheetFlatListMethods>(null);
   const collapsed = model.drawerSnapIndex === SNAP_THIRD_POSITION;
+  const showPlayingRow = useCallback(() => {
+    const at = model.selectedVideoIndex;
+    if (at === undefined || at < 0 || at >= list.length) return;
+    rows.current?.scrollToIndex({ index: at, viewPosition: 0, animated: false });
+  }, [model, list.length]);
   useEffect(() => {
-    if (!collapsed || selected === undefined || selected < 0 || selected >= list.length) return;
-    rows.current?.scrollToIndex({ index: selected, viewPosition: 0, animated: false });
-  }, [collapsed, selected, list.length]);
+    if (collapsed) showPlayingRow();
+  }, [collapsed, selected, showPlayingRow]);
+  const onSheetChange = (index: number) => {
+    const snap = fromSheetIndex(index);
+    model.onDrawerSnap(snap);
+    // The sheet puts its list back at the top as it settles lower: ask again once it has.
+    if (snap === SNAP_THIRD_POSITION) requestAnimationFrame(showPlayingRow);
+  };
   const onScrollToIndexFailed = useCallback(
     ({ index, averageItemLength }: { index: number; averageItemLength: number }) => {
       // A row not drawn yet: come near it first, then ask again once it is drawn.
@@ -175,7 +187,7 @@ const PlaylistSliderView = observer(function PlaylistSlider(props: PlaylistSlide
         enablePanDownToClose={false}
         handleComponent={null}
         backgroundStyle={styles.background}
-        onChange={(index: number) => model.onDrawerSnap(fromSheetIndex(index))}
+        onChange={onSheetChange}
       >
         <View style={[styles.panel, { height: GEOMETRY.panelHeight }]} onLayout={onLayout}>
           <View style={styles.toggleRow}>
@@ -231,7 +243,7 @@ const PlaylistSliderView = observer(function PlaylistSlider(props: PlaylistSlide
               initialNumToRender={INITIAL_ROWS}
               extraData={selected}
               renderItem={renderItem}
-              ListFooterComponent={footer}
+              ListFooterComponent={collapsed ? collapsedFooter : footer}
             />
           )}
         </View>

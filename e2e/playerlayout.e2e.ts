@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, openApp, test } from './fixtures';
 import { asReturningGuest, openFirstVideo, playerScene } from './helpers';
 
 test.setTimeout(120_000);
@@ -51,4 +51,32 @@ test('a series chip tapped below the fold keeps the page where it was', async ({
   await page.waitForTimeout(1500);
   const after = (await page.getByTestId('related-series-chips').boundingBox())?.y ?? 0;
   expect(Math.abs(after - before)).toBeLessThan(40);
+});
+
+test('after a pick the collapsed playlist drawer shows the row that plays at its top', async ({
+  page,
+}) => {
+  await asReturningGuest(page);
+  await openApp(page);
+  await page.getByRole('tab', { name: 'Playlists', exact: true }).tap();
+  await page
+    .getByTestId(/^playlist-grid-tile-/)
+    .first()
+    .tap();
+  await expect(page.getByTestId('playlist-drawer')).toBeVisible({ timeout: 30_000 });
+  await page.getByTestId('playlist-drawer-toggle').tap();
+  const row = page.getByTestId('playlist-row-5');
+  await expect(row).toBeVisible();
+  await row.tap();
+  await expect(page.getByTestId('playlist-position')).toHaveText(/^6 of/);
+  // The sandbox's videos are short: by the time it is looked at, the next may be playing.
+  await expect
+    .poll(async () => {
+      const position = (await page.getByTestId('playlist-position').textContent()) ?? '';
+      const playing = Number(position.split(' of ')[0]) - 1;
+      const list = await page.getByTestId('playlist-rows').boundingBox();
+      const top = await page.getByTestId(`playlist-row-${playing}`).boundingBox();
+      return list && top ? Math.round(top.y - list.y) : null;
+    })
+    .toBe(0);
 });

@@ -15,11 +15,13 @@ const ANALYTICS_FLUSH_MS = 45_000;
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 
-async function clickRecorded(
-  sandbox: SandboxClient,
-  id: string,
-  location: string,
-) {
+async function openPlaylistsTab(page: Page) {
+  await asReturningGuest(page);
+  await openApp(page);
+  await tab(page, 'Playlists').tap();
+}
+
+async function clickRecorded(sandbox: SandboxClient, id: string, location: string) {
   await expect
     .poll(
       async () =>
@@ -41,9 +43,7 @@ test('the Playlists tab lists the playlists, and a quick tap opens the player on
   page,
   sandbox,
 }) => {
-  await asReturningGuest(page);
-  await openApp(page);
-  await tab(page, 'Playlists').tap();
+  await openPlaylistsTab(page);
 
   await expect(page.getByText('All Playlists')).toBeVisible();
   await expect(page.getByTestId(/^featured-playlist-/).first()).toBeVisible();
@@ -60,14 +60,19 @@ test('the Playlists tab lists the playlists, and a quick tap opens the player on
   // The tab's screen view goes with the same flush as the click.
   await clickRecorded(sandbox, id, 'Playlist Tab');
   const events = (await sandbox.events<SegmentEvent>('segment')).map((e) => e.body);
-  expect(events.some((e) => e.event !== 'Content Clicked' && JSON.stringify(e).includes('/playlists'))).toBe(true);
+  expect(
+    events.some((e) => e.event !== 'Content Clicked' && JSON.stringify(e).includes('/playlists')),
+  ).toBe(true);
 });
 
 test("Home's playlist carousel opens the player on the playlist", async ({ page, sandbox }) => {
   await asReturningGuest(page);
   await openApp(page);
 
-  const tile = page.getByTestId('playlist-carousel').getByTestId(/^playlist-tile-/).first();
+  const tile = page
+    .getByTestId('playlist-carousel')
+    .getByTestId(/^playlist-tile-/)
+    .first();
   await tile.scrollIntoViewIfNeeded();
   await expect(tile).toBeVisible();
   const id = ((await tile.getAttribute('data-testid')) ?? '').replace('playlist-tile-', '');
@@ -75,4 +80,34 @@ test("Home's playlist carousel opens the player on the playlist", async ({ page,
 
   await expect(playerScene(page)).toBeVisible();
   await clickRecorded(sandbox, id, 'Carousel: Home');
+});
+
+test('the Playlists tab draws its pictures, and the playlist cover too', async ({ page }) => {
+  await openPlaylistsTab(page);
+  const tile = page.getByTestId(/^playlist-grid-tile-/).first();
+  await expect(tile).toBeVisible();
+  const drawn = (area: ReturnType<Page['getByTestId']>) =>
+    area.evaluate((e) =>
+      Array.from(e.querySelectorAll('img')).some((img) => img.complete && img.naturalWidth > 0),
+    );
+  await expect.poll(() => drawn(tile)).toBe(true);
+  await expect.poll(() => drawn(page.getByTestId(/^featured-playlist-/).first())).toBe(true);
+  await tile.tap();
+  await expect(playerScene(page)).toBeVisible();
+  await expect.poll(() => drawn(playerScene(page))).toBe(true);
+});
+
+test('the Playlists tab opened during an outage offers Try again and loads once it is shown again', async ({
+  page,
+  sandbox,
+}) => {
+  await sandbox.fault({ route: '/cms/spaces', match: 'content_type=playlist', status: 503 });
+  await openPlaylistsTab(page);
+  await expect(page.getByText('The playlists could not be loaded.')).toBeVisible();
+  await expect(page.getByTestId('playlists-retry')).toBeVisible();
+  await sandbox.clearFaults();
+  await tab(page, 'Home').tap();
+  await tab(page, 'Playlists').tap();
+  await expect(page.getByTestId(/^playlist-grid-tile-/).first()).toBeVisible();
+  await expect(page.getByText('The playlists could not be loaded.')).toHaveCount(0);
 });

@@ -21,6 +21,7 @@ export const ChipRow = observer(function ChipRow({ onFilterRemovePress }: ChipRo
       horizontal
       showsHorizontalScrollIndicator={false}
       style={styles.row}
+      contentContainerStyle={styles.rowContent}
       testID="search-chips"
     >
       {values.map((value, index) => (
@@ -31,6 +32,7 @@ export const ChipRow = observer(function ChipRow({ onFilterRemovePress }: ChipRo
           activeTag
           showCloseButton
           style={[styles.chip, index === 0 && styles.first]}
+          closeButtonStyle={styles.close}
           onClosePress={() => onFilterRemovePress(value)}
         />
       ))}

@@ -28,6 +28,8 @@ export function FilterChipRow({ items, refine, testID }: FilterChipRowProps) {
           text={item.label}
           activeTag={item.isRefined}
           style={styles.chip}
+          activeStyle={styles.chosen}
+          activeTextStyle={styles.chosenText}
           onTagPress={() => refine(item.value)}
         />
       ))}

@@ -15,5 +15,11 @@ export const styles = StyleSheet.create({
     backgroundColor: Colors.transparentBlue100,
   },
   icon: { fontSize: moderateScale(16), color: Colors.searchText, marginRight: moderateScale(8) },
-  input: { flex: 1, color: Colors.white, fontSize: Fonts.fontSize.h14, paddingVertical: 0 },
+  input: {
+    outlineWidth: 0,
+    flex: 1,
+    color: Colors.white,
+    fontSize: Fonts.fontSize.h14,
+    paddingVertical: 0,
+  },
 });

@@ -8,6 +8,7 @@ export const styles = StyleSheet.create({
   field: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   icon: { fontSize: moderateScale(16), color: Colors.searchText, marginRight: moderateScale(8) },
   input: {
+    outlineWidth: 0,
     flex: 1,
     color: Colors.white,
     fontSize: Fonts.fontSize.h14,

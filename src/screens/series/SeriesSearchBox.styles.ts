@@ -21,7 +21,13 @@ export const styles = StyleSheet.create({
     backgroundColor: Colors.whiteBlurOverlay,
   },
   icon: { fontSize: moderateScale(16), color: Colors.primaryMediumText },
-  input: { flex: 1, height: '100%', marginHorizontal: moderateScale(10), color: Colors.white },
+  input: {
+    outlineWidth: 0,
+    flex: 1,
+    height: '100%',
+    marginHorizontal: moderateScale(10),
+    color: Colors.white,
+  },
   clear: {
     width: moderateScale(20),
     height: moderateScale(20),

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import React from 'react';
+import { FlatList } from 'react-native';
 
 import { SNAP_SECOND_POSITION, SNAP_THIRD_POSITION } from '@/core/constants/playlist';
 import { createStores } from '@/stores/stores';
@@ -74,6 +75,22 @@ describe('PlaylistSlider', () => {
     fireEvent.press(screen.getByTestId('playlist-next'));
     fireEvent.press(screen.getByTestId('playlist-next'));
     expect(onSelectVideo).toHaveBeenLastCalledWith(0);
+  });
+
+  it('a pick and a wrap leave the collapsed drawer on the row that plays', () => {
+    const scrolled = jest
+      .spyOn(FlatList.prototype, 'scrollToIndex')
+      .mockImplementation(() => undefined);
+    setup(videos(9), { videoIndexFromPlayer: 6 });
+    fireEvent.press(screen.getByTestId('playlist-row-8'));
+    expect(scrolled).toHaveBeenLastCalledWith(
+      expect.objectContaining({ index: 8, viewPosition: 0 }),
+    );
+    fireEvent.press(screen.getByTestId('playlist-next'));
+    expect(scrolled).toHaveBeenLastCalledWith(
+      expect.objectContaining({ index: 0, viewPosition: 0 }),
+    );
+    scrolled.mockRestore();
   });
 
   it('wraps at the new length after the list grows', () => {

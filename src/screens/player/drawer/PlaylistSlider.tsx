@@ -1,4 +1,7 @@
-import BottomSheet, { BottomSheetFlatList } from '@gorhom/bottom-sheet';
+import BottomSheet, {
+  BottomSheetFlatList,
+  type BottomSheetFlatListMethods,
+} from '@gorhom/bottom-sheet';
 import { observer } from 'mobx-react';
 import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, View, type LayoutChangeEvent } from 'react-native';
@@ -16,6 +19,7 @@ import { DeviceUiInfo, moderateScale } from '@/core/theme/DeviceUiInfo';
 import { useStores } from '@/stores/StoreProvider';
 
 import type { PlayerVideo, PlaylistEntry } from '../logic/types';
+import { HEADER_HEIGHT } from '../PlayerTopHeader.styles';
 
 import {
   drawerGeometry,
@@ -49,6 +53,7 @@ const GEOMETRY = drawerGeometry({
   isIphoneX: DeviceUiInfo.isIphoneX,
   moderateScale,
   readMoreInitHeight: READMORE_INIT_HEIGHT,
+  cover: { top: HEADER_HEIGHT, screenWidth: DeviceUiInfo.screenSize.width },
 });
 const SNAP_POINTS = sheetSnapPoints(GEOMETRY, DeviceUiInfo.screenSize.height);
 const INITIAL_ROWS = 10;
@@ -135,6 +140,37 @@ const PlaylistSliderView = observer(function PlaylistSlider(props: PlaylistSlide
     [model, selected],
   );
   const footer = useMemo(() => <View style={styles.listFooter} />, []);
+  // Collapsed, any row must be able to come to the top, the last one too: room below it.
+  const collapsedFooter = useMemo(() => <View style={{ height: GEOMETRY.panelHeight }} />, []);
+
+  // Collapsed, only the top of the list shows: that must be the row that plays, whole.
+  const rows = useRef<BottomSheetFlatListMethods>(null);
+  const collapsed = model.drawerSnapIndex === SNAP_THIRD_POSITION;
+  const showPlayingRow = useCallback(() => {
+    const at = model.selectedVideoIndex;
+    if (at === undefined || at < 0 || at >= list.length) return;
+    rows.current?.scrollToIndex({ index: at, viewPosition: 0, animated: false });
+  }, [model, list.length]);
+  useEffect(() => {
+    if (collapsed) showPlayingRow();
+  }, [collapsed, selected, showPlayingRow]);
+  const onSheetChange = (index: number) => {
+    const snap = fromSheetIndex(index);
+    model.onDrawerSnap(snap);
+    // The sheet puts its list back at the top as it settles lower: ask again once it has.
+    if (snap === SNAP_THIRD_POSITION) requestAnimationFrame(showPlayingRow);
+  };
+  const onScrollToIndexFailed = useCallback(
+    ({ index, averageItemLength }: { index: number; averageItemLength: number }) => {
+      // A row not drawn yet: come near it first, then ask again once it is drawn.
+      rows.current?.scrollToOffset({ offset: index * averageItemLength, animated: false });
+      setTimeout(
+        () => rows.current?.scrollToIndex({ index, viewPosition: 0, animated: false }),
+        50,
+      );
+    },
+    [],
+  );
 
   if (list.length === 0) return null;
   const title =
@@ -156,7 +192,7 @@ const PlaylistSliderView = observer(function PlaylistSlider(props: PlaylistSlide
         accessible={NOT_A_CONTROL.accessible}
         accessibilityRole={NOT_A_CONTROL.accessibilityRole}
         accessibilityLabel={NOT_A_CONTROL.accessibilityLabel}
-        onChange={(index: number) => model.onDrawerSnap(fromSheetIndex(index))}
+        onChange={onSheetChange}
       >
         <View style={[styles.panel, { height: GEOMETRY.panelHeight }]} onLayout={onLayout}>
           <View style={styles.toggleRow}>
@@ -204,12 +240,15 @@ const PlaylistSliderView = observer(function PlaylistSlider(props: PlaylistSlide
             />
           ) : (
             <BottomSheetFlatList
+              ref={rows}
+              onScrollToIndexFailed={onScrollToIndexFailed}
+              testID="playlist-rows"
               data={list}
               keyExtractor={(video: PlayerVideo, index: number) => String(video.sysId ?? index)}
               initialNumToRender={INITIAL_ROWS}
               extraData={selected}
               renderItem={renderItem}
-              ListFooterComponent={footer}
+              ListFooterComponent={collapsed ? collapsedFooter : footer}
             />
           )}
         </View>

@@ -36,6 +36,24 @@ describe('drawerGeometry', () => {
       panelHeight: screenHeight - 50,
     });
   });
+
+  // A tablet's 16:9 cover is tall: the half-open line of a phone would fall on its info.
+  it.each`
+    name                              | screenHeight | cover                             | second
+    ${'no cover'}                     | ${1366}      | ${undefined}                      | ${(1291 - 220 - 40) / 2 + 150 + 120}
+    ${'a narrow window'}              | ${844}       | ${{ top: 0, screenWidth: 320 }}   | ${(769 - 220 - 40) / 2 + 150 + 120}
+    ${'a tablet'}                     | ${1366}      | ${{ top: 90, screenWidth: 1024 }} | ${90 + 576 + 320}
+    ${'a tablet, info past the fold'} | ${1366}      | ${{ top: 90, screenWidth: 1600 }} | ${1291 - 220}
+  `('the half-open line with $name', ({ screenHeight, cover, second }) => {
+    const g = drawerGeometry({
+      screenHeight,
+      isIphoneX: false,
+      moderateScale: doubled,
+      readMoreInitHeight: 120,
+      cover,
+    });
+    expect(g.secondPosition).toBe(second);
+  });
 });
 
 describe('snap index mapping', () => {

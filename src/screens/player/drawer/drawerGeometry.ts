@@ -16,6 +16,12 @@ export interface DrawerDevice {
   moderateScale: (size: number) => number;
   /** The read-more box's first height. */
   readMoreInitHeight: number;
+  /**
+   * Where the playlist cover begins and how wide the window is: the half-open drawer must
+   * leave the cover's title, count and buttons in view, which on a wide window (a tablet) its
+   * own rule does not.
+   */
+  cover?: { top: number; screenWidth: number };
 }
 
 export interface DrawerGeometry {
@@ -32,6 +38,8 @@ const OPEN_OFFSET = 40;
 const HEADER_ALLOWANCE = 75;
 const SMALL_USABLE_HEIGHT = 600;
 const SMALL_READ_MORE = 60;
+/** The info under the cover down to its buttons: margins, title, meta line, button row. */
+const COVER_INFO = 160;
 
 export function drawerGeometry(device: DrawerDevice): DrawerGeometry {
   const { screenHeight, isIphoneX, moderateScale } = device;
@@ -40,9 +48,15 @@ export function drawerGeometry(device: DrawerDevice): DrawerGeometry {
   const thirdPosition = OPEN_OFFSET;
   const base = isIphoneX ? 100 : 150;
   const readMore = usable < SMALL_USABLE_HEIGHT ? SMALL_READ_MORE : device.readMoreInitHeight;
+  let secondPosition = (firstPosition - thirdPosition) / 2 + base + readMore;
+  const { cover } = device;
+  if (cover) {
+    const infoBottom = cover.top + (cover.screenWidth * 9) / 16 + moderateScale(COVER_INFO);
+    secondPosition = Math.min(Math.max(secondPosition, infoBottom), firstPosition);
+  }
   return {
     firstPosition,
-    secondPosition: (firstPosition - thirdPosition) / 2 + base + readMore,
+    secondPosition,
     thirdPosition,
     panelHeight: screenHeight - moderateScale(25),
   };

@@ -1,13 +1,15 @@
 import { StyleSheet } from 'react-native';
 
 import { Colors } from '@/core/theme/Colors';
-import { moderateScale } from '@/core/theme/DeviceUiInfo';
+import { DeviceUiInfo, moderateScale } from '@/core/theme/DeviceUiInfo';
 import { fontType } from '@/core/theme/Fonts';
 
 const size = moderateScale(46);
+// Five buttons with their captions fit a phone's width only with narrower sides.
+const side = moderateScale(DeviceUiInfo.isTablet ? 12 : 8);
 
 export const styles = StyleSheet.create({
-  container: { alignItems: 'center', paddingHorizontal: moderateScale(12) },
+  container: { alignItems: 'center', paddingHorizontal: side },
   circle: {
     width: size,
     height: size,

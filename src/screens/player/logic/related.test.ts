@@ -139,6 +139,24 @@ describe('the related search', () => {
     log.mockRestore();
   });
 
+  it('a chip keeps the rows shown until its own answer replaces them', async () => {
+    const kit = await opened('a', { hits: [hit('x'), hit('y')] });
+    await flush();
+    const shown = kit.player.related.finalData.slice();
+    expect(shown.slice(0, 4)).toEqual([0, 1, hit('x'), hit('y')]);
+    const narrowed = deferred<SearchAnswer>();
+    kit.api.getRelatedVideos.mockReturnValueOnce(narrowed.promise);
+    kit.stores.relatedVideoStore.currentSearchState = { refinementList: { series: 'Civics' } };
+
+    kit.effects.emit(UPDATE_RELATED_VIDEOS);
+    await flush();
+    expect(kit.player.related.finalData).toEqual(shown);
+    narrowed.resolve({ hits: [hit('n')] });
+    await flush();
+    expect(kit.player.related.finalData.slice(0, 3)).toEqual([0, 1, hit('n')]);
+    expect(kit.player.related.finalData).not.toContainEqual(hit('x'));
+  });
+
   it('a search answering after a newer one started is dropped', async () => {
     const first = deferred<SearchAnswer>();
     const kit = await opened('a', first.promise);

@@ -96,7 +96,11 @@ export class RelatedVideos {
     return sorted;
   }
 
-  async callRelatedVideoAPI(series: SeriesArgument = ''): Promise<void> {
+  /**
+   * `keepShown`: a chip's narrowing keeps the rows on screen until the answer replaces them;
+   * a spinner in their place would shorten the page and throw a scrolled reader back up.
+   */
+  async callRelatedVideoAPI(series: SeriesArgument = '', keepShown = false): Promise<void> {
     const { ctx } = this;
     const { deps } = ctx;
     const seriesTitle = seriesText(series);
@@ -111,7 +115,7 @@ export class RelatedVideos {
     const token = ctx.guards.related.next();
     // Until this search answers, no earlier video's next id may stand in for this one's.
     deps.stores.relatedVideoStore.setNextPlayableVideoSysId(undefined);
-    this.resetRelatedVideos(PLAYER_ROW_MARKERS.LOADER);
+    if (!keepShown) this.resetRelatedVideos(PLAYER_ROW_MARKERS.LOADER);
 
     let hits: VideoHit[] | undefined;
     try {
@@ -169,7 +173,7 @@ export class RelatedVideos {
   onUpdateRelatedVideos = (): void => {
     const series =
       this.ctx.deps.stores.relatedVideoStore.currentSearchState?.refinementList?.series;
-    void this.callRelatedVideoAPI(series ?? '');
+    void this.callRelatedVideoAPI(series ?? '', true);
   };
 
   /** Whether a video belongs to the presidents collection, which decides the presidents banner. */

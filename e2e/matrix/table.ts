@@ -157,7 +157,11 @@ export const STREAM_UNTIMED: Partial<Record<FaultKind, string>> = {
 /** The kinds that hold a connection for long: see the thumbnails rows. */
 export const SLOW_KINDS: FaultKind[] = ['latency 8 s', 'no answer'];
 
-export const NO_RESULTS: Expectation = { sees: 'empty state', text: 'No Results Found' };
+/** A failed search says so (and offers to try again), never that the library is empty. */
+export const SEARCH_FAILED: Expectation = {
+  sees: 'empty state',
+  text: 'The search failed. Check your connection and try again.',
+};
 
 /**
  * The fault matrix: each road with each back end it really touches (checked by the coverage
@@ -238,8 +242,8 @@ export const CORE_FAULT_ROWS: Row[] = [
     expect: { sees: 'a message' },
   },
 
-  // A failed search leaves the list's own notice; a slow answer still arrives.
-  ...rows('search from Home', 'search', NO_RESULTS),
+  // A failed search says so; a slow answer still arrives.
+  ...rows('search from Home', 'search', SEARCH_FAILED),
   // The series list fails without a word: the filter sheet then offers every series.
   ...rows('search from Home', 'CMS GraphQL', { sees: 'nothing' }, { consoleErrors: [APOLLO_LOG] }),
 

@@ -16,5 +16,6 @@ it("the fault matrix's limits are the app's", () => {
     payments: TIME_LIMITS_MS.payments,
     analytics: TIME_LIMITS_MS.collectors,
     collectors: TIME_LIMITS_MS.collectors,
+    stream: TIME_LIMITS_MS.stream,
   });
 });

@@ -150,9 +150,6 @@ export function rows(
 export const ANALYTICS_UNTIMED: Partial<Record<FaultKind, string>> = {
   'no answer': 'the analytics client has no time limit: a batch with no answer is held past every limit',
 };
-export const STREAM_UNTIMED: Partial<Record<FaultKind, string>> = {
-  'no answer': 'the stream has no time limit: with a playlist that never answers the player waits on (minutes) without a word',
-};
 
 /** The kinds that hold a connection for long: see the thumbnails rows. */
 export const SLOW_KINDS: FaultKind[] = ['latency 8 s', 'no answer'];
@@ -197,7 +194,7 @@ export const CORE_FAULT_ROWS: Row[] = [
   }),
   ...rows('play from Home', 'search', { sees: 'nothing' }),
   ...rows('play from Home', 'CMS GraphQL', { sees: 'nothing' }, { consoleErrors: [APOLLO_LOG] }),
-  ...rows('play from Home', 'stream', { sees: 'a message' }, {}, STREAM_UNTIMED),
+  ...rows('play from Home', 'stream', { sees: 'a message' }),
   {
     road: 'play from Home',
     backEnd: 'stream',

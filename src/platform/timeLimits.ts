@@ -33,6 +33,8 @@ export const TIME_LIMITS_MS = Object.freeze({
   upload: 60_000,
   /** Opening a PDF, from the request until the document has loaded. */
   pdf: 60_000,
+  /** A video stream, from asking for it until its first frame (the web surface's own watch). */
+  stream: 20_000,
   /** The app store's version lookup. */
   storeLookup: 15_000,
 });

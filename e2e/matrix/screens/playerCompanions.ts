@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect } from '../../fixtures';
 import { expectHome, type RoadRun } from '../roads';
 import type { ScreenRoad } from '../screenRoad';
-import { PLAYER_BACK_ENDS, rows, STREAM_UNTIMED } from '../table';
+import { PLAYER_BACK_ENDS, rows } from '../table';
 
 const NAME = 'playlist drawer from the Playlists tab';
 
@@ -57,7 +57,7 @@ export const PLAYER_COMPANIONS_ROAD: ScreenRoad = {
   backEnds: PLAYER_BACK_ENDS,
   rows: [
     // The drawer is drawn from the list the player holds: a failing stream is the surface's word.
-    ...rows(NAME, 'stream', { sees: 'a message' }, {}, STREAM_UNTIMED),
+    ...rows(NAME, 'stream', { sees: 'a message' }),
     // The related search of each video fails without a word.
     ...rows(NAME, 'search', { sees: 'nothing' }),
   ],

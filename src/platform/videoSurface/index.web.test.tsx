@@ -1,8 +1,11 @@
 import { act, render } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 
+import { TIME_LIMITS_MS } from '@/platform/timeLimits';
+
 import { VideoSurface } from './index.web';
 import { STALL_MS } from './stallWatch';
+import { LOAD_RETRY_DELAY_MS } from './loadRetries';
 import type { VideoSurfaceHandle, VideoSurfaceProps } from './types';
 
 /** The stream library for browsers without HLS: it records what it was asked. */
@@ -210,7 +213,7 @@ describe('browser video surface', () => {
       }
     };
     fail();
-    act(() => jest.runOnlyPendingTimers());
+    act(() => jest.advanceTimersByTime(LOAD_RETRY_DELAY_MS));
     // The browser's own player gave up on the stream: the next try goes through the library.
     if (native) expect(mockHls.instances).toHaveLength(1);
     else expect(mockHls.instances).toHaveLength(2);
@@ -255,6 +258,23 @@ describe('browser video surface', () => {
     video.currentTime = stalledAt;
     act(() => hls.emit({ details: 'bufferStalledError' }));
     expect(video.currentTime).toBeCloseTo(expected);
+  });
+
+  it.each([
+    ['tells the user and tries again through the stream library', false, 1],
+    ['leaves alone a stream whose first frame came', true, 0],
+  ])('past the stream’s limit with no answer, %s', (_case, framed, told) => {
+    const video = fakeVideoElement(true);
+    const { handlers } = mount(video, { paused: false, maxLoadRetries: 3 });
+    if (framed) video.dispatch('playing');
+    act(() => jest.advanceTimersByTime(TIME_LIMITS_MS.stream - 1));
+    expect(handlers.onError).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(handlers.onError).toHaveBeenCalledTimes(told);
+    if (told)
+      expect(handlers.onError).toHaveBeenCalledWith({ message: 'the stream did not answer' });
+    act(() => jest.advanceTimersByTime(LOAD_RETRY_DELAY_MS));
+    expect(mockHls.instances).toHaveLength(told);
   });
 
   it('seeks through its handle and leaves nothing listening when removed', () => {

@@ -10,6 +10,7 @@ import React, {
 import { View } from 'react-native';
 
 import { errorMessage, type PortLog } from '@/platform/portLog';
+import { TIME_LIMITS_MS } from '@/platform/timeLimits';
 
 import { createGapSkip } from './gapSkip';
 import {
@@ -199,6 +200,14 @@ export function VideoSurface({
       // Where the browser cannot tell a presented frame, playing is the nearest sign of one.
       if (typeof video.requestVideoFrameCallback !== 'function') onFrame();
     };
+    // A stream that never answers raises no error: past its limit the user is told, and the
+    // tries go on (through hls.js, which has limits of its own) so that it can still come.
+    const noAnswer = setTimeout(() => {
+      if (frameShown) return;
+      nativeFailed = true;
+      events.current.onError?.({ message: 'the stream did not answer' });
+      retries.failed('the stream did not answer');
+    }, TIME_LIMITS_MS.stream);
     const onEnded = () => events.current.onEnd?.();
     const onMediaError = () => {
       // With hls.js attached, the library reports the failure itself.
@@ -225,6 +234,7 @@ export function VideoSurface({
       frameRequest = video.requestVideoFrameCallback(onFrame);
     }
     return () => {
+      clearTimeout(noAnswer);
       if (frameRequest !== undefined) video.cancelVideoFrameCallback?.(frameRequest);
       stopStallWatch?.();
       retries.dispose();

@@ -117,7 +117,8 @@ test('a member writes a comment mentioning another, with an image from the file 
     await expect(input).toBeVisible();
     await input.pressSequentially('Welcome @Gra');
     await composer.getByText('Grace B. Hopper').click();
-    await input.pressSequentially('see the notes');
+    // Typed at once, where the keyboard's focus is: no letter may be lost.
+    await ada.keyboard.type('see the notes');
 
     const chooser = ada.waitForEvent('filechooser');
     await composer.getByRole('button', { name: 'Add image' }).click();
@@ -191,6 +192,14 @@ test("the author edits the post and a moderator removes a comment with a reason:
     }
     const removal = await waitForEvents<GraphqlEvent>(sandbox, 'graphql', (e) => e.operationName === 'deleteComment');
     expect(removal[0].variables).toMatchObject({ id: '8', reason_id: '1' });
+    // Both sheets have gone, and the composer is reachable again.
+    for (const sheet of [
+      grace.getByTestId('comment-option-menu'),
+      ...(await grace.getByTestId('remove-post-reason').all()),
+    ])
+      await expect(sheet).not.toBeInViewport();
+    await grace.getByRole('button', { name: 'Write a comment...' }).click();
+    await expect(grace.getByTestId('comment-create').getByTestId('comment-input')).toBeInViewport();
   } finally {
     await graceContext.close();
     await adaContext.close();

@@ -68,7 +68,7 @@ describe('CustomSlider', () => {
 
   it('gives its handle once, on mount; open() and close() slide the sheet', () => {
     const expand = jest.spyOn(BottomSheet.prototype, 'expand');
-    const close = jest.spyOn(BottomSheet.prototype, 'close');
+    const close = jest.spyOn(BottomSheet.prototype, 'forceClose');
     const { handles } = renderSlider();
     expect(handles).toHaveLength(1);
     handles[0].open();
@@ -191,7 +191,7 @@ describe('CustomSlider', () => {
         backHandlers.push(handler);
         return { remove: () => backHandlers.splice(backHandlers.indexOf(handler), 1) };
       });
-      close = jest.spyOn(BottomSheet.prototype, 'close').mockImplementation(() => undefined);
+      close = jest.spyOn(BottomSheet.prototype, 'forceClose').mockImplementation(() => undefined);
     });
     afterEach(() => {
       delete (globalThis as { document?: unknown }).document;

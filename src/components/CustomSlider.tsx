@@ -5,7 +5,14 @@ import BottomSheet, {
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
 import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { BackHandler, ImageBackground, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  BackHandler,
+  ImageBackground,
+  Platform,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { IconButton } from './IconButton';
 import { NOT_A_CONTROL, renderPlainBackground } from './sheetAccessibility';
@@ -62,6 +69,40 @@ type HandleProps = React.ComponentProps<typeof BottomSheetHandle>;
 const renderHandle = (props: HandleProps) => <BottomSheetHandle {...props} {...NOT_A_CONTROL} />;
 
 
+interface DomNode {
+  contains?: (other: unknown) => boolean;
+  querySelectorAll?: (selector: string) => ArrayLike<{ scrollTop: number; scrollLeft: number }>;
+  scrollTop?: number;
+  scrollLeft?: number;
+}
+
+/**
+ * In a browser, a control tapped in the sheet keeps the focus after the sheet has slid away, and
+ * a dialog that closes later gives the focus back to it: the browser then scrolls the hidden
+ * sheet into view, where it stays half-shown and dead. A closing sheet lets go of the focus.
+ */
+export function releaseFocusWithin(node: unknown): void {
+  if (typeof document === 'undefined') return;
+  const frame = node as DomNode | null;
+  const active = document.activeElement as { blur?: () => void } | null;
+  if (active && frame?.contains?.(active)) active.blur?.();
+}
+
+// In a browser a closed sheet's controls would still take the keyboard's focus, and the browser
+// would scroll the sheet into view for them: hidden, they take neither focus nor taps.
+const HIDDEN_WHILE_CLOSED = (Platform.OS === 'web' ? { visibility: 'hidden' } : {}) as ViewStyle;
+
+/** A closed sheet scrolled into view by the browser (for a focused field) goes back out of it. */
+export function unscrollWithin(node: unknown): void {
+  const frame = node as DomNode | null;
+  if (!frame?.querySelectorAll) return;
+  const all = [frame, ...Array.from(frame.querySelectorAll('*'))];
+  for (const element of all) {
+    if (element.scrollTop) element.scrollTop = 0;
+    if (element.scrollLeft) element.scrollLeft = 0;
+  }
+}
+
 /**
  * While the sheet shows, the Android back button and the Escape key close it (before any
  * other back handling), as a tap outside does.
@@ -102,6 +143,7 @@ export function CustomSlider({
   openOnMount = false,
 }: CustomSliderProps) {
   const sheet = useRef<BottomSheet>(null);
+  const layer = useRef<View>(null);
   // Open, or on its way up: a close during the opening slide still owes an onClose.
   const shown = useRef(false);
   const opened = useRef(false);
@@ -109,14 +151,16 @@ export function CustomSlider({
   // Closed, the sheet and its backdrop take no touch: what lies under them stays usable.
   const [shownNow, setShownNow] = useState(false);
   const [sheetHeight, setSheetHeight] = useState(height);
-  const close = useCallback(() => sheet.current?.close(), []);
+  // Forced: a close that comes while the sheet still slides up (a quick tap on one of its rows)
+  // would otherwise be taken over by the opening and leave the sheet half-way.
+  const close = useCallback(() => sheet.current?.forceClose(), []);
   useCloseKeys(shownNow, close);
 
   // The handle is given once, when the sheet mounts, and taken back when it goes.
   useMountEffect(() => {
     setSliderRef?.({
       open: () => sheet.current?.expand(),
-      close: () => sheet.current?.close(),
+      close,
       setHeight: (next: number) => {
         if (Number.isFinite(next) && next > 0) setSheetHeight(next);
       },
@@ -128,7 +172,7 @@ export function CustomSlider({
     if (toIndex !== CLOSED) {
       shown.current = true;
       setShownNow(true);
-    }
+    } else releaseFocusWithin(layer.current);
   }, []);
 
   const handleChange = useCallback(
@@ -143,6 +187,8 @@ export function CustomSlider({
         return;
       }
       setShownNow(false);
+      releaseFocusWithin(layer.current);
+      unscrollWithin(layer.current);
       if (!shown.current) return;
       shown.current = false;
       opened.current = false;
@@ -153,6 +199,7 @@ export function CustomSlider({
 
   return (
     <View
+      ref={layer}
       style={styles.layer}
       pointerEvents={shownNow ? 'box-none' : 'none'}
       testID={testID ? `${testID}-layer` : undefined}
@@ -181,7 +228,10 @@ export function CustomSlider({
         onAnimate={handleAnimate}
         onChange={handleChange}
       >
-        <View testID={testID} style={[styles.frame, containerStyle]}>
+        <View
+          testID={testID}
+          style={[styles.frame, containerStyle, shownNow ? null : HIDDEN_WHILE_CLOSED]}
+        >
           {isShowImageBg ? (
             <ImageBackground
               testID={testID ? `${testID}-picture` : undefined}

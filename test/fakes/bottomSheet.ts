@@ -4,6 +4,7 @@ interface MockSheet {
   props: { index?: number; onChange?: (index: number) => void };
   expand(): void;
   close(): void;
+  forceClose(): void;
   componentDidMount(): void;
 }
 
@@ -19,6 +20,7 @@ export function reportingBottomSheets(): void {
   sheet.close = function close(this: MockSheet) {
     this.props.onChange?.(-1);
   };
+  sheet.forceClose = sheet.close;
   sheet.componentDidMount = function componentDidMount(this: MockSheet) {
     if (this.props.index === 0) this.props.onChange?.(0);
   };

@@ -9,6 +9,7 @@ import { renderWithClient } from '@test/kits/community';
 import { CommentList, type CommentFetchMore, type CommentListProps } from './CommentList';
 import type { Comment, CommentListAnswer } from './communityRecords';
 import { READ_MORE, SHOW_LESS } from './ReadMoreParseText';
+import { RemovedComments } from './removedComments';
 
 const comment = (id: number): Comment => ({
   id: String(id),
@@ -40,7 +41,7 @@ function fetchMoreOver(all: Comment[], hold?: Promise<void>) {
 }
 
 describe('CommentList', () => {
-  it('asks the next page after the loaded comments, then nothing once all are loaded', async () => {
+  it('asks the next page after the loaded comments, then once more, and nothing after an empty page', async () => {
     const all = page(12, 12);
     const { fetchMore, result } = fetchMoreOver(all);
     const view = draw({ fetchMore, totalCount: 12 });
@@ -51,7 +52,80 @@ describe('CommentList', () => {
       <CommentList postId="1" commentsData={all} fetchMore={fetchMore} totalCount={12} />,
     );
     await act(async () => endReached());
-    expect(fetchMore).toHaveBeenCalledTimes(1);
+    await act(async () => endReached());
+    expect(fetchMore.mock.calls.map(([o]) => o.variables.skip)).toEqual([10, 12]);
+    expect(result().comments?.comments).toEqual(all);
+  });
+
+  // The server's list as the screen meets it: live comments on top leave `count` behind, and
+  // a page read while one comes starts one comment early.
+  it('pages by what the server holds: every comment once, the oldest too, after live ones', async () => {
+    const server = page(12, 12);
+    let shown: CommentListAnswer = { comments: { count: 12, comments: server.slice(0, 10) } };
+    const live = (c: Comment) => {
+      server.unshift(c);
+      shown = {
+        comments: { ...shown.comments, comments: [c, ...(shown.comments?.comments ?? [])] },
+      };
+    };
+    const fetchMore = jest.fn<ReturnType<CommentFetchMore>, Parameters<CommentFetchMore>>(
+      async ({ variables, updateQuery }) => {
+        // A comment is written while this page is read; its event comes after the page.
+        if (variables.skip === 13) server.unshift(comment(16));
+        const more = {
+          comments: {
+            count: server.length,
+            comments: server.slice(variables.skip, variables.skip + 10),
+          },
+        };
+        shown = updateQuery(shown, { fetchMoreResult: more });
+        if (variables.skip === 13) {
+          server.shift();
+          live(comment(16));
+        }
+        return { data: more };
+      },
+    );
+    live(comment(13));
+    live(comment(14));
+    live(comment(15));
+    const view = draw({ fetchMore, totalCount: 12, commentsData: shown.comments?.comments });
+    for (let i = 0; i < 3; i += 1) {
+      await act(async () => endReached());
+      view.rerender(
+        <CommentList
+          postId="1"
+          commentsData={shown.comments?.comments}
+          fetchMore={fetchMore}
+          totalCount={12}
+        />,
+      );
+    }
+    const ids = (shown.comments?.comments ?? []).map((c) => c.id);
+    expect(ids).toEqual(server.map((c) => c.id));
+    expect(new Set(ids).size).toBe(ids.length);
+    expect(fetchMore.mock.calls.map(([o]) => o.variables.skip)).toEqual([13, 16]);
+  });
+
+  it('leaves a comment removed while the post is open out of a later page', async () => {
+    const removedComments = new RemovedComments();
+    removedComments.add('2');
+    const { fetchMore, result } = fetchMoreOver(page(12, 12));
+    draw({ fetchMore, totalCount: 12, removedComments });
+    await act(async () => endReached());
+    expect(result().comments?.comments?.map((c) => c.id)).toEqual([
+      '12',
+      '11',
+      '10',
+      '9',
+      '8',
+      '7',
+      '6',
+      '5',
+      '4',
+      '3',
+      '1',
+    ]);
   });
 
   it('sends one request for two quick end-reached signals', async () => {

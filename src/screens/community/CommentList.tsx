@@ -8,6 +8,7 @@ import { styles } from './CommentList.styles';
 import { CommentListItem } from './CommentListItem';
 import type { Comment, CommentListAnswer, Id } from './communityRecords';
 import { appendPage, NextPageGate, pageLength } from './nextPage';
+import type { RemovedComments } from './removedComments';
 
 /** The screen's next-page request of its comment query. */
 export type CommentFetchMore = (options: {
@@ -20,8 +21,13 @@ export type CommentFetchMore = (options: {
 
 export interface CommentListProps {
   commentsData?: Comment[] | null;
-  /** The `count` of the comment query's answer; no next page is asked once it is reached. */
+  /**
+   * The `count` of the comment query's answer. Live comments leave it behind, so paging goes
+   * on until the server has no more.
+   */
   totalCount?: number | null;
+  /** Comments removed while the post is open: a page never brings them back. */
+  removedComments?: RemovedComments;
   networkStatus?: NetworkStatus;
   fetchMore?: CommentFetchMore;
   refetch?: () => unknown;
@@ -48,6 +54,7 @@ export function CommentList({
   totalCount,
   networkStatus,
   fetchMore,
+  removedComments,
   postId,
   groupRole,
   userId,
@@ -66,15 +73,17 @@ export function CommentList({
 
   const loadMoreData = useCallback(() => {
     if (!fetchMore) return;
-    void gate.load(comments.length, totalCount, async (skip) => {
+    void gate.load(comments.length, null, async (skip) => {
       const answer = await fetchMore({
         variables: { skip, post_id: postId },
         updateQuery: (previous, { fetchMoreResult }) =>
-          appendPage(previous, fetchMoreResult, 'comments', 'comments'),
+          appendPage(previous, fetchMoreResult, 'comments', 'comments', (id) =>
+            Boolean(removedComments?.has(id)),
+          ),
       });
       return pageLength(answer?.data, 'comments', 'comments');
     });
-  }, [fetchMore, gate, comments.length, totalCount, postId]);
+  }, [fetchMore, gate, comments.length, removedComments, postId]);
 
   return (
     <FlatList

@@ -1,6 +1,6 @@
 import { useQuery } from '@apollo/client/react';
 import { observer } from 'mobx-react';
-import React, { useEffect, type ReactElement } from 'react';
+import React, { useEffect, useMemo, type ReactElement } from 'react';
 import { TouchableOpacity } from 'react-native';
 
 import { Text } from '@/components/Text';
@@ -14,6 +14,7 @@ import {
 import type { Comment, CommentListAnswer, Id, SubscriptionEvent } from './communityRecords';
 import { styles } from './PostComments.styles';
 import type { PostDetailModel } from './postDetailModel';
+import { RemovedComments } from './removedComments';
 import { updateSubscriptionData, type PostEventTarget } from './updateSubscriptionData';
 
 export const SHOW_ALL_COMMENTS = 'Show All Comments';
@@ -50,6 +51,9 @@ export const PostComments = observer(function PostComments({
   onOptionMenuClick,
 }: PostCommentsProps) {
   const one = !model.showAllComments && oneCommentId !== undefined;
+  // One record per post for the screen's life: live events and pages both read it.
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- a new post starts a new record
+  const removedComments = useMemo(() => new RemovedComments(), [postId]);
   const { data, error, loading, networkStatus, refetch, fetchMore, subscribeToMore } =
     useQuery<CommentListAnswer>(one ? GET_POST_COMMENT_LIST_BY_ID : GET_POST_COMMENT_LIST, {
       variables: one
@@ -69,6 +73,7 @@ export const PostComments = observer(function PostComments({
       setPostDetails: model.setPostDetails,
       viewerId: () => viewerId,
       onPostRemoved: model.onPostRemoved,
+      removedComments,
     };
     model.doUnSubScribePost();
     const end = subscribeToMore<{ post?: SubscriptionEvent | null }>({
@@ -82,7 +87,7 @@ export const PostComments = observer(function PostComments({
     return () => {
       if (model.subScribedPost === end) model.doUnSubScribePost();
     };
-  }, [error, subscribeToMore, model, postId, viewerId]);
+  }, [error, subscribeToMore, model, postId, viewerId, removedComments]);
 
   const list = data?.comments?.comments;
   const hasList = Array.isArray(list);
@@ -106,6 +111,7 @@ export const PostComments = observer(function PostComments({
       totalCount={data?.comments?.count}
       networkStatus={networkStatus}
       fetchMore={fetchMore as unknown as CommentFetchMore}
+      removedComments={removedComments}
       refetch={refetch}
       postId={postId}
       groupRole={model.groupDetail.user?.role}

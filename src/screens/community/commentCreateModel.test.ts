@@ -3,7 +3,14 @@ import { CombinedGraphQLErrors } from '@apollo/client';
 import { CommentCreateModel, type CommentCreateServices } from './commentCreateModel';
 import type { LinkMeta } from './communityRecords';
 
-const PICKED = { mime: 'image/png', path: 'blob:x/1', name: '1', width: 30, height: 20, data: 'QQ==' };
+const PICKED = {
+  mime: 'image/png',
+  path: 'blob:x/1',
+  name: '1',
+  width: 30,
+  height: 20,
+  data: 'QQ==',
+};
 
 function setUp(
   props: { postId?: string | null } = { postId: '1' },
@@ -70,7 +77,11 @@ describe('CommentCreateModel sending', () => {
   });
 
   it.each([
-    ['with a message', new CombinedGraphQLErrors({ errors: [{ message: 'Only members' }] }), 'Only members'],
+    [
+      'with a message',
+      new CombinedGraphQLErrors({ errors: [{ message: 'Only members' }] }),
+      'Only members',
+    ],
     ['without one', new Error('socket hang up'), 'Something went wrong!'],
   ])('a refused create toasts %s and keeps the text', async (_name, failure, text) => {
     const mutate = jest.fn(async () => Promise.reject(failure));
@@ -105,7 +116,8 @@ describe('CommentCreateModel mentions and preview', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('a chosen member is listed once, a blank goes after the text, the field focused 250 ms later', () => {
+  // The tap on a suggestion takes the focus: letters typed right after it must reach the field.
+  it('a chosen member is listed once, a blank goes after the text, the field focused at once and 250 ms later', () => {
     const { model, services } = setUp();
     model.setCommentContent('@[BoChen](4) more');
     model.onUserSelect({ id: '4', first_name: 'Bo', last_name: 'Chen' });
@@ -113,10 +125,11 @@ describe('CommentCreateModel mentions and preview', () => {
     model.onUserSelect({});
     expect(model.assignees).toHaveLength(1);
     expect(model.commentContent).toBe('@[BoChen](4) more  ');
-    jest.advanceTimersByTime(249);
-    expect(services.focusInput).not.toHaveBeenCalled();
-    jest.advanceTimersByTime(1);
     expect(services.focusInput).toHaveBeenCalledTimes(2);
+    jest.advanceTimersByTime(249);
+    expect(services.focusInput).toHaveBeenCalledTimes(2);
+    jest.advanceTimersByTime(1);
+    expect(services.focusInput).toHaveBeenCalledTimes(4);
   });
 
   it('looks up only the last link, once the text stood still for 1000 ms', async () => {

@@ -88,6 +88,9 @@ export class CommentCreateModel {
     if (!member || Object.keys(member).length === 0) return;
     this.setAssignees(member);
     this.setCommentContent(`${this.commentContent} `);
+    // The tap on a suggestion took the focus: it goes back at once, so that no letter typed
+    // meanwhile is lost, and again once the suggestion panel has gone.
+    this.services.focusInput();
     setTimeout(() => this.services.focusInput(), USER_SELECT_FOCUS_DELAY_MS);
   }
 

@@ -1,6 +1,7 @@
 import { SUBSCRIPTION_TYPES as T } from '@/core/constants/menus';
 
 import type { CommentListAnswer, Post } from './communityRecords';
+import { RemovedComments } from './removedComments';
 import { updateSubscriptionData, type PostEventTarget } from './updateSubscriptionData';
 
 const VIEWER = '7';
@@ -134,6 +135,42 @@ describe('updateSubscriptionData', () => {
     updateSubscriptionData(baseAnswer(), message, target);
     expect(post.post_likes_count).toBe(left);
     expect(post.is_liked).toBe(false);
+  });
+
+  // Events can come out of order: a removal that comes before its comment's creation wins.
+  it.each<[string, [string, unknown][]]>([
+    [
+      'in order',
+      [
+        [T.COMMENT_CREATE, { id: '30', content: 'new' }],
+        [T.COMMENT_DELETE, { id: '30' }],
+      ],
+    ],
+    [
+      'removal first',
+      [
+        [T.COMMENT_DELETE, { id: '30' }],
+        [T.COMMENT_CREATE, { id: '30', content: 'new' }],
+      ],
+    ],
+  ])('a comment created and removed (%s) is not listed', (_name, events) => {
+    const removedComments = new RemovedComments();
+    const target: PostEventTarget = {
+      postDetail: basePost,
+      setPostDetails: jest.fn(),
+      viewerId: () => VIEWER,
+      onPostRemoved: jest.fn(),
+      removedComments,
+    };
+    let answer = baseAnswer();
+    for (const [type, data] of events)
+      answer = updateSubscriptionData(
+        answer,
+        { subscriptionData: { data: { post: { type, data } } } },
+        target,
+      );
+    expect(answer.comments?.comments?.map((c) => c.id)).toEqual(['21', '22']);
+    expect(removedComments.has(30)).toBe(true);
   });
 
   // Delivered twice, or once more after a read that already counts it: the like goes once.

@@ -6,6 +6,7 @@
 import { SUBSCRIPTION_TYPES } from '@/core/constants/menus';
 
 import { sameId } from './communityIds';
+import type { RemovedComments } from './removedComments';
 import type {
   Comment,
   CommentListAnswer,
@@ -22,6 +23,8 @@ export interface PostEventTarget {
   viewerId: () => Id | null | undefined;
   /** This post is gone: close its scene with the notice. */
   onPostRemoved: () => void;
+  /** Comments removed while the screen is open, whatever order their events came in. */
+  removedComments?: RemovedComments;
 }
 
 /** The second argument Apollo passes to a subscription's update. */
@@ -124,10 +127,14 @@ const withList = (previous: CommentListAnswer, comments: Comment[], total?: numb
 export function handleCreateCommentSubscription(
   previous: CommentListAnswer,
   event: SubscriptionEvent,
+  _viewerId?: Id | null,
+  removed?: RemovedComments,
 ): CommentListAnswer {
   const data = event.data;
   if (!isRecord(data) || Object.keys(data).length === 0) return previous;
   const comment = data as Comment;
+  // Its removal came first: the server holds it no more.
+  if (removed?.has(comment.id)) return previous;
   const list = listOf(previous);
   // The viewer's own comment is already on a list read after writing it.
   if (list.some((c) => sameId(c.id, comment.id))) return previous;
@@ -151,9 +158,12 @@ export function handleUpdateCommentSubscription(
 export function handleDeleteCommentSubscription(
   previous: CommentListAnswer,
   event: SubscriptionEvent,
+  _viewerId?: Id | null,
+  removed?: RemovedComments,
 ): CommentListAnswer {
   const data = event.data;
   if (!isRecord(data)) return previous;
+  removed?.add(asId(data.id));
   const list = listOf(previous);
   if (!list.some((c) => sameId(c.id, asId(data.id)))) return previous;
   const total = count(previous.comments?.count);
@@ -205,6 +215,7 @@ type CommentHandler = (
   previous: CommentListAnswer,
   event: SubscriptionEvent,
   viewerId: Id | null | undefined,
+  removed?: RemovedComments,
 ) => CommentListAnswer;
 
 const COMMENT_HANDLERS: Record<string, CommentHandler> = {
@@ -231,7 +242,9 @@ export function updateSubscriptionData(
       return previous;
     }
     const onComments = COMMENT_HANDLERS[type];
-    return onComments ? onComments(previous, event, target.viewerId()) : previous;
+    return onComments
+      ? onComments(previous, event, target.viewerId(), target.removedComments)
+      : previous;
   } catch {
     // A broken message never empties the list.
     return previous;

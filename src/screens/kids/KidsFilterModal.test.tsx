@@ -84,7 +84,7 @@ describe('KidsFilterModal', () => {
     stores.kidsSearchStore.setSearchShowing(true);
     const applied = jest.fn();
     const subscription = eventBus.addListener(EVENT_TYPE.KIDS_FILTER_APPLY, applied);
-    const close = jest.spyOn(BottomSheet.prototype, 'close');
+    const close = jest.spyOn(BottomSheet.prototype, 'forceClose');
     try {
       await openSheet({ subject: { Art: 1 } });
       fireEvent.press(screen.getByTestId('kids-filter-reset'));

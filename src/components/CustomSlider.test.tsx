@@ -1,4 +1,5 @@
 import BottomSheet from '@gorhom/bottom-sheet';
+import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
 import { BackHandler, ImageBackground, StyleSheet, Text } from 'react-native';
@@ -175,6 +176,32 @@ describe('CustomSlider', () => {
     expect([layer(), typeof backdrop()]).toEqual(['box-none', 'function']);
     act(() => (sheet().onChange(0), sheet().onChange(-1)));
     expect([layer(), backdrop()]).toEqual(['none', undefined]);
+  });
+
+  it.each([
+    ['over a tab screen rises from the top of its tab bar', 54, true],
+    ['outside the tabs reaches the bottom edge', undefined, false],
+  ])('%s, and shows nothing of itself while closed', (_name, tabBar, detached) => {
+    const slider = (
+      <CustomSlider testID="sheet">
+        <Text>filters</Text>
+      </CustomSlider>
+    );
+    render(
+      tabBar === undefined ? (
+        slider
+      ) : (
+        <BottomTabBarHeightContext.Provider value={tabBar}>
+          {slider}
+        </BottomTabBarHeightContext.Provider>
+      ),
+    );
+    const props = () => screen.UNSAFE_getByType(BottomSheet).props as SheetProps;
+    expect([props().bottomInset, props().detached]).toEqual([tabBar ?? 0, detached]);
+    const opacity = () => StyleSheet.flatten(screen.getByTestId('sheet-layer').props.style).opacity;
+    expect(opacity()).toBe(0);
+    act(() => props().onAnimate(-1, 0));
+    expect(opacity()).toBeUndefined();
   });
 
   describe('closing while it shows', () => {

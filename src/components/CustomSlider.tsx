@@ -11,6 +11,7 @@ import { BackHandler, ImageBackground, View, type StyleProp, type ViewStyle } fr
 import { IconButton } from './IconButton';
 
 import { useMountEffect } from '@/components/hooks/useMountEffect';
+import { useTabBarInset } from '@/components/hooks/useTabBarInset';
 import { Images } from '@/core/theme/Images';
 
 import { styles } from './CustomSlider.styles';
@@ -121,6 +122,8 @@ export function CustomSlider({
   const [sheetHeight, setSheetHeight] = useState(height);
   const close = useCallback(() => sheet.current?.close(), []);
   useCloseKeys(shownNow, close);
+  // A sheet over a tab screen rises from the top of the tab bar, not from under it.
+  const bottomInset = useTabBarInset();
 
   // The handle is given once, when the sheet mounts, and taken back when it goes.
   useMountEffect(() => {
@@ -163,7 +166,8 @@ export function CustomSlider({
 
   return (
     <View
-      style={styles.layer}
+      // Closed, nothing of the sheet shows: no handle waits at an edge.
+      style={[styles.layer, shownNow ? null : styles.hidden]}
       pointerEvents={shownNow ? 'box-none' : 'none'}
       testID={testID ? `${testID}-layer` : undefined}
     >
@@ -171,6 +175,9 @@ export function CustomSlider({
         ref={sheet}
         index={openOnMount ? 0 : CLOSED}
         snapPoints={[sheetHeight]}
+        bottomInset={bottomInset}
+        // Attached, a closed sheet would wait at the inset's edge with its handle in sight.
+        detached={bottomInset > 0}
         enableDynamicSizing={false}
         enablePanDownToClose
         enableHandlePanningGesture

@@ -19,6 +19,7 @@ import { eventBus } from '@/core/utils/eventBus';
 import { searchStateToUrl } from '@/core/utils/searchStateLink';
 import { alerts } from '@/platform/alerts';
 import { sharePort } from '@/platform/share';
+import { ScreenLevel } from '@/components/ScreenLevel';
 import type { SheetHandle } from '@/screens/account/AuthSheet';
 import { LazyAuthSheet } from '@/screens/home/LazyAuthSheet';
 import { useStores } from '@/stores/StoreProvider';
@@ -217,11 +218,14 @@ export const CustomNavBar = observer(function CustomNavBar({ title = '' }: Custo
           <View style={styles.right}>{renderRightContent()}</View>
         </Pressable>
       </LinearGradient>
-      <LazyAuthSheet
-        height={AUTH_POPUP_HEIGHT}
-        setSliderRef={local.setAuthSliderRef}
-        customClose={() => local.reference?.close()}
-      />
+      {/* The bar is a strip at the top: its sheet is drawn over the whole screen. */}
+      <ScreenLevel>
+        <LazyAuthSheet
+          height={AUTH_POPUP_HEIGHT}
+          setSliderRef={local.setAuthSliderRef}
+          customClose={() => local.reference?.close()}
+        />
+      </ScreenLevel>
     </View>
   );
 });

@@ -176,6 +176,9 @@ export const TriviaAnswerPopup = observer(function TriviaAnswerPopup({
           <CloseIcon onPress={() => onClose()} />
         </ImageBackground>
         <Loader />
+      </View>
+      {/* Over the whole screen, not inside the card's box. */}
+      <View style={styles.sheetHost} pointerEvents="box-none">
         <AuthSheet
           height={AUTH_POPUP_HEIGHT}
           setSliderRef={popup.setAuthSliderRef}

@@ -93,3 +93,9 @@ export function playerScene(page: Page): Locator {
 export function playerVideo(page: Page, videoId: string): Locator {
   return playerScene(page).getByTestId(`player-video-${videoId}`);
 }
+
+/** The two screen sizes the layout roads are walked at: a phone and a tablet. */
+export const SCREEN_SIZES = [
+  ['phone', { width: 390, height: 844 }],
+  ['tablet', { width: 1024, height: 1366 }],
+] as const;

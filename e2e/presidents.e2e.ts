@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, openApp, test } from './fixtures';
-import { asReturningGuest, playerScene } from './helpers';
+import { asReturningGuest, playerScene, SCREEN_SIZES } from './helpers';
 
 test.setTimeout(150_000);
 
@@ -16,16 +16,21 @@ async function answer(page: Page, letter: 'A' | 'B'): Promise<string> {
   return question;
 }
 
-test('the presidents screen from the Home banner: trivia, the carousel and the sign-up', async ({
-  page,
-  sandbox,
-}) => {
+/** A returning guest opens the presidents screen from Home's banner. */
+async function openPresidents(page: Page): Promise<void> {
   await asReturningGuest(page);
   await openApp(page);
   const watchNow = page.getByTestId('president-cta-watch-now');
   await watchNow.scrollIntoViewIfNeeded();
   await watchNow.tap();
   await expect(scene(page)).toBeVisible();
+}
+
+test('the presidents screen from the Home banner: trivia, the carousel and the sign-up', async ({
+  page,
+  sandbox,
+}) => {
+  await openPresidents(page);
   await expect(scene(page).getByTestId('president-header')).toBeVisible();
   await expect(scene(page).getByTestId('president-latest-releases')).toBeVisible();
   await expect(scene(page).getByTestId('trivia-question')).toBeVisible();
@@ -109,22 +114,14 @@ test('a president picked in the carousel or the see-all sheet narrows the videos
   await expect(rows).not.toHaveCount(5);
 });
 
-for (const [name, viewport] of [
-  ['phone', { width: 390, height: 844 }],
-  ['tablet', { width: 1024, height: 1366 }],
-] as const) {
+for (const [name, viewport] of SCREEN_SIZES) {
   test.describe(`on a ${name}`, () => {
     test.use({ viewport });
 
     test('the see-all sheet draws coming-soon tiles whole; the trivia popup is opaque and its sign-in covers the screen', async ({
       page,
     }) => {
-      await asReturningGuest(page);
-      await openApp(page);
-      const watchNow = page.getByTestId('president-cta-watch-now');
-      await watchNow.scrollIntoViewIfNeeded();
-      await watchNow.tap();
-      await expect(scene(page).getByTestId('trivia-question')).toBeVisible();
+      await openPresidents(page);
 
       const sheet = page.getByTestId('presidents-see-all');
       await scene(page).getByTestId('president-carousel').getByText('See All', { exact: true }).tap();

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, openApp, test } from './fixtures';
-import { asReturningGuest } from './helpers';
+import { asReturningGuest, SCREEN_SIZES } from './helpers';
 import { logInOnPage, profileButton, storedSession } from './signInSteps';
 
 const ADA = { email: 'ada@vantari.test', password: 'Sandbox-pass-1' };
@@ -32,10 +32,7 @@ async function signInByTouch(page: Page) {
   await expect(page.getByTestId('global-loader')).toBeHidden();
 }
 
-for (const [name, viewport] of [
-  ['phone', { width: 390, height: 844 }],
-  ['tablet', { width: 1024, height: 1366 }],
-] as const) {
+for (const [name, viewport] of SCREEN_SIZES) {
   test.describe(`on a ${name}`, () => {
     test.use({ viewport });
 

@@ -114,6 +114,26 @@ test('a president picked in the carousel or the see-all sheet narrows the videos
   await expect(rows).not.toHaveCount(5);
 });
 
+test('with the CMS failing the screen says so, and Try again loads it once the CMS answers', async ({
+  page,
+  sandbox,
+}) => {
+  await asReturningGuest(page);
+  await openApp(page);
+  const watchNow = page.getByTestId('president-cta-watch-now');
+  await watchNow.scrollIntoViewIfNeeded();
+  await sandbox.fault({ route: '/cms', status: 500 });
+  await watchNow.tap();
+  await expect(scene(page).getByText('Something went wrong. Try again later')).toBeVisible();
+  await expect(scene(page).getByTestId('president-header')).toHaveCount(0);
+  await sandbox.clearFaults();
+  await scene(page).getByRole('button', { name: 'Try again' }).tap();
+  await expect(scene(page).getByTestId('president-header')).toBeVisible();
+  await expect(scene(page).getByTestId('trivia-question')).toBeVisible();
+  await expect(scene(page).getByLabel('Abraham Lincoln', { exact: true })).toBeVisible();
+  await expect(scene(page).getByTestId('presidents-load-failed')).toHaveCount(0);
+});
+
 for (const [name, viewport] of SCREEN_SIZES) {
   test.describe(`on a ${name}`, () => {
     test.use({ viewport });

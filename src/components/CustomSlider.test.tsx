@@ -2,12 +2,12 @@ import BottomSheet from '@gorhom/bottom-sheet';
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
-import { BackHandler, ImageBackground, StyleSheet, Text } from 'react-native';
+import { BackHandler, StyleSheet, Text } from 'react-native';
 
 import { Colors } from '@/core/theme/Colors';
 import { moderateScale } from '@/core/theme/DeviceUiInfo';
-import { Images } from '@/core/theme/Images';
 
+import { BackgroundArt } from './artwork/BackgroundArt';
 import { CustomSlider, type CustomSliderProps, type SliderHandle } from './CustomSlider';
 
 // The shipped mock is a CommonJS record without the ES-module flag, so its default export
@@ -152,16 +152,15 @@ describe('CustomSlider', () => {
       overflow: 'hidden',
       paddingTop: 3,
     });
-    const picture = screen.UNSAFE_getByType(ImageBackground);
-    expect(picture.props.source).toBe(Images.backgroundGradient);
-    expect(picture.props.resizeMode).toBe('cover');
+    const picture = screen.getByTestId('sheet-picture');
+    expect(screen.UNSAFE_getByType(BackgroundArt)).toBeTruthy();
     expect(StyleSheet.flatten(picture.props.style)).toMatchObject({ flex: 1, opacity: 0.5 });
     expect(screen.getByText('filters')).toBeTruthy();
   });
 
   it('without the picture lays the content in the frame and ignores innerContainerStyle', () => {
     renderSlider({ isShowImageBg: false, innerContainerStyle: { opacity: 0.5 } });
-    expect(screen.UNSAFE_queryByType(ImageBackground)).toBeNull();
+    expect(screen.UNSAFE_queryByType(BackgroundArt)).toBeNull();
     expect(screen.getByText('filters')).toBeTruthy();
     expect(JSON.stringify(screen.toJSON())).not.toContain('"opacity":0.5');
   });

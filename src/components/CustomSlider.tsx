@@ -6,14 +6,14 @@ import BottomSheet, {
   type BottomSheetBackgroundProps,
 } from '@gorhom/bottom-sheet';
 import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { BackHandler, ImageBackground, View, type StyleProp, type ViewStyle } from 'react-native';
+import { BackHandler, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { IconButton } from './IconButton';
 
 import { useMountEffect } from '@/components/hooks/useMountEffect';
 import { useTabBarInset } from '@/components/hooks/useTabBarInset';
-import { Images } from '@/core/theme/Images';
 
+import { BackgroundArt } from './artwork/BackgroundArt';
 import { styles } from './CustomSlider.styles';
 
 /** What a sheet's owner keeps to slide it up and down. */
@@ -200,14 +200,13 @@ export function CustomSlider({
       >
         <View testID={testID} style={[styles.frame, containerStyle]}>
           {isShowImageBg ? (
-            <ImageBackground
+            <View
               testID={testID ? `${testID}-picture` : undefined}
-              source={Images.backgroundGradient}
-              resizeMode="cover"
               style={[styles.picture, innerContainerStyle]}
             >
+              <BackgroundArt />
               {children}
-            </ImageBackground>
+            </View>
           ) : (
             children
           )}

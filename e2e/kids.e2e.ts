@@ -161,6 +161,13 @@ for (const [name, viewport] of SCREEN_SIZES) {
       await openKidsArea(page);
       await expect(tile(page, 'Why the Electoral College Matters')).toBeVisible();
       await expect(page.getByTestId('global-loader')).toBeHidden();
+      // The first-visit tip stands under the Filters button it describes, not over it.
+      const filters = page.getByTestId('kids-filters-button');
+      await expect(async () => {
+        const tip = (await page.getByTestId('kids-filter-tooltip').boundingBox())!;
+        const under = (await filters.boundingBox())!;
+        expect(tip.y).toBeGreaterThanOrEqual(under.y + under.height - 1);
+      }).toPass();
       await button(page, 'Got it!').click();
       await button(page, 'Filters').click();
       const done = button(page, 'Done');

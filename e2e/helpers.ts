@@ -153,3 +153,9 @@ export function deliverMessageLink(page: Page, path: string): Promise<unknown> {
     path,
   );
 }
+
+/** The two screen sizes the layout roads are walked at: a phone and a tablet. */
+export const SCREEN_SIZES = [
+  ['phone', { width: 390, height: 844 }],
+  ['tablet', { width: 1024, height: 1366 }],
+] as const;

@@ -6,6 +6,7 @@ import {
   asReturningGuest,
   playerScene,
   sandboxTokens,
+  SCREEN_SIZES,
   setLoginConfig,
   storeBeforeLoad,
 } from './helpers';
@@ -148,4 +149,52 @@ test('a session that ends while a child watches signs out and keeps kids mode', 
   expect(await page.evaluate(() => window.localStorage.getItem('kidsMode'))).toBe(
     JSON.stringify({ isKidsMode: true }),
   );
+});
+
+for (const [name, viewport] of SCREEN_SIZES) {
+  test.describe(`on a ${name}`, () => {
+    test.use({ viewport });
+
+    test('the kids area loads without a loader over it, and its filter sheet ends above the tab bar', async ({
+      page,
+    }) => {
+      await openKidsArea(page);
+      await expect(tile(page, 'Why the Electoral College Matters')).toBeVisible();
+      await expect(page.getByTestId('global-loader')).toBeHidden();
+      // The first-visit tip stands under the Filters button it describes, not over it.
+      const filters = page.getByTestId('kids-filters-button');
+      await expect(async () => {
+        const tip = (await page.getByTestId('kids-filter-tooltip').boundingBox())!;
+        const under = (await filters.boundingBox())!;
+        expect(tip.y).toBeGreaterThanOrEqual(under.y + under.height - 1);
+      }).toPass();
+      await button(page, 'Got it!').click();
+      await button(page, 'Filters').click();
+      const done = button(page, 'Done');
+      await expect(done).toBeVisible();
+      const sheet = page.getByTestId('kids-filter-sheet');
+      await expect(async () => {
+        const drawn = (await sheet.boundingBox())!;
+        const bar = (await tab(page, 'Kids').boundingBox())!;
+        expect(drawn.y + drawn.height).toBeLessThanOrEqual(bar.y + 1);
+      }).toPass();
+      await done.click();
+      await expect(done).not.toBeInViewport();
+    });
+  });
+}
+
+test('the presidents screen’s kids banner leads to kids videos on the presidents', async ({ page }) => {
+  await asReturningGuest(page);
+  await openApp(page);
+  const watchNow = page.getByTestId('president-cta-watch-now');
+  await watchNow.scrollIntoViewIfNeeded();
+  await watchNow.tap();
+  const banner = page.getByTestId('presidents-for-kids');
+  await banner.scrollIntoViewIfNeeded();
+  await banner.getByRole('button', { name: 'Watch Now' }).tap();
+  // A first visit of the kids area passes its landing.
+  await button(page, 'Start watching now!').click();
+  await expect(tile(page, 'Meet the First President')).toBeVisible();
+  await expect(page.getByText('Sorry! No results found.')).toHaveCount(0);
 });

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, openApp, test } from './fixtures';
-import { asReturningGuest, playerScene } from './helpers';
+import { asReturningGuest, playerScene, SCREEN_SIZES } from './helpers';
 
 test.setTimeout(150_000);
 
@@ -16,16 +16,21 @@ async function answer(page: Page, letter: 'A' | 'B'): Promise<string> {
   return question;
 }
 
-test('the presidents screen from the Home banner: trivia, the carousel and the sign-up', async ({
-  page,
-  sandbox,
-}) => {
+/** A returning guest opens the presidents screen from Home's banner. */
+async function openPresidents(page: Page): Promise<void> {
   await asReturningGuest(page);
   await openApp(page);
   const watchNow = page.getByTestId('president-cta-watch-now');
   await watchNow.scrollIntoViewIfNeeded();
   await watchNow.tap();
   await expect(scene(page)).toBeVisible();
+}
+
+test('the presidents screen from the Home banner: trivia, the carousel and the sign-up', async ({
+  page,
+  sandbox,
+}) => {
+  await openPresidents(page);
   await expect(scene(page).getByTestId('president-header')).toBeVisible();
   await expect(scene(page).getByTestId('president-latest-releases')).toBeVisible();
   await expect(scene(page).getByTestId('trivia-question')).toBeVisible();
@@ -108,3 +113,71 @@ test('a president picked in the carousel or the see-all sheet narrows the videos
   await expect(scene(page).getByText(/LEARN MORE ABOUT PRESIDENT/)).toBeHidden();
   await expect(rows).not.toHaveCount(5);
 });
+
+test('with the CMS failing the screen says so, and Try again loads it once the CMS answers', async ({
+  page,
+  sandbox,
+}) => {
+  await asReturningGuest(page);
+  await openApp(page);
+  const watchNow = page.getByTestId('president-cta-watch-now');
+  await watchNow.scrollIntoViewIfNeeded();
+  await sandbox.fault({ route: '/cms', status: 500 });
+  await watchNow.tap();
+  await expect(scene(page).getByText('Something went wrong. Try again later')).toBeVisible();
+  await expect(scene(page).getByTestId('president-header')).toHaveCount(0);
+  await sandbox.clearFaults();
+  await scene(page).getByRole('button', { name: 'Try again' }).tap();
+  await expect(scene(page).getByTestId('president-header')).toBeVisible();
+  await expect(scene(page).getByTestId('trivia-question')).toBeVisible();
+  await expect(scene(page).getByLabel('Abraham Lincoln', { exact: true })).toBeVisible();
+  await expect(scene(page).getByTestId('presidents-load-failed')).toHaveCount(0);
+});
+
+for (const [name, viewport] of SCREEN_SIZES) {
+  test.describe(`on a ${name}`, () => {
+    test.use({ viewport });
+
+    test('the see-all sheet draws coming-soon tiles whole; the trivia popup is opaque and its sign-in covers the screen', async ({
+      page,
+    }) => {
+      await openPresidents(page);
+
+      const sheet = page.getByTestId('presidents-see-all');
+      await scene(page).getByTestId('president-carousel').getByText('See All', { exact: true }).tap();
+      await expect(sheet).toBeInViewport();
+      const obama = sheet.getByLabel('Barack Obama', { exact: true });
+      await obama.scrollIntoViewIfNeeded();
+      const photo = (await obama.getByTestId('president-photo').boundingBox())!;
+      const tileName = (await obama.getByText('Barack').boundingBox())!;
+      const tag = (await obama.getByText(/Coming/).boundingBox())!;
+      // The photo stands above the name; the tag spans the photo.
+      expect(photo.height).toBeGreaterThan(30);
+      expect(photo.y + photo.height).toBeLessThanOrEqual(tileName.y + 1);
+      expect(tag.width).toBeGreaterThan(photo.width * 0.6);
+      await page.keyboard.press('Escape');
+      await expect(sheet).not.toBeInViewport();
+
+      await answer(page, 'B');
+      if (!(await popup(page).getByLabel('Play Now').isVisible())) {
+        await popup(page).getByLabel('Close').tap();
+        await expect(scene(page).getByTestId('trivia-question')).toBeVisible();
+        await answer(page, 'B');
+      }
+      // The card under the video is opaque: the carousel behind does not print through.
+      const cardColour = await popup(page)
+        .locator('> div')
+        .first()
+        .evaluate((el) => getComputedStyle(el).backgroundColor);
+      expect(cardColour).toBe('rgb(0, 18, 32)');
+      await popup(page).getByLabel('Later').tap();
+      const authSheet = page.getByTestId('auth-sheet');
+      await expect(authSheet).toBeInViewport();
+      await expect(async () => {
+        const drawn = (await authSheet.boundingBox())!;
+        expect(drawn.height).toBeGreaterThan(viewport.height / 2);
+        expect(drawn.width).toBeGreaterThan(viewport.width * 0.8);
+      }).toPass();
+    });
+  });
+}

@@ -9,6 +9,7 @@ import {
 } from '@testing-library/react-native';
 import React, { type ReactElement, type ReactNode } from 'react';
 
+import { ScreenLevelHost } from '@/components/ScreenLevelHost';
 import { ThemeProvider } from '@/components/ThemeProvider';
 import { StoreProvider } from '@/stores/StoreProvider';
 import { createStores, type Stores } from '@/stores/stores';
@@ -24,7 +25,11 @@ export function render(
   function Providers({ children }: { children: ReactNode }) {
     return (
       <StoreProvider stores={stores}>
-        <ThemeProvider>{children}</ThemeProvider>
+        <ThemeProvider>
+          {children}
+          {/* As in the app: what is drawn at screen level shows beside the element. */}
+          <ScreenLevelHost />
+        </ThemeProvider>
       </StoreProvider>
     );
   }

@@ -24,6 +24,7 @@ import { signOut } from '@/app/session/signOut';
 import { isStartupRenewalPending } from '@/app/session/startupRenewal';
 import { UpdateWrapper } from '@/app/updates/UpdateWrapper';
 import { Loader } from '@/components/Loader';
+import { ScreenLevelHost } from '@/components/ScreenLevelHost';
 import { ThemeProvider } from '@/components/ThemeProvider';
 import { whenFirstBlockDrawn } from '@/screens/home/firstBlockMark';
 import { Toaster } from '@/components/Toaster';
@@ -134,6 +135,7 @@ export default function App() {
               <UpdateWrapper>
                 <RootView />
               </UpdateWrapper>
+              <ScreenLevelHost />
             </ApolloProvider>
             <EnvBadge env={AppConfig.TYPE} />
             <Loader backgroundOverlayColor={Colors.controlsOverlay} />

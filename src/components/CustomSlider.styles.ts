@@ -19,6 +19,7 @@ export const styles = StyleSheet.create({
   },
   picture: { flex: 1 },
   layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  hidden: { opacity: 0 },
   closeButton: {
     position: 'absolute',
     top: moderateScale(8),

@@ -1,12 +1,13 @@
 import BottomSheet from '@gorhom/bottom-sheet';
+import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
-import { BackHandler, ImageBackground, StyleSheet, Text } from 'react-native';
+import { BackHandler, StyleSheet, Text } from 'react-native';
 
 import { Colors } from '@/core/theme/Colors';
 import { moderateScale } from '@/core/theme/DeviceUiInfo';
-import { Images } from '@/core/theme/Images';
 
+import { BackgroundArt } from './artwork/BackgroundArt';
 import { CustomSlider, type CustomSliderProps, type SliderHandle } from './CustomSlider';
 
 // The shipped mock is a CommonJS record without the ES-module flag, so its default export
@@ -151,16 +152,15 @@ describe('CustomSlider', () => {
       overflow: 'hidden',
       paddingTop: 3,
     });
-    const picture = screen.UNSAFE_getByType(ImageBackground);
-    expect(picture.props.source).toBe(Images.backgroundGradient);
-    expect(picture.props.resizeMode).toBe('cover');
+    const picture = screen.getByTestId('sheet-picture');
+    expect(screen.UNSAFE_getByType(BackgroundArt)).toBeTruthy();
     expect(StyleSheet.flatten(picture.props.style)).toMatchObject({ flex: 1, opacity: 0.5 });
     expect(screen.getByText('filters')).toBeTruthy();
   });
 
   it('without the picture lays the content in the frame and ignores innerContainerStyle', () => {
     renderSlider({ isShowImageBg: false, innerContainerStyle: { opacity: 0.5 } });
-    expect(screen.UNSAFE_queryByType(ImageBackground)).toBeNull();
+    expect(screen.UNSAFE_queryByType(BackgroundArt)).toBeNull();
     expect(screen.getByText('filters')).toBeTruthy();
     expect(JSON.stringify(screen.toJSON())).not.toContain('"opacity":0.5');
   });
@@ -175,6 +175,32 @@ describe('CustomSlider', () => {
     expect([layer(), typeof backdrop()]).toEqual(['box-none', 'function']);
     act(() => (sheet().onChange(0), sheet().onChange(-1)));
     expect([layer(), backdrop()]).toEqual(['none', undefined]);
+  });
+
+  it.each([
+    ['over a tab screen rises from the top of its tab bar', 54, true],
+    ['outside the tabs reaches the bottom edge', undefined, false],
+  ])('%s, and shows nothing of itself while closed', (_name, tabBar, detached) => {
+    const slider = (
+      <CustomSlider testID="sheet">
+        <Text>filters</Text>
+      </CustomSlider>
+    );
+    render(
+      tabBar === undefined ? (
+        slider
+      ) : (
+        <BottomTabBarHeightContext.Provider value={tabBar}>
+          {slider}
+        </BottomTabBarHeightContext.Provider>
+      ),
+    );
+    const props = () => screen.UNSAFE_getByType(BottomSheet).props as SheetProps;
+    expect([props().bottomInset, props().detached]).toEqual([tabBar ?? 0, detached]);
+    const opacity = () => StyleSheet.flatten(screen.getByTestId('sheet-layer').props.style).opacity;
+    expect(opacity()).toBe(0);
+    act(() => props().onAnimate(-1, 0));
+    expect(opacity()).toBeUndefined();
   });
 
   describe('closing while it shows', () => {

@@ -5,21 +5,15 @@ import BottomSheet, {
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
 import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import {
-  BackHandler,
-  ImageBackground,
-  Platform,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { BackHandler, Platform, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { IconButton } from './IconButton';
 import { NOT_A_CONTROL, renderPlainBackground } from './sheetAccessibility';
 
 import { useMountEffect } from '@/components/hooks/useMountEffect';
-import { Images } from '@/core/theme/Images';
+import { useTabBarInset } from '@/components/hooks/useTabBarInset';
 
+import { BackgroundArt } from './artwork/BackgroundArt';
 import { styles } from './CustomSlider.styles';
 
 /** What a sheet's owner keeps to slide it up and down. */
@@ -155,6 +149,8 @@ export function CustomSlider({
   // would otherwise be taken over by the opening and leave the sheet half-way.
   const close = useCallback(() => sheet.current?.forceClose(), []);
   useCloseKeys(shownNow, close);
+  // A sheet over a tab screen rises from the top of the tab bar, not from under it.
+  const bottomInset = useTabBarInset();
 
   // The handle is given once, when the sheet mounts, and taken back when it goes.
   useMountEffect(() => {
@@ -200,7 +196,8 @@ export function CustomSlider({
   return (
     <View
       ref={layer}
-      style={styles.layer}
+      // Closed, nothing of the sheet shows: no handle waits at an edge.
+      style={[styles.layer, shownNow ? null : styles.hidden]}
       pointerEvents={shownNow ? 'box-none' : 'none'}
       testID={testID ? `${testID}-layer` : undefined}
     >
@@ -208,6 +205,9 @@ export function CustomSlider({
         ref={sheet}
         index={openOnMount ? 0 : CLOSED}
         snapPoints={[sheetHeight]}
+        bottomInset={bottomInset}
+        // Attached, a closed sheet would wait at the inset's edge with its handle in sight.
+        detached={bottomInset > 0}
         enableDynamicSizing={false}
         enablePanDownToClose
         enableHandlePanningGesture
@@ -233,14 +233,13 @@ export function CustomSlider({
           style={[styles.frame, containerStyle, shownNow ? null : HIDDEN_WHILE_CLOSED]}
         >
           {isShowImageBg ? (
-            <ImageBackground
+            <View
               testID={testID ? `${testID}-picture` : undefined}
-              source={Images.backgroundGradient}
-              resizeMode="cover"
               style={[styles.picture, innerContainerStyle]}
             >
+              <BackgroundArt />
               {children}
-            </ImageBackground>
+            </View>
           ) : (
             children
           )}

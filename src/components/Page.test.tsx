@@ -1,13 +1,13 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { ImageBackground, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { Colors } from '@/core/theme/Colors';
-import { Images } from '@/core/theme/Images';
 import { Metrics } from '@/core/theme/Metrics';
 
 import { DEVICES, fakeDeviceInfo, type FakeDevice } from '@test/fakes/deviceInfo';
 
+import { BackgroundArt } from './artwork/BackgroundArt';
 import { Page, type PageProps } from './Page';
 
 const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
@@ -18,11 +18,12 @@ function renderPage(props: PageProps) {
       <Text>content</Text>
     </Page>,
   );
-  const background = screen.UNSAFE_queryByType(ImageBackground);
+  const background = screen.queryByTestId('page-background');
+  const art = screen.UNSAFE_queryByType(BackgroundArt);
   return {
     content: flat(screen.getByTestId('page-content').props.style),
     background: background ? flat(background.props.style) : null,
-    picture: background ? screen.getByTestId('page-background').props.source : null,
+    picture: art ? art.props.tone : null,
   };
 }
 
@@ -36,19 +37,19 @@ describe('Page', () => {
         darkImage: true,
         hasDefaultNavBar: false,
       },
-      Images.backgroundGradientDark,
+      'dark',
       Colors.backgroundBlur,
     ],
     [
       'plain gradient',
       { imageAsBackground: true, blurryImageBackground: true, hasDefaultNavBar: false },
-      Images.backgroundGradient,
+      'blur',
       Colors.backgroundBlur,
     ],
     [
       'plain picture (darkImage alone changes nothing)',
       { imageAsBackground: true, darkImage: true, hasDefaultNavBar: false },
-      Images.background3xImage,
+      'blur',
       Colors.transparent,
     ],
   ])('with a picture: %s', (_name, props, picture, under) => {

@@ -1,15 +1,9 @@
 import React, { type ReactNode } from 'react';
-import {
-  ImageBackground,
-  View,
-  type ColorValue,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { View, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors } from '@/core/theme/Colors';
-import { Images } from '@/core/theme/Images';
 
+import { BackgroundArt, type BackgroundTone } from './artwork/BackgroundArt';
 import { styles } from './Page.styles';
 
 export interface PageProps {
@@ -22,14 +16,9 @@ export interface PageProps {
   bgColor?: ColorValue;
 }
 
-function backgroundOf(blurry: boolean, dark: boolean) {
-  if (blurry) {
-    return {
-      source: dark ? Images.backgroundGradientDark : Images.backgroundGradient,
-      under: Colors.backgroundBlur,
-    };
-  }
-  return { source: Images.background3xImage, under: Colors.transparent };
+function backgroundOf(blurry: boolean, dark: boolean): { tone: BackgroundTone; under: ColorValue } {
+  if (blurry) return { tone: dark ? 'dark' : 'blur', under: Colors.backgroundBlur };
+  return { tone: 'blur', under: Colors.transparent };
 }
 
 /** The outer container of a full screen: a background picture or a plain fill. */
@@ -43,21 +32,17 @@ export function Page({
   bgColor = Colors.background,
 }: PageProps) {
   if (imageAsBackground) {
-    const { source, under } = backgroundOf(blurryImageBackground, darkImage);
+    const { tone, under } = backgroundOf(blurryImageBackground, darkImage);
     const contentStyle = hasDefaultNavBar
       ? [styles.kitContainer, styles.container, { backgroundColor: Colors.background }, customStyle]
       : [styles.kitContainer, customStyle];
     return (
-      <ImageBackground
-        testID="page-background"
-        source={source}
-        resizeMode="cover"
-        style={[styles.background, { backgroundColor: under }]}
-      >
+      <View testID="page-background" style={[styles.background, { backgroundColor: under }]}>
+        <BackgroundArt tone={tone} testID="page-background-art" />
         <View testID="page-content" style={contentStyle}>
           {children}
         </View>
-      </ImageBackground>
+      </View>
     );
   }
   if (hasDefaultNavBar) {

@@ -14,18 +14,18 @@ import { AppConfig } from '@/core/config/AppConfig';
 import { SCENES } from '@/core/navigation/sceneTable';
 import { AUTH_POPUP_HEIGHT, AVATAR_COLORS } from '@/core/constants/texts';
 import { Colors } from '@/core/theme/Colors';
-import { Images } from '@/core/theme/Images';
 import { eventBus } from '@/core/utils/eventBus';
 import { searchStateToUrl } from '@/core/utils/searchStateLink';
 import { alerts } from '@/platform/alerts';
 import { sharePort } from '@/platform/share';
+import { ScreenLevel } from '@/components/ScreenLevel';
+import { LogoArt } from '@/components/artwork/LogoArt';
 import type { SheetHandle } from '@/screens/account/AuthSheet';
 import { LazyAuthSheet } from '@/screens/home/LazyAuthSheet';
 import { useStores } from '@/stores/StoreProvider';
 
 import { styles } from './CustomNavBar.styles';
 import { InitialsAvatar } from './InitialsAvatar';
-import { Logo } from './Logo';
 import {
   handleBackPress,
   handleClick,
@@ -107,11 +107,9 @@ export const CustomNavBar = observer(function CustomNavBar({ title = '' }: Custo
           testID="nav-logo"
           onLongPress={about}
         >
-          <Logo
-            source={kids ? Images.kidsLogo : Images.logo}
-            resizeMode="contain"
-            imgStyle={kids ? styles.kidsLogo : styles.logo}
-          />
+          <View style={kids ? styles.kidsLogo : styles.logo}>
+            <LogoArt kids={kids} />
+          </View>
         </Pressable>
       );
     }
@@ -217,11 +215,14 @@ export const CustomNavBar = observer(function CustomNavBar({ title = '' }: Custo
           <View style={styles.right}>{renderRightContent()}</View>
         </Pressable>
       </LinearGradient>
-      <LazyAuthSheet
-        height={AUTH_POPUP_HEIGHT}
-        setSliderRef={local.setAuthSliderRef}
-        customClose={() => local.reference?.close()}
-      />
+      {/* The bar is a strip at the top: its sheet is drawn over the whole screen. */}
+      <ScreenLevel>
+        <LazyAuthSheet
+          height={AUTH_POPUP_HEIGHT}
+          setSliderRef={local.setAuthSliderRef}
+          customClose={() => local.reference?.close()}
+        />
+      </ScreenLevel>
     </View>
   );
 });

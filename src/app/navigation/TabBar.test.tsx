@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { BottomTabBarHeightCallbackContext } from '@react-navigation/bottom-tabs';
 import React from 'react';
 
 import { createStores, type Stores } from '@/stores/stores';
@@ -112,4 +113,23 @@ describe('the tab bar', () => {
       expect(sent).toEqual(view ? [view] : []);
     },
   );
+});
+
+describe('the room the tab bar takes', () => {
+  it('is its drawn height while shown and none while hidden', () => {
+    const setHeight = jest.fn();
+    stores = createStores();
+    render(
+      <BottomTabBarHeightCallbackContext.Provider value={setHeight}>
+        <TabBar state={dashboardState(['_home'])} />
+      </BottomTabBarHeightCallbackContext.Provider>,
+      { stores },
+    );
+    fireEvent(screen.UNSAFE_getByProps({ accessibilityRole: 'tablist' }), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 790, width: 390, height: 54 } },
+    });
+    expect(setHeight).toHaveBeenLastCalledWith(54);
+    act(() => stores.homeStore.setIsTabBarVisible(false));
+    expect(setHeight).toHaveBeenLastCalledWith(0);
+  });
 });

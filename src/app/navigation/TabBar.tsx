@@ -1,7 +1,10 @@
-import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import {
+  BottomTabBarHeightCallbackContext,
+  type BottomTabBarProps,
+} from '@react-navigation/bottom-tabs';
 import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react';
-import React from 'react';
+import React, { useContext, useEffect } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { router } from '@/app/router';
@@ -16,11 +19,22 @@ import { handleOnPress, isTabFocused } from './tabPress';
 /** The dashboard's bottom tab bar; hidden while the home store says so. */
 export const TabBar = observer(function TabBar({ state }: Pick<BottomTabBarProps, 'state'>) {
   const { homeStore, navigationStore, userStore } = useStores();
-  if (!homeStore.isTabBarVisible) return null;
+  // The screens read the bar's height to end above it; a hidden bar takes no room.
+  const setHeight = useContext(BottomTabBarHeightCallbackContext);
+  const visible = homeStore.isTabBarVisible;
+  useEffect(() => {
+    if (!visible) setHeight?.(0);
+  }, [visible, setHeight]);
+  if (!visible) return null;
   const currentScene = navigationStore.currentScene;
 
   return (
-    <View style={styles.bar} pointerEvents="box-none" accessibilityRole="tablist">
+    <View
+      style={styles.bar}
+      pointerEvents="box-none"
+      accessibilityRole="tablist"
+      onLayout={(event) => setHeight?.(event.nativeEvent.layout.height)}
+    >
       <LinearGradient colors={[...Colors.customFooterGradient]} style={styles.gradient}>
         {state.routes.map((route) => {
           if (!isTabKey(route.name)) return null;

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { ImageBackground, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { BackgroundArt } from '@/components/artwork/BackgroundArt';
 import { ActionButton } from '@/components/ActionButton';
 import { CustomIcon } from '@/components/CustomIcon';
 import { CustomSlider, type SliderHandle } from '@/components/CustomSlider';
@@ -15,7 +16,6 @@ import {
 } from '@/core/constants/login';
 import { AUTH_FEATURES, AUTH_SCREEN_TEXT } from '@/core/constants/texts';
 import { Colors } from '@/core/theme/Colors';
-import { Images } from '@/core/theme/Images';
 import { openInAppBrowser } from '@/core/utils/inAppBrowser';
 import { useStores } from '@/stores/StoreProvider';
 import type { Stores } from '@/stores/stores';
@@ -132,12 +132,8 @@ export const AuthSheet = observer(function AuthSheet({
       onClose={handleClose}
     >
       {shown ? (
-        <ImageBackground
-          source={Images.backgroundGradientLight}
-          resizeMode="cover"
-          style={[styles.picture, innerContainerStyle]}
-          imageStyle={styles.pictureImage}
-        >
+        <View style={[styles.picture, innerContainerStyle]} testID="auth-sheet-picture">
+          <BackgroundArt tone="light" />
           <View style={styles.content} testID="auth-sheet">
             <View style={styles.header}>
               <Text style={styles.headerText}>{AUTH_SCREEN_TEXT.LOGIN_HEADER}</Text>
@@ -196,7 +192,7 @@ export const AuthSheet = observer(function AuthSheet({
             </View>
             <Text style={styles.smallText}>{AUTH_SCREEN_TEXT.BOTTOM_CONTENT}</Text>
           </View>
-        </ImageBackground>
+        </View>
       ) : null}
     </CustomSlider>
   );

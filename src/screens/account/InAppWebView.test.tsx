@@ -1,14 +1,17 @@
 import { act } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { Toaster } from '@/components/Toaster';
 import { router } from '@/core/navigation/router';
+import { Colors } from '@/core/theme/Colors';
 import { createStores } from '@/stores/stores';
 import { render } from '@test/render';
 import { webPageFake } from '@test/fakes/webPage';
 
 import { leavesForMainSite, mainSiteOf, preferencesAddress } from './emailPreferences';
 import { InAppWebView } from './InAppWebView';
+import { WEB_VIEW_HEADER_ROOM } from './WebViewHeader.styles';
 
 jest.mock('@/platform/webPage', () => jest.requireActual('@test/fakes/webPage'));
 jest.mock('@/components/Toaster', () => ({ Toaster: jest.fn() }));
@@ -78,6 +81,15 @@ describe('InAppWebView', () => {
     act(() => webPageFake.load());
     unmount();
     expect(stores.loaderStore.visible).toBe(false);
+  });
+
+  it('draws the page below the header bar, on white', () => {
+    render(<InAppWebView />, { stores: signedIn('a@x.org') });
+    expect(StyleSheet.flatten(webPageFake.last?.style)).toMatchObject({
+      marginTop: WEB_VIEW_HEADER_ROOM,
+      backgroundColor: Colors.white,
+    });
+    expect(WEB_VIEW_HEADER_ROOM).toBeGreaterThan(0);
   });
 
   it('pops once however many main-site navigations follow', () => {

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react';
 import React, { useEffect, useLayoutEffect } from 'react';
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
 
+import { LogoArt } from '@/components/artwork/LogoArt';
 import { ActionButton } from '@/components/ActionButton';
 import { Page } from '@/components/Page';
 import { Text } from '@/components/Text';
@@ -9,7 +10,6 @@ import { buildSettings } from '@/core/config/buildSettings';
 import { WEBAUTH_LOGIN_SCREEN, WEBAUTH_SIGNUP_SCREEN } from '@/core/constants/login';
 import { router } from '@/core/navigation/router';
 import { SCENES } from '@/core/navigation/sceneTable';
-import { Images } from '@/core/theme/Images';
 import { Metrics } from '@/core/theme/Metrics';
 import { changeOrientationForTablet, isLandscape } from '@/core/utils/orientation';
 import { orientation } from '@/platform/orientation';
@@ -58,7 +58,9 @@ export const Login = observer(function Login() {
   return (
     <Page hasDefaultNavBar={false} imageAsBackground blurryImageBackground>
       <View style={styles.top}>
-        <Image source={Images.logo} style={styles.logo} resizeMode="contain" />
+        <View style={styles.logo}>
+          <LogoArt />
+        </View>
         <Text style={styles.slogan} numberOfLines={1}>
           {LOGIN_SLOGAN}
         </Text>

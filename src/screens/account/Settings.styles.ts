@@ -9,6 +9,7 @@ import { Metrics } from '@/core/theme/Metrics';
 const swatch = moderateScale(34);
 
 export const styles = StyleSheet.create({
+  scroll: { flex: 1 },
   column: {
     paddingTop: NAV_BAR_ROOM,
     paddingHorizontal: Metrics.pagePaddingHorizontal,
@@ -23,8 +24,9 @@ export const styles = StyleSheet.create({
   swatch: { width: swatch, height: swatch, borderRadius: swatch / 2 },
   swatchMarked: { borderWidth: 3, borderColor: Colors.white },
   nameRow: { flexDirection: 'row', gap: moderateScale(10) },
+  // A web input keeps a width of its own unless allowed to shrink below it.
+  rowField: { flex: 1, minWidth: 0 },
   field: {
-    flex: 1,
     height: moderateScale(44),
     marginBottom: moderateScale(12),
     borderRadius: moderateScale(8),

@@ -9,6 +9,7 @@ import { Text } from '@/components/Text';
 import { TextInput } from '@/components/TextInput';
 import { Toaster } from '@/components/Toaster';
 import { useMountEffect } from '@/components/hooks/useMountEffect';
+import { useTabBarInset } from '@/components/hooks/useTabBarInset';
 import { ApolloClientApi } from '@/core/api/ApolloClientApi';
 import { AVATAR_COLORS } from '@/core/constants/texts';
 import { router } from '@/core/navigation/router';
@@ -31,6 +32,7 @@ import { styles } from './Settings.styles';
 /** Profile settings: names and avatar colour, the two rows onwards, and Logout. */
 export const Settings = observer(function Settings() {
   const stores = useStores();
+  const tabBarInset = useTabBarInset();
   const { loaderStore, authStore, userStore, deviceStore } = stores;
   const screen = useLocalObservable(() => ({
     ...fieldsFromUser(null),
@@ -83,7 +85,11 @@ export const Settings = observer(function Settings() {
   const filled = isUserNameFilled(screen.firstName, screen.lastName);
   return (
     <Page imageAsBackground blurryImageBackground darkImage hasDefaultNavBar={false}>
-      <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.column}
+        keyboardShouldPersistTaps="handled"
+      >
         <View style={styles.avatar}>
           <NameAvatar names={names} color={screen.profileColor} />
         </View>
@@ -110,14 +116,14 @@ export const Settings = observer(function Settings() {
         </View>
         <View style={styles.nameRow}>
           <TextInput
-            style={styles.field}
+            style={[styles.field, styles.rowField]}
             placeholder="First Name*"
             placeholderTextColor={Colors.whiteOP5}
             value={screen.firstName}
             onChangeText={screen.setFirstName}
           />
           <TextInput
-            style={styles.field}
+            style={[styles.field, styles.rowField]}
             placeholder="Middle Name"
             placeholderTextColor={Colors.whiteOP5}
             value={screen.middleName}
@@ -158,7 +164,13 @@ export const Settings = observer(function Settings() {
           <CustomIcon name="right" iconType="AntDesign" style={styles.rowIcon} />
         </Pressable>
       </ScrollView>
-      <ActionButton text="Logout" isShowGradient={false} style={styles.logout} onPress={onLogoutUser} />
+      <ActionButton
+        text="Logout"
+        testID="settings-logout"
+        isShowGradient={false}
+        style={[styles.logout, { marginBottom: styles.logout.margin + tabBarInset }]}
+        onPress={onLogoutUser}
+      />
     </Page>
   );
 });

@@ -3,6 +3,10 @@ import { Platform, StatusBar, StyleSheet } from 'react-native';
 import { Colors } from '@/core/theme/Colors';
 import { moderateScale } from '@/core/theme/DeviceUiInfo';
 
+/** The room the bar takes at the top: the page starts below it. */
+export const WEB_VIEW_HEADER_ROOM =
+  moderateScale(45) + (Platform.OS === 'android' ? (StatusBar.currentHeight ?? 0) : 0);
+
 export const styles = StyleSheet.create({
   bar: {
     height: moderateScale(45),

@@ -3,13 +3,12 @@
  */
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { PresidentsArt } from '@/components/artwork/PresidentsArt';
 import { Text } from '@/components/Text';
 import { router } from '@/core/navigation/router';
 import { ActionButton } from '@/components/ActionButton';
-import { ProgressiveImage } from '@/components/ProgressiveImage';
 import { SceneNames } from '@/core/constants/scenes';
 import { Colors } from '@/core/theme/Colors';
-import { Images } from '@/core/theme/Images';
 
 import { styles } from './PresidentCTABanner.styles';
 
@@ -28,11 +27,9 @@ export function openPresidents(): void {
 export function PresidentCTABanner({ contentStyle }: PresidentCTABannerProps) {
   return (
     <View style={[styles.container, contentStyle ?? {}]} testID="president-cta-banner">
-      <ProgressiveImage
-        thumbnailSource={Images.americanPresidentBanner}
-        imageSource={Images.americanPresidentBanner}
-        style={styles.picture}
-      />
+      <View style={styles.picture}>
+        <PresidentsArt testID="presidents-art" />
+      </View>
       <Text style={styles.text}>{'Meet the men who shaped\nAmerican History'}</Text>
       <ActionButton
         text="Watch Now"

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react';
 import React, { useEffect, useRef, useState } from 'react';
 import {
-  Image,
   Keyboard,
   KeyboardAvoidingView,
   Platform,
@@ -10,6 +9,7 @@ import {
   View,
 } from 'react-native';
 
+import { CardArt } from '@/components/artwork/CardArt';
 import { ActionButton } from '@/components/ActionButton';
 import { CustomIcon } from '@/components/CustomIcon';
 import type { SliderHandle } from '@/components/CustomSlider';
@@ -18,7 +18,6 @@ import { Text } from '@/components/Text';
 import { Toaster } from '@/components/Toaster';
 import { logCacheErrorLog } from '@/core/analytics/crashLog';
 import { Colors } from '@/core/theme/Colors';
-import { Images } from '@/core/theme/Images';
 import { alerts } from '@/platform/alerts';
 import { payments } from '@/platform/payments';
 import type { PaymentsPort } from '@/platform/payments/types';
@@ -145,7 +144,9 @@ export const CardInput = observer(function CardInput({
             enabled={Platform.OS === 'android'}
           >
             <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-              <Image source={Images.card} style={styles.picture} resizeMode="contain" />
+              <View style={styles.picture}>
+                <CardArt />
+              </View>
               <Text style={styles.label}>Card</Text>
               <CardField
                 testID="card-field"

@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react';
-import React from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Modal, Pressable, TouchableOpacity, View } from 'react-native';
 
 import { CustomIcon } from '@/components/CustomIcon';
@@ -29,7 +29,23 @@ export interface KidsHeaderProps {
 
 const RING_DELAYS = [0, 600, 1200, 1800];
 
-function FilterTooltip({ onClose }: { onClose: () => void }) {
+/** Where the Filters button lies on the screen. */
+interface Anchor {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** Under the Filters button, its arrow at the button's middle; before measuring, a fixed place. */
+function tooltipPlace(anchor: Anchor | null) {
+  if (!anchor) return { top: 24 + TOP_ADJUST_SIZE, arrowRight: 40 };
+  return { top: anchor.y + anchor.height + 4, arrowRight: Math.max(24, anchor.width / 2 - 8) };
+}
+
+function FilterTooltip({ onClose, anchor }: { onClose: () => void; anchor: Anchor | null }) {
+  const place = tooltipPlace(anchor);
+  const right = anchor ? undefined : 24;
   return (
     <Modal transparent visible animationType="fade" accessibilityLabel="Filters tip" onRequestClose={onClose}>
       <Pressable
@@ -40,9 +56,17 @@ function FilterTooltip({ onClose }: { onClose: () => void }) {
       />
       <View
         pointerEvents="box-none"
-        style={{ marginTop: 24 + TOP_ADJUST_SIZE, paddingHorizontal: 24 }}
+        testID="kids-filter-tooltip"
+        style={{
+          marginTop: place.top,
+          paddingHorizontal: right,
+          ...(anchor
+            ? { alignSelf: 'flex-start', marginLeft: Math.max(8, anchor.x + anchor.width - 180) }
+            : {}),
+          width: anchor ? 180 : undefined,
+        }}
       >
-        <View style={styles.tooltipArrow} />
+        <View style={[styles.tooltipArrow, { marginRight: place.arrowRight }]} />
         <LinearGradient
           colors={Colors.toolTipBgGradient}
           start={{ x: 0, y: 0 }}
@@ -75,6 +99,15 @@ export const KidsHeader = observer(function KidsHeader({
   clearSearch,
 }: KidsHeaderProps) {
   const { kidsSearchStore } = useStores();
+  // The tip points at the Filters button, measured when the tip comes up.
+  const filterRef = useRef<View>(null);
+  const [anchor, setAnchor] = useState<Anchor | null>(null);
+  useEffect(() => {
+    if (!toolTipVisible) return;
+    filterRef.current?.measureInWindow((x, y, width, h) => {
+      if (width > 0) setAnchor({ x, y, width, height: h });
+    });
+  }, [toolTipVisible]);
   const showing = kidsSearchStore.isSearchShowing;
   const query = kidsSearchStore.currentSearchState.query;
   const height = query ? animation.heightWithQuery : animation.heightWithoutQuery;
@@ -135,7 +168,11 @@ export const KidsHeader = observer(function KidsHeader({
           <FilterGrades show={!showing} attribute={GRADE_ATTRIBUTE} limit={10} />
         </Animated.View>
         <Animated.View style={[styles.filterWrap, controls]}>
-          <View style={toolTipVisible ? styles.filterHighlight : undefined}>
+          <View
+            ref={filterRef}
+            collapsable={false}
+            style={toolTipVisible ? styles.filterHighlight : undefined}
+          >
             <CurrentRefinements onPress={onPressFilter} />
             {toolTipVisible ? (
               <View pointerEvents="none" style={styles.ringLayer}>
@@ -147,7 +184,7 @@ export const KidsHeader = observer(function KidsHeader({
           </View>
         </Animated.View>
       </LinearGradient>
-      {toolTipVisible ? <FilterTooltip onClose={onCloseToolTip} /> : null}
+      {toolTipVisible ? <FilterTooltip onClose={onCloseToolTip} anchor={anchor} /> : null}
     </Animated.View>
   );
 });

@@ -1,13 +1,13 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react';
 import React from 'react';
-import { Image, ScrollView, TouchableOpacity, View } from 'react-native';
+import { ScrollView, TouchableOpacity, View } from 'react-native';
 
+import { KidsBannerArt } from '@/components/artwork/KidsBannerArt';
 import { CustomIcon } from '@/components/CustomIcon';
 import { Text } from '@/components/Text';
 import { Colors } from '@/core/theme/Colors';
 import { moderateScale } from '@/core/theme/DeviceUiInfo';
-import { Images } from '@/core/theme/Images';
 import { useStores } from '@/stores/StoreProvider';
 
 import { styles } from './KidsLanding.styles';
@@ -67,7 +67,9 @@ export const KidsLanding = observer(function KidsLanding() {
             {"'"}
             {'s Curiosity'}
           </Text>
-          <Image source={Images.kidsBannerRevamp} style={styles.banner} resizeMode="cover" />
+          <View style={styles.banner}>
+            <KidsBannerArt testID="kids-banner-art" />
+          </View>
         </LinearGradient>
         <View style={styles.divider} />
         <View style={styles.content}>

@@ -5,7 +5,7 @@ import { moderateScale } from '@/core/theme/DeviceUiInfo';
 
 export const styles = StyleSheet.create({
   card: { alignItems: 'center' },
-  faded: { opacity: 0.5 },
+  faded: { opacity: 0.5, filter: 'grayscale(1)' },
   tag: {
     position: 'absolute',
     top: 0,

@@ -2,7 +2,6 @@
 import type { ImageSourcePropType, ImageStyle, StyleProp, ViewStyle } from 'react-native';
 import { View } from 'react-native';
 
-import { GreyScale } from '@/components/GreyScale';
 import { ProgressiveImage } from '@/components/ProgressiveImage';
 import { Text } from '@/components/Text';
 
@@ -43,8 +42,9 @@ export function PresidentCard({
   );
   return (
     <View style={[styles.card, style]}>
-      <View style={isDisabled ? styles.faded : undefined}>
-        {isDisabled ? <GreyScale>{photo}</GreyScale> : photo}
+      {/* In the flow, so the name and years stand under the photo and the tag spans it. */}
+      <View style={isDisabled ? styles.faded : undefined} testID="president-photo">
+        {photo}
         {showComingSoonTag ? <Text style={styles.tag}>{'Coming\nSoon'}</Text> : null}
       </View>
       <Text style={styles.name} numberOfLines={2}>

@@ -3,8 +3,17 @@ import { StyleSheet } from 'react-native';
 import { Colors } from '@/core/theme/Colors';
 import { DeviceUiInfo, moderateScale } from '@/core/theme/DeviceUiInfo';
 
+const screenWidth = DeviceUiInfo.deviceScreenSize.screenWidth;
+
 export const styles = StyleSheet.create({
-  art: { width: '100%', aspectRatio: 900 / 941, justifyContent: 'flex-end' },
+  // On a tablet the full-width block would be taller than half the screen: it stops there.
+  art: {
+    width: '100%',
+    ...(DeviceUiInfo.isTablet
+      ? { height: Math.min((screenWidth * 941) / 900, DeviceUiInfo.screenSize.height * 0.5) }
+      : { aspectRatio: 900 / 941 }),
+    justifyContent: 'flex-end',
+  },
   cover: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   fade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: moderateScale(85) },
   column: {
@@ -13,7 +22,7 @@ export const styles = StyleSheet.create({
     width: DeviceUiInfo.isTablet ? '70%' : '100%',
     paddingHorizontal: 20,
   },
-  mark: { width: moderateScale(173), height: moderateScale(100), tintColor: Colors.white },
+  mark: { width: moderateScale(173), height: moderateScale(100) },
   tagline: { color: Colors.white, fontWeight: 'bold', textAlign: 'center', marginVertical: 8 },
   error: { alignSelf: 'flex-start', color: Colors.danger, marginBottom: 4 },
   row: {

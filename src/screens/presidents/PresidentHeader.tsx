@@ -4,14 +4,14 @@
  */
 import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react';
-import { Image, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
+import { PresidentsArt } from '@/components/artwork/PresidentsArt';
+import { PresidentsMarkArt } from '@/components/artwork/PresidentsMarkArt';
 import { CustomIcon } from '@/components/CustomIcon';
-import { ProgressiveImage } from '@/components/ProgressiveImage';
 import { Text } from '@/components/Text';
 import { TextInput } from '@/components/TextInput';
 import { Colors } from '@/core/theme/Colors';
-import { Images } from '@/core/theme/Images';
 import { EMAIL_ERROR, useEmailSignUp } from '@/screens/series/useEmailSignUp';
 import { useStores } from '@/stores/StoreProvider';
 
@@ -21,7 +21,6 @@ import { styles } from './PresidentHeader.styles';
 import type { PresidentSeries } from './types';
 
 export { EMAIL_ERROR, SIGN_UP_FAILED, THANK_YOU } from '@/screens/series/useEmailSignUp';
-const THUMB_CROP = '?fit=fill&f=right&w=135&h=80';
 
 export interface PresidentHeaderProps {
   seriesData?: PresidentSeries | null;
@@ -38,22 +37,15 @@ export const PresidentHeader = observer(function PresidentHeader({
   );
 
   if (!seriesData) return <PresidentVideosLoader />;
-  const imageUrl = seriesData.image?.url;
   return (
     <View testID="president-header">
       <View style={styles.art}>
-        <ProgressiveImage
-          style={styles.cover}
-          thumbnailSource={imageUrl ? { uri: imageUrl + THUMB_CROP } : undefined}
-          imageSource={Images.presidentBackground}
-        />
+        <PresidentsArt testID="presidents-art" />
         <LinearGradient colors={['transparent', Colors.backgroundBlur]} style={styles.fade} />
         <View style={styles.column}>
-          <Image
-            source={Images.presidentsbriefcastVideo}
-            style={styles.mark}
-            resizeMode="contain"
-          />
+          <View style={styles.mark}>
+            <PresidentsMarkArt />
+          </View>
           <Text style={styles.tagline}>{seriesData.tagline ?? ''}</Text>
           {form.hasError ? <Text style={styles.error}>{EMAIL_ERROR}</Text> : null}
         </View>

@@ -1,5 +1,6 @@
 /** A tile's "#" number and card, shared by the carousel and the see-all grid. */
 import { Text } from '@/components/Text';
+import { moderateScale } from '@/core/theme/DeviceUiInfo';
 import { setThumbWidth } from '@/core/utils/mediaUrls';
 
 import { PresidentCard } from './PresidentCard';
@@ -20,7 +21,8 @@ export function PresidentTileContent({
       <PresidentCard
         item={president}
         imgStyle={styles.photo}
-        borderRadius={30}
+        // Scaled like the photo, so that it stays a circle on tablets.
+        borderRadius={moderateScale(30)}
         thumbnailSource={url ? { uri: setThumbWidth(url, '40') } : undefined}
         imageSource={url ? { uri: setThumbWidth(url, '200') } : undefined}
         isDisabled={disabled}

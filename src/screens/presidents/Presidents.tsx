@@ -12,6 +12,7 @@ import { PRESIDENT_SERIES_SLUG } from '@/core/constants/links';
 import { Colors } from '@/core/theme/Colors';
 import { DeviceUiInfo } from '@/core/theme/DeviceUiInfo';
 
+import { LoadFailedNotice } from './LoadFailedNotice';
 import { PresidentHeader } from './PresidentHeader';
 import { PresidentList } from './PresidentList';
 import { presidentsApi } from './presidentsApi';
@@ -28,10 +29,28 @@ export const Presidents = observer(function Presidents() {
     setPresidentSeries(series: PresidentSeries | undefined) {
       this.presidentSeries = series;
     },
+    loadFailed: false,
+    setLoadFailed(flag: boolean) {
+      this.loadFailed = flag;
+    },
+    // A new attempt builds the sections afresh, so that each loads its own data again.
+    attempt: 0,
+    nextAttempt() {
+      this.attempt += 1;
+    },
   }));
 
   const getPresidentSeries = () => {
-    void presidentsApi.getPresidentSeries().then((series) => screen.setPresidentSeries(series));
+    void presidentsApi.getPresidentSeries().then(({ series, failed }) => {
+      screen.setPresidentSeries(series);
+      screen.setLoadFailed(failed);
+    });
+  };
+
+  const tryAgain = () => {
+    screen.setLoadFailed(false);
+    screen.nextAttempt();
+    getPresidentSeries();
   };
 
   useEffect(() => {
@@ -51,10 +70,11 @@ export const Presidents = observer(function Presidents() {
         enableRefreshing={!series}
         progressOffset={statusbarWithHeader}
       >
+        {screen.loadFailed ? <LoadFailedNotice onTryAgain={tryAgain} /> : null}
         <PresidentHeader seriesData={series} />
         <PresidentVideoCarousel seriesData={series} />
-        <Trivia />
-        <PresidentList />
+        <Trivia key={`trivia-${screen.attempt}`} />
+        <PresidentList key={`list-${screen.attempt}`} />
       </VirtualizedList>
     </Page>
   );

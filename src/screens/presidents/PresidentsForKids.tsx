@@ -1,12 +1,12 @@
 /** The banner that takes the family to the kids area, searching the presidents subject. */
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
 
+import { KidsBannerArt } from '@/components/artwork/KidsBannerArt';
 import { ActionButton } from '@/components/ActionButton';
 import { Text } from '@/components/Text';
 import { router } from '@/core/navigation/router';
 import { SCENES } from '@/core/navigation/sceneTable';
 import { Colors } from '@/core/theme/Colors';
-import { Images } from '@/core/theme/Images';
 import type { SearchState } from '@/stores/searchState';
 import { useStores } from '@/stores/StoreProvider';
 
@@ -28,7 +28,9 @@ export function PresidentsForKids() {
   return (
     <View style={styles.kids} testID="presidents-for-kids">
       <View style={styles.kidsBand}>
-        <Image source={Images.kidsPresidentBanner} style={styles.kidsImage} resizeMode="cover" />
+        <View style={styles.kidsImage}>
+          <KidsBannerArt testID="kids-banner-art" />
+        </View>
       </View>
       <Text style={styles.kidsText}>
         Want your kids to love learning about the presidents? We’ve got the perfect thing.

@@ -3,9 +3,24 @@ import { StyleSheet } from 'react-native';
 import { Colors } from '@/core/theme/Colors';
 import { moderateScale } from '@/core/theme/DeviceUiInfo';
 
+const MODAL_MARGIN = 20;
+
 export const styles = StyleSheet.create({
-  modal: { margin: 20, justifyContent: 'center' },
-  card: { width: '100%', borderRadius: 8, overflow: 'hidden' },
+  modal: { margin: MODAL_MARGIN, justifyContent: 'center' },
+  // Opaque under its picture: nothing of the screen behind shows through the card.
+  card: {
+    width: '100%',
+    borderRadius: 8,
+    overflow: 'hidden',
+    backgroundColor: Colors.backgroundBlur,
+  },
+  sheetHost: {
+    position: 'absolute',
+    top: -MODAL_MARGIN,
+    right: -MODAL_MARGIN,
+    bottom: -MODAL_MARGIN,
+    left: -MODAL_MARGIN,
+  },
   cardInner: { alignItems: 'center', padding: moderateScale(20) },
   title: { color: Colors.white, fontWeight: 'bold', fontSize: moderateScale(20), marginTop: 10 },
   details: { color: Colors.white, textAlign: 'center', marginTop: 8 },

@@ -3,9 +3,10 @@
  * video, to play now or to put on the watch list. A guest's "Later" asks to sign in.
  */
 import { observer, useLocalObservable } from 'mobx-react';
-import { ActivityIndicator, ImageBackground, Platform, Pressable, View } from 'react-native';
+import { ActivityIndicator, Platform, Pressable, View } from 'react-native';
 import Modal from 'react-native-modal';
 
+import { BackgroundArt } from '@/components/artwork/BackgroundArt';
 import { CustomIcon } from '@/components/CustomIcon';
 import { Loader } from '@/components/Loader';
 import { ProgressiveImage } from '@/components/ProgressiveImage';
@@ -17,7 +18,6 @@ import { AUTH_POPUP_HEIGHT } from '@/core/constants/texts';
 import { router } from '@/core/navigation/router';
 import { SCENES } from '@/core/navigation/sceneTable';
 import { Colors } from '@/core/theme/Colors';
-import { Images } from '@/core/theme/Images';
 import { convertArrayToStringWithDot } from '@/core/utils/format';
 import { setThumbWidth } from '@/core/utils/mediaUrls';
 import { AuthSheet, type SheetHandle } from '@/screens/account/AuthSheet';
@@ -110,11 +110,8 @@ export const TriviaAnswerPopup = observer(function TriviaAnswerPopup({
       onModalHide={() => onClose()}
     >
       <View testID="trivia-popup">
-        <ImageBackground
-          source={Images.backgroundTriviaPopup}
-          style={styles.card}
-          imageStyle={styles.card}
-        >
+        <View style={styles.card}>
+          <BackgroundArt tone="light" />
           <View style={styles.cardInner}>
             {right ? <RightIcon /> : <WrongIcon />}
             <Text style={styles.title}>{right ? RIGHT_TITLE : WRONG_TITLE}</Text>
@@ -176,8 +173,11 @@ export const TriviaAnswerPopup = observer(function TriviaAnswerPopup({
             ) : null}
           </View>
           <CloseIcon onPress={() => onClose()} />
-        </ImageBackground>
+        </View>
         <Loader />
+      </View>
+      {/* Over the whole screen, not inside the card's box. */}
+      <View style={styles.sheetHost} pointerEvents="box-none">
         <AuthSheet
           height={AUTH_POPUP_HEIGHT}
           setSliderRef={popup.setAuthSliderRef}

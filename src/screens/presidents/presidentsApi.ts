@@ -39,15 +39,16 @@ function partialData<T>(error: unknown): T | undefined {
 }
 
 export const presidentsApi = {
-  async getPresidentSeries(): Promise<PresidentSeries | undefined> {
+  /** The series, none for an answer without it; `failed` when the request itself failed. */
+  async getPresidentSeries(): Promise<{ series?: PresidentSeries; failed: boolean }> {
     try {
       const answer = await ContentGraphQLClient.request<{
         seriesCollection?: { items?: (PresidentSeries | null)[] | null } | null;
       }>(GET_PRESIDENT_SERIES, { slug: PRESIDENT_SERIES_SLUG });
-      return answer?.seriesCollection?.items?.[0] ?? undefined;
+      return { series: answer?.seriesCollection?.items?.[0] ?? undefined, failed: false };
     } catch (error) {
       logFailure('getPresidentSeries', error);
-      return undefined;
+      return { failed: true };
     }
   },
 

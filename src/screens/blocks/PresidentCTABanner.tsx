@@ -1,6 +1,7 @@
 /**
  * The built-in call to action of the presidents collection; it has no data of its own.
  */
+import { memo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Text } from '@/components/Text';
@@ -11,6 +12,7 @@ import { SceneNames } from '@/core/constants/scenes';
 import { Colors } from '@/core/theme/Colors';
 import { Images } from '@/core/theme/Images';
 
+import { sameBlockProps } from './sameData';
 import { styles } from './PresidentCTABanner.styles';
 
 export interface PresidentCTABannerProps {
@@ -25,7 +27,7 @@ export function openPresidents(): void {
   router.jump(SceneNames.PRESIDENTS);
 }
 
-export function PresidentCTABanner({ contentStyle }: PresidentCTABannerProps) {
+function PresidentCTABannerView({ contentStyle }: PresidentCTABannerProps) {
   return (
     <View style={[styles.container, contentStyle ?? {}]} testID="president-cta-banner">
       <ProgressiveImage
@@ -46,3 +48,5 @@ export function PresidentCTABanner({ contentStyle }: PresidentCTABannerProps) {
     </View>
   );
 }
+
+export const PresidentCTABanner = memo(PresidentCTABannerView, sameBlockProps);

@@ -25,6 +25,15 @@ function buildSettingsKey() {
   return createHash('sha256').update(JSON.stringify(inputs)).digest('hex').slice(0, 16);
 }
 
+// A web export drops what no module uses (the start-up script is the app's largest). It drops a
+// bare import of a CommonJS file too, whatever that file does as it loads: name what is imported
+// (src/core/config/SecureConfig.ts). Native builds keep every module.
+const argv = process.argv;
+const exportsWeb = argv.includes('export') && argv[argv.indexOf('--platform') + 1] === 'web';
+if (exportsWeb) {
+  process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
+  process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+}
 const config = getDefaultConfig(__dirname);
 config.cacheVersion = `${config.cacheVersion ?? ''}:settings-${buildSettingsKey()}`;
 
@@ -84,8 +93,14 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
   const base = baseTransformOptions
     ? await baseTransformOptions(entryPoints, options, getDependenciesOf)
     : {};
-  const inlineRequires = options.platform === 'web' && { blockList: appSourceFiles() };
-  return { ...base, transform: { ...base.transform, inlineRequires } };
+  const web = options.platform === 'web';
+  const inlineRequires = web && { blockList: appSourceFiles() };
+  // Tree shaking reads the modules' own imports and exports.
+  const experimentalImportSupport = web || base.transform?.experimentalImportSupport;
+  return {
+    ...base,
+    transform: { ...base.transform, experimentalImportSupport, inlineRequires },
+  };
 };
 
 module.exports = config;

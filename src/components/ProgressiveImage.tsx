@@ -1,5 +1,5 @@
 import { Image as CachedImage } from 'expo-image';
-import React from 'react';
+import React, { useMemo } from 'react';
 import {
   Animated,
   View,
@@ -41,42 +41,58 @@ export function ProgressiveImage({
 }: ProgressiveImageProps) {
   const thumbnailFade = useFadeIn(thumbnailFadeDuration);
   const imageFade = useFadeIn(imageFadeDuration);
-  const layerStyle = [styles.layer, style];
+  const layerStyle = useMemo(() => [styles.layer, style], [style]);
 
-  const sharpThumbnail = thumbnailSource ? (
-    <CachedImage
-      testID="progressive-thumbnail"
-      source={thumbnailSource}
-      contentFit="cover"
-      transition={null}
-      accessibilityLabel={DECORATIVE}
-      style={layerStyle}
-    />
-  ) : null;
+  // In the browser each picture's load redraws this component: the layers are kept as they
+  // were, so that only the layer whose fade started draws again.
+  const sharpThumbnail = useMemo(
+    () =>
+      thumbnailSource ? (
+        <CachedImage
+          testID="progressive-thumbnail"
+          source={thumbnailSource}
+          contentFit="cover"
+          transition={null}
+          accessibilityLabel={DECORATIVE}
+          style={layerStyle}
+        />
+      ) : null,
+    [thumbnailSource, layerStyle],
+  );
+  const blurredThumbnail = useMemo(
+    () =>
+      thumbnailSource && !isVideoUnavailable ? (
+        <Animated.Image
+          testID="progressive-blurred-thumbnail"
+          source={thumbnailSource}
+          resizeMode="cover"
+          blurRadius={thumbnailBlurRadius}
+          onLoad={thumbnailFade.start}
+          style={[layerStyle, thumbnailFade.style]}
+        />
+      ) : null,
+    [thumbnailSource, isVideoUnavailable, thumbnailBlurRadius, layerStyle, thumbnailFade],
+  );
+  const fullImage = useMemo(
+    () =>
+      imageSource && !isVideoUnavailable ? (
+        <Animated.Image
+          testID="progressive-full-image"
+          source={imageSource}
+          resizeMode="cover"
+          onLoad={imageFade.start}
+          style={[layerStyle, imageFade.style]}
+        />
+      ) : null,
+    [imageSource, isVideoUnavailable, layerStyle, imageFade],
+  );
 
   if (!isVideoUnavailable) {
     return (
       <View style={style} testID="progressive-image">
         {sharpThumbnail}
-        {thumbnailSource ? (
-          <Animated.Image
-            testID="progressive-blurred-thumbnail"
-            source={thumbnailSource}
-            resizeMode="cover"
-            blurRadius={thumbnailBlurRadius}
-            onLoad={thumbnailFade.start}
-            style={[layerStyle, thumbnailFade.style]}
-          />
-        ) : null}
-        {imageSource ? (
-          <Animated.Image
-            testID="progressive-full-image"
-            source={imageSource}
-            resizeMode="cover"
-            onLoad={imageFade.start}
-            style={[layerStyle, imageFade.style]}
-          />
-        ) : null}
+        {blurredThumbnail}
+        {fullImage}
       </View>
     );
   }

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 
 /** A layer's fade from clear to opaque, started once by `start` (its picture's load). */
@@ -12,14 +12,19 @@ export interface FadeIn {
 export function useFadeIn(duration: number | undefined): FadeIn {
   const [opacity] = useState(() => new Animated.Value(0));
   const started = useRef(false);
-  const start = () => {
-    if (started.current) return;
-    started.current = true;
-    Animated.timing(opacity, {
-      toValue: 1,
-      useNativeDriver: true,
-      ...(duration === undefined ? {} : { duration }),
-    }).start();
-  };
-  return { start, style: { opacity } };
+  return useMemo(
+    () => ({
+      start: () => {
+        if (started.current) return;
+        started.current = true;
+        Animated.timing(opacity, {
+          toValue: 1,
+          useNativeDriver: true,
+          ...(duration === undefined ? {} : { duration }),
+        }).start();
+      },
+      style: { opacity },
+    }),
+    [opacity, duration],
+  );
 }

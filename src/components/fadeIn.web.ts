@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import type { FadeIn } from './fadeIn';
 
@@ -12,10 +12,16 @@ const DEFAULT_DURATION_MS = 500;
 export function useFadeIn(duration: number | undefined): FadeIn {
   const [shown, setShown] = useState(false);
   const start = useCallback(() => setShown(true), []);
-  const style = {
-    opacity: shown ? 1 : 0,
-    transitionProperty: 'opacity',
-    transitionDuration: `${duration ?? DEFAULT_DURATION_MS}ms`,
-  };
-  return { start, style };
+  // The same value until the fade starts, so that a layer kept by its owner stays kept.
+  return useMemo(
+    () => ({
+      start,
+      style: {
+        opacity: shown ? 1 : 0,
+        transitionProperty: 'opacity',
+        transitionDuration: `${duration ?? DEFAULT_DURATION_MS}ms`,
+      },
+    }),
+    [start, shown, duration],
+  );
 }

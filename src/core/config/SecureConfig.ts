@@ -1,11 +1,14 @@
 // Only what the settings cipher uses, not the whole package: the core (WordArray, Latin-1 and
-// UTF-8), Base64, MD5 and its key derivation, AES in CBC mode and the no-op padding.
+// UTF-8), Base64, MD5 and its key derivation, AES in CBC mode and the no-op padding. Each part
+// registers itself on the core as it loads; each is used by name here, because a web build that
+// drops unused code drops a bare import of these CommonJS files, and the settings then come up
+// empty. MD5 loads before the key derivation, which takes it as its default hash.
 import CryptoJS from 'crypto-js/core';
-import 'crypto-js/enc-base64';
-import 'crypto-js/md5';
-import 'crypto-js/evpkdf';
-import 'crypto-js/aes';
-import 'crypto-js/pad-nopadding';
+import Base64 from 'crypto-js/enc-base64';
+import MD5 from 'crypto-js/md5';
+import EvpKDF from 'crypto-js/evpkdf';
+import AES from 'crypto-js/aes';
+import NoPadding from 'crypto-js/pad-nopadding';
 
 export type ConfigProvider = Readonly<Record<string, string | undefined>>;
 
@@ -46,6 +49,12 @@ function utf8(words: CryptoJS.lib.WordArray): string | undefined {
   }
 }
 
+// The hash class behind the MD5 helper, which the key derivation takes.
+function md5Algorithm(): typeof CryptoJS.algo.MD5 {
+  if (typeof MD5 !== 'function') throw new Error('MD5 is missing from the build');
+  return CryptoJS.algo.MD5;
+}
+
 export class SecureConfig {
   static key: string | undefined;
   static configProvider: ConfigProvider = {};
@@ -67,7 +76,7 @@ export class SecureConfig {
       if (!cipherText || !SecureConfig.key) return undefined;
       const compact = cipherText.replace(/\s+/g, '');
       if (!BASE64.test(compact)) return undefined;
-      const raw = CryptoJS.enc.Base64.parse(compact);
+      const raw = Base64.parse(compact);
       if (
         raw.sigBytes <= 16 ||
         CryptoJS.enc.Latin1.stringify(CryptoJS.lib.WordArray.create(raw.words.slice(0, 2), 8)) !==
@@ -77,20 +86,20 @@ export class SecureConfig {
       }
       const salt = CryptoJS.lib.WordArray.create(raw.words.slice(2, 4), 8);
       const body = CryptoJS.lib.WordArray.create(raw.words.slice(4), raw.sigBytes - 16);
-      const derived = CryptoJS.algo.EvpKDF.create({
+      const derived = EvpKDF(SecureConfig.key, salt, {
         keySize: (32 + 16) / 4,
-        hasher: CryptoJS.algo.MD5,
+        hasher: md5Algorithm(),
         iterations: 1,
-      }).compute(SecureConfig.key, salt);
+      });
       const key = CryptoJS.lib.WordArray.create(derived.words.slice(0, 8), 32);
       const iv = CryptoJS.lib.WordArray.create(derived.words.slice(8, 12), 16);
-      const padded = CryptoJS.AES.decrypt(
+      const padded = AES.decrypt(
         CryptoJS.lib.CipherParams.create({ ciphertext: body }),
         key,
         {
           iv,
           mode: CryptoJS.mode.CBC,
-          padding: CryptoJS.pad.NoPadding,
+          padding: NoPadding,
         },
       );
       const plain = stripPkcs7(padded);
@@ -104,6 +113,6 @@ export class SecureConfig {
     if (!SecureConfig.key) {
       throw new Error('Trying to encrypt without a configuration ~ ');
     }
-    return CryptoJS.AES.encrypt(String(text), SecureConfig.key).toString();
+    return AES.encrypt(String(text), SecureConfig.key).toString();
   }
 }

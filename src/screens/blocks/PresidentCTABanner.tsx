@@ -1,6 +1,7 @@
 /**
  * The built-in call to action of the presidents collection; it has no data of its own.
  */
+import { memo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { PresidentsArt } from '@/components/artwork/PresidentsArt';
@@ -10,6 +11,7 @@ import { ActionButton } from '@/components/ActionButton';
 import { SceneNames } from '@/core/constants/scenes';
 import { Colors } from '@/core/theme/Colors';
 
+import { sameBlockProps } from './sameData';
 import { styles } from './PresidentCTABanner.styles';
 
 export interface PresidentCTABannerProps {
@@ -24,7 +26,7 @@ export function openPresidents(): void {
   router.jump(SceneNames.PRESIDENTS);
 }
 
-export function PresidentCTABanner({ contentStyle }: PresidentCTABannerProps) {
+function PresidentCTABannerView({ contentStyle }: PresidentCTABannerProps) {
   return (
     <View style={[styles.container, contentStyle ?? {}]} testID="president-cta-banner">
       <View style={styles.picture}>
@@ -43,3 +45,5 @@ export function PresidentCTABanner({ contentStyle }: PresidentCTABannerProps) {
     </View>
   );
 }
+
+export const PresidentCTABanner = memo(PresidentCTABannerView, sameBlockProps);

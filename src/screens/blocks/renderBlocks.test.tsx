@@ -24,6 +24,21 @@ jest.mock('@/core/analytics/crashLog', () => ({
   logCacheErrorLog: jest.fn(),
 }));
 
+// Counts the banner's button draws: the banner holds no data, so nothing should draw it twice.
+const mockBannerButtonDraws = jest.fn();
+jest.mock('@/components/ActionButton', () => {
+  const actual = jest.requireActual<typeof import('@/components/ActionButton')>(
+    '@/components/ActionButton',
+  );
+  return {
+    ...actual,
+    ActionButton: (props: Parameters<typeof actual.ActionButton>[0]) => {
+      mockBannerButtonDraws();
+      return actual.ActionButton(props);
+    },
+  };
+});
+
 const logged = logCacheErrorLog as jest.MockedFunction<typeof logCacheErrorLog>;
 
 const video = (id: string) => ({
@@ -171,6 +186,18 @@ describe('AllModules', () => {
     expect(drawn()).toEqual(['featured-video-f1', 'featured-video-f2']);
     await waitFor(() => expect(drawn()).toHaveLength(4));
     expect(drawn()).toEqual(['f1', 'f2', 'f3', 'f4'].map((id) => `featured-video-${id}`));
+  });
+
+  it('keeps the first blocks as drawn when the rest of the page follows', async () => {
+    const banner = {
+      __typename: 'BlockCustomComponent',
+      componentName: 'American Presidents Banner',
+    };
+    const data = page(banner, ...['f1', 'f2'].map((id) => videos('Featured Grid', id)));
+    mockBannerButtonDraws.mockClear();
+    render(<AllModules data={data} firstBlocks={1} />);
+    await waitFor(() => expect(screen.queryAllByTestId(/^featured-video-/)).toHaveLength(2));
+    expect(mockBannerButtonDraws).toHaveBeenCalledTimes(1);
   });
 
   it.each([

@@ -86,7 +86,14 @@ export const PdfDocumentView = (({
   }, [url]);
 
   return (
-    <ScrollView style={style} testID={testID}>
+    <ScrollView
+      style={style}
+      testID={testID}
+      // Its pages hold no control: the view itself takes the focus, to be scrolled by keys.
+      focusable
+      role="region"
+      accessibilityLabel="PDF document"
+    >
       {phase === 'loading' ? renderActivityIndicator() : null}
       <View ref={host} testID={testID ? `${testID}-pages` : undefined} />
     </ScrollView>

@@ -19,7 +19,11 @@ jest.mock('@/core/analytics/segmentScreenViews', () => ({
 jest.mock('react-native-reanimated-carousel', () => ({
   Carousel: require('@test/fakes/carouselFake').FakeCarousel,
 }));
-jest.mock('react-native-svg', () => ({ SvgUri: () => null }));
+jest.mock('react-native-svg', () => ({
+  __esModule: true,
+  ...jest.requireActual<object>('react-native-svg'),
+  SvgUri: () => null,
+}));
 jest.mock('@/core/search/searchClients', () => ({
   createSearchClient: () => ({ search: () => new Promise(() => undefined) }),
 }));

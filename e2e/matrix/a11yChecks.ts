@@ -19,6 +19,8 @@ export function unnamedControls(
       for (const el of Array.from(controls)) {
         if (skip.some((s) => el.matches(s) || el.closest(s))) continue;
         if (el.closest('[aria-hidden="true"]') || el.offsetParent === null) continue;
+        // Hidden content (a closed sheet) is out of the accessibility tree, as axe treats it.
+        if (getComputedStyle(el).visibility === 'hidden') continue;
         // A web modal's focus-trap sentinels: empty, presentational, they hand focus back to the dialog.
         const presentational = /^(none|presentation)$/.test(el.getAttribute('role') ?? '');
         if (presentational && el.childElementCount === 0 && !el.textContent) continue;

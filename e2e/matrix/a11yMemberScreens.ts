@@ -104,7 +104,6 @@ export const MEMBER_SCREENS: ScreenRow[] = [
   })),
   {
     screen: 'settings',
-    knownFault: "color-contrast: the avatar's initials, white on the chosen colour #03B1B6 (2.6:1)",
     who: 'ada',
     open: async (run) => (await settings(run), undefined),
   },
@@ -126,8 +125,6 @@ export const MEMBER_SCREENS: ScreenRow[] = [
   },
   {
     screen: 'the deletion dialog',
-    knownFault:
-      'color-contrast: the success toast "A verification code has been sent to your email address.", white on #5CB85C (2.5:1)',
     who: 'ada',
     open: async (run) => {
       await accountPreferences(run);
@@ -179,9 +176,6 @@ export const MEMBER_SCREENS: ScreenRow[] = [
   },
   {
     screen: "a post's preview for a non-member",
-    knownFault: {
-      phone: 'color-contrast: the post\'s hashtag "#welcome", #038BC6 on #1A2A36 (3.9:1)',
-    },
     who: 'newcomer',
     open: async (run) => {
       const { page } = run;
@@ -194,14 +188,12 @@ export const MEMBER_SCREENS: ScreenRow[] = [
   },
   {
     screen: 'the comment composer',
-    knownFault: "color-contrast: the composer's avatar initials, white on the member's colour",
     who: 'ada',
     open: async (run) => (await commentComposer(run), undefined),
   },
   {
     screen: "the comment composer's image choice",
-    knownFault:
-      "color-contrast: the composer's avatar initials, and the action sheet's option labels, #007AFF on white (4.0:1)",
+    knownFault: "color-contrast: the action sheet's option labels, #007AFF on white (4.0:1)",
     who: 'ada',
     open: async (run) => {
       await commentComposer(run);

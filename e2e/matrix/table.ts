@@ -33,13 +33,7 @@ export type BackEnd =
   | 'payments';
 
 export type FaultKind =
-  | '500'
-  | 'malformed'
-  | 'drop'
-  | 'latency 8 s'
-  | 'no answer'
-  | 'missing segment'
-  | 'unknown slug';
+  '500' | 'malformed' | 'drop' | 'latency 8 s' | 'no answer' | 'missing segment' | 'unknown slug';
 
 /** What the user must see while the back end fails. */
 export type Expectation =
@@ -87,9 +81,13 @@ export function faultsFor(row: Pick<Row, 'backEnd' | 'fault' | 'match'>): Fault[
             : row.fault === 'no answer'
               ? { hang: true }
               : row.fault === 'missing segment'
-              ? { status: 404 }
-              : { status: 200 };
-  const on = (route: string, match = row.match): Fault => ({ route, ...how, ...(match ? { match } : {}) });
+                ? { status: 404 }
+                : { status: 200 };
+  const on = (route: string, match = row.match): Fault => ({
+    route,
+    ...how,
+    ...(match ? { match } : {}),
+  });
   switch (row.backEnd) {
     case 'app server HTTP':
       return [on('/graphql')];
@@ -148,7 +146,8 @@ export function rows(
 
 /** Back ends the app does not time yet: a request with no answer waits on for ever. */
 export const ANALYTICS_UNTIMED: Partial<Record<FaultKind, string>> = {
-  'no answer': 'the analytics client has no time limit: a batch with no answer is held past every limit',
+  'no answer':
+    'the analytics client has no time limit: a batch with no answer is held past every limit',
 };
 
 /** The kinds that hold a connection for long: see the thumbnails rows. */
@@ -172,26 +171,43 @@ export const CORE_FAULT_ROWS: Row[] = [
   ...rows('start-up as a guest', 'collectors', { sees: 'nothing' }),
   // Not "no answer": the collectors' many small requests then hold the browser's six
   // connections to the sandbox's one origin, and starve the stream (see the thumbnails rows).
-  ...rows('play from Home', 'collectors', { sees: 'nothing' }).filter((r) => r.fault !== 'no answer'),
+  ...rows('play from Home', 'collectors', { sees: 'nothing' }).filter(
+    (r) => r.fault !== 'no answer',
+  ),
 
-  ...rows('start-up signed in', 'app server HTTP', { sees: 'nothing' }, {
-    match: '"operationName":"user"',
-    consoleErrors: [APOLLO_LOG],
-  }),
+  ...rows(
+    'start-up signed in',
+    'app server HTTP',
+    { sees: 'nothing' },
+    {
+      match: '"operationName":"user"',
+      consoleErrors: [APOLLO_LOG],
+    },
+  ),
   ...rows('start-up renewing', 'hosted login', { sees: 'signed out' }),
 
-  ...rows('Home', 'app server HTTP', { sees: 'empty state', text: 'No Data available...' }, {
-    match: 'mediaPageCollectionV2',
-    consoleErrors: [APOLLO_LOG],
-  }),
+  ...rows(
+    'Home',
+    'app server HTTP',
+    { sees: 'empty state', text: 'No Data available...' },
+    {
+      match: 'mediaPageCollectionV2',
+      consoleErrors: [APOLLO_LOG],
+    },
+  ),
   ...rows('Home', 'CMS GraphQL', { sees: 'nothing' }, { consoleErrors: [APOLLO_LOG] }),
   ...rows('Home', 'thumbnails', { sees: 'nothing' }),
 
   ...rows('play from Home', 'CMS delivery', { sees: 'a message' }),
-  ...rows('play from Home', 'app server HTTP', { sees: 'nothing' }, {
-    match: 'video',
-    consoleErrors: [APOLLO_LOG],
-  }),
+  ...rows(
+    'play from Home',
+    'app server HTTP',
+    { sees: 'nothing' },
+    {
+      match: 'video',
+      consoleErrors: [APOLLO_LOG],
+    },
+  ),
   ...rows('play from Home', 'search', { sees: 'nothing' }),
   ...rows('play from Home', 'CMS GraphQL', { sees: 'nothing' }, { consoleErrors: [APOLLO_LOG] }),
   ...rows('play from Home', 'stream', { sees: 'a message' }),
@@ -210,7 +226,9 @@ export const CORE_FAULT_ROWS: Row[] = [
   },
   // Not "latency 8 s" nor "no answer": every back end of the sandbox shares one origin, so slow
   // thumbnails hold the browser's six connections and delay the stream, which real hosts do not share.
-  ...rows('play from Home', 'thumbnails', { sees: 'nothing' }).filter((r) => !SLOW_KINDS.includes(r.fault)),
+  ...rows('play from Home', 'thumbnails', { sees: 'nothing' }).filter(
+    (r) => !SLOW_KINDS.includes(r.fault),
+  ),
 
   ...rows(
     'favourite and watch list',
@@ -222,14 +240,24 @@ export const CORE_FAULT_ROWS: Row[] = [
   // The code exchange fails: the description, or the failure's own words, in a toast. A
   // malformed answer carries no access token, which counts as a closed login page: no word,
   // no sign-in, which no expectation here describes.
-  ...rows('sign-in from the prompt', 'hosted login', { sees: 'a message' }, {
-    match: 'authorization_code',
-  }).filter((r) => r.fault !== 'malformed'),
+  ...rows(
+    'sign-in from the prompt',
+    'hosted login',
+    { sees: 'a message' },
+    {
+      match: 'authorization_code',
+    },
+  ).filter((r) => r.fault !== 'malformed'),
   // The user record fails after the sign-in: the session stays, nothing is shown.
-  ...rows('sign-in from the prompt', 'app server HTTP', { sees: 'nothing' }, {
-    match: '"operationName":"user"',
-    consoleErrors: [APOLLO_LOG],
-  }),
+  ...rows(
+    'sign-in from the prompt',
+    'app server HTTP',
+    { sees: 'nothing' },
+    {
+      match: '"operationName":"user"',
+      consoleErrors: [APOLLO_LOG],
+    },
+  ),
 
   ...rows('incoming video link', 'CMS delivery', { sees: 'Home' }),
   {
@@ -240,7 +268,16 @@ export const CORE_FAULT_ROWS: Row[] = [
   },
 
   // A failed search says so; a slow answer still arrives.
-  ...rows('search from Home', 'search', SEARCH_FAILED),
+  ...rows(
+    'search from Home',
+    'search',
+    SEARCH_FAILED,
+    {},
+    {
+      'latency 8 s':
+        "the search typed letter by letter fails at 8 s a request: likely its searches fill the browser's six connections to the sandbox's one origin, so the last waits past its limit",
+    },
+  ),
   // The series list fails without a word: the filter sheet then offers every series.
   ...rows('search from Home', 'CMS GraphQL', { sees: 'nothing' }, { consoleErrors: [APOLLO_LOG] }),
 
@@ -259,7 +296,13 @@ export const CORE_FAULT_ROWS: Row[] = [
 ];
 
 /** The back ends each road reaches when nothing fails; the coverage test holds the app to it. */
-export const HOME_BACK_ENDS: BackEnd[] = ['app server HTTP', 'CMS GraphQL', 'thumbnails', 'analytics', 'collectors'];
+export const HOME_BACK_ENDS: BackEnd[] = [
+  'app server HTTP',
+  'CMS GraphQL',
+  'thumbnails',
+  'analytics',
+  'collectors',
+];
 export const PLAYER_BACK_ENDS: BackEnd[] = [...HOME_BACK_ENDS, 'CMS delivery', 'search', 'stream'];
 
 /** The back ends each road reaches when nothing fails (no road opens the socket). */
@@ -278,8 +321,13 @@ export const CORE_ROAD_BACK_ENDS: Record<CoreRoadName, BackEnd[]> = {
 };
 
 /** Which back end a request reached, by its address; undefined for the web build itself. */
-export function backEndOf(url: string, sandboxOrigin: string, isWebSocket = false): BackEnd | undefined {
-  if (!url.startsWith(sandboxOrigin.replace(/^http/, isWebSocket ? 'ws' : 'http'))) return undefined;
+export function backEndOf(
+  url: string,
+  sandboxOrigin: string,
+  isWebSocket = false,
+): BackEnd | undefined {
+  if (!url.startsWith(sandboxOrigin.replace(/^http/, isWebSocket ? 'ws' : 'http')))
+    return undefined;
   const path = new URL(url).pathname;
   if (path.startsWith('/graphql')) return isWebSocket ? 'app server socket' : 'app server HTTP';
   if (path.startsWith('/cms/graphql')) return 'CMS GraphQL';

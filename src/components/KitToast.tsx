@@ -1,6 +1,9 @@
 import React from 'react';
 import { View, type StyleProp, type TextStyle } from 'react-native';
 
+import { readableTextOn } from '@/core/theme/color';
+import { Colors } from '@/core/theme/Colors';
+
 import { styles } from './KitToast.styles';
 import { Text } from './Text';
 
@@ -22,7 +25,7 @@ export function KitToast({ type, text, textStyle }: KitToastProps) {
       accessibilityLiveRegion="polite"
       style={[styles.toast, styles[type]]}
     >
-      <Text style={[styles.text, textStyle]}>{text}</Text>
+      <Text style={[styles.text, { color: readableTextOn(Colors[type]) }, textStyle]}>{text}</Text>
     </View>
   );
 }

@@ -25,6 +25,8 @@ export const COMMENT_CREATE_ROAD: ScreenRoad = {
       await openPostByMessage(page, WELCOME_POST);
       await expect(postHeader(page)).toContainText(WELCOME_POST.text);
       await page.getByRole('button', { name: 'Write a comment...' }).click();
+      // Typed once the sheet has risen into view, as a member sees it.
+      await expect(composer(run).getByTestId('comment-input')).toBeVisible();
       await composer(run).getByTestId('comment-input').pressSequentially(TEXT);
     },
     act: send,
@@ -38,8 +40,13 @@ export const COMMENT_CREATE_ROAD: ScreenRoad = {
     },
   },
   backEnds: [...HOME_BACK_ENDS, 'app server socket'],
-  rows: rows(NAME, 'app server HTTP', { sees: 'toast', text: 'Something went wrong!' }, {
-    match: 'createComment',
-    consoleErrors: [APOLLO_LOG],
-  }),
+  rows: rows(
+    NAME,
+    'app server HTTP',
+    { sees: 'toast', text: 'Something went wrong!' },
+    {
+      match: 'createComment',
+      consoleErrors: [APOLLO_LOG],
+    },
+  ),
 };

@@ -2,6 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { Text } from '@/components/Text';
+import { readableTextOn } from '@/core/theme/color';
 
 import { styles } from './InitialsAvatar.styles';
 import { initialsOf, type ProfileUser } from './navBarConfig';
@@ -15,7 +16,7 @@ interface Props {
 export function InitialsAvatar({ user, backgroundColor }: Props) {
   return (
     <View style={[styles.circle, { backgroundColor }]} testID="profile-avatar">
-      <Text style={styles.letters} numberOfLines={1}>
+      <Text style={[styles.letters, { color: readableTextOn(backgroundColor) }]} numberOfLines={1}>
         {initialsOf(user)}
       </Text>
     </View>

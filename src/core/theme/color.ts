@@ -65,3 +65,30 @@ export function darken(color: string, ratio: number): string {
   const [r, g, b] = hslToRgb([h, s, l * (1 - ratio)]);
   return `#${hex2(r)}${hex2(g)}${hex2(b)}`;
 }
+
+function luminance(input: string): number {
+  const [r, g, b] = parseColor(input).map((channel) => {
+    const s = channel / 255;
+    return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+}
+
+const WHITE = '#FFFFFF';
+const DARK = '#001220';
+
+/**
+ * Letters on a colour the user or the server chose: white or the theme's darkest blue, whichever
+ * reads better (white on a light teal or sky blue would not). An unreadable colour keeps white.
+ */
+export function readableTextOn(background: string): string {
+  let lum: number;
+  try {
+    lum = luminance(background);
+  } catch {
+    return WHITE;
+  }
+  const onWhite = 1.05 / (lum + 0.05);
+  const onDark = (lum + 0.05) / (luminance(DARK) + 0.05);
+  return onWhite >= onDark ? WHITE : DARK;
+}

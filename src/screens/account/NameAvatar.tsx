@@ -2,6 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { Text } from '@/components/Text';
+import { readableTextOn } from '@/core/theme/color';
 
 import { styles } from './NameAvatar.styles';
 
@@ -22,7 +23,9 @@ export const initialsOfNames = (names: readonly string[]): string =>
 export function NameAvatar({ names, color }: NameAvatarProps) {
   return (
     <View style={[styles.circle, { backgroundColor: color }]} testID="settings-avatar">
-      <Text style={styles.letters}>{initialsOfNames(names)}</Text>
+      <Text style={[styles.letters, { color: readableTextOn(color) }]}>
+        {initialsOfNames(names)}
+      </Text>
     </View>
   );
 }

@@ -2,6 +2,7 @@ import React from 'react';
 import { Animated, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Text } from '@/components/Text';
+import { readableTextOn } from '@/core/theme/color';
 import { Colors } from '@/core/theme/Colors';
 
 import { styles } from './InitialsAvatar.styles';
@@ -52,6 +53,7 @@ export function InitialsAvatar({
   testID,
 }: InitialsAvatarProps) {
   const radius = borderRadius ?? half(size);
+  const background = color || Colors.secondary;
   return (
     <Animated.View
       testID={testID}
@@ -63,12 +65,18 @@ export function InitialsAvatar({
           width: size,
           height: size,
           borderRadius: radius,
-          backgroundColor: color || Colors.secondary,
+          backgroundColor: background,
         },
         style,
       ]}
     >
-      <AnimatedText style={[styles.initials, fontSize === undefined ? null : { fontSize }]}>
+      <AnimatedText
+        style={[
+          styles.initials,
+          { color: readableTextOn(background) },
+          fontSize === undefined ? null : { fontSize },
+        ]}
+      >
         {initialsOf(firstName, middleName, lastName)}
       </AnimatedText>
     </Animated.View>

@@ -48,20 +48,30 @@ describe('Home’s page asked for ahead of Home', () => {
   });
 
   it.each([
-    ['failed', () => Promise.reject(new Error('offline')), 'failPageLoad'],
+    ['answered', [page('ahead')], 'endPageLoad', 1],
     [
-      'answered',
-      () => Promise.resolve({ data: { mediaPageCollectionV2: page('ahead') } }),
+      'failed, and Home’s own request answers',
+      [new Error('cancelled'), page('own')],
       'endPageLoad',
+      2,
     ],
-  ] as const)('that %s is reported by Home’s load as its own', async (_, answer, outcome) => {
+    [
+      'failed, and Home’s own request fails too',
+      [new Error('cancelled'), new Error('offline')],
+      'failPageLoad',
+      2,
+    ],
+  ] as const)('that %s: Home’s load reports its outcome', async (_, answers, outcome, requests) => {
     const { prefetchHomePage, getMedia } = freshModule();
-    query.mockImplementationOnce(answer);
+    for (const answer of answers) {
+      if (answer instanceof Error) query.mockRejectedValueOnce(answer);
+      else query.mockResolvedValueOnce({ data: { mediaPageCollectionV2: answer } });
+    }
     prefetchHomePage();
     const state = loadState();
     await getMedia(state);
     expect(state[outcome]).toHaveBeenCalledTimes(1);
-    expect(query).toHaveBeenCalledTimes(1);
+    expect(query).toHaveBeenCalledTimes(requests);
   });
 
   it('is not taken once it is older than its freshness, and Home asks anew', async () => {

@@ -72,7 +72,10 @@ function takeAhead(): Promise<PageAnswer | undefined> | undefined {
 export async function getMedia(state: PageLoadState): Promise<void> {
   state.beginPageLoad();
   try {
-    const data = await (takeAhead() ?? queryPage());
+    const early = takeAhead();
+    // An early request that failed (a sign-out at start-up cancels what it finds in flight)
+    // is asked again: Home's own load reports only its own failure.
+    const data = await (early ? early.catch(() => queryPage()) : queryPage());
     const page = data?.mediaPageCollectionV2;
     state.endPageLoad(page && typeof page === 'object' ? page : undefined);
   } catch (error) {

@@ -150,9 +150,6 @@ export const MEMBER_SCREENS: ScreenRow[] = [
   },
   {
     screen: 'the card sheet',
-    knownFault: {
-      phone: 'color-contrast: the "Country" field\'s placeholder, #8A99A3 on #33414D (3.6:1)',
-    },
     who: 'guest',
     open: async (run) => (await cardSheet(run), undefined),
   },

@@ -6,6 +6,7 @@ import { logCacheErrorLog } from '@/core/analytics/crashLog';
 import { ApolloClientApi } from '@/core/api/ApolloClientApi';
 import { GET_MEDIA_PAGE_COLLECTION_V2 } from '@/core/api/pageDocuments';
 import { isLoggedIn } from '@/core/utils/session';
+import { isTimedOut } from '@/platform/timeLimits';
 import {
   getCurrentUserAPI as loadCurrentUser,
   type CurrentUserStores,
@@ -73,9 +74,14 @@ export async function getMedia(state: PageLoadState): Promise<void> {
   state.beginPageLoad();
   try {
     const early = takeAhead();
-    // An early request that failed (a sign-out at start-up cancels what it finds in flight)
-    // is asked again: Home's own load reports only its own failure.
-    const data = await (early ? early.catch(() => queryPage()) : queryPage());
+    // An early request cancelled on the way (a sign-out at start-up cancels what it finds in
+    // flight) is asked again; one past its time limit is Home's failure, not waited for twice.
+    const data = await (early
+      ? early.catch((error: unknown) => {
+          if (isTimedOut(error)) throw error;
+          return queryPage();
+        })
+      : queryPage());
     const page = data?.mediaPageCollectionV2;
     state.endPageLoad(page && typeof page === 'object' ? page : undefined);
   } catch (error) {

@@ -200,3 +200,28 @@ test('no request goes out twice before Home has drawn', async ({ page }) => {
   const repeated = beforeHome.filter((what, index) => beforeHome.indexOf(what) !== index);
   expect(repeated).toEqual([]);
 });
+
+test('opening a video reports its screen once, while the address follows the video', async ({
+  page,
+}) => {
+  await asReturningGuest(page);
+  const reports: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() !== 'POST' || !request.url().endsWith('/collect/firebase')) return;
+    const body = request.postData() ?? '';
+    if (/"(screen_view|screen_change)"/.test(body) && body.includes('playerPage')) {
+      reports.push(body);
+    }
+  });
+  await openApp(page);
+  await homeDrawnAt(page);
+  const id = await tapFirstTile(page);
+  await expect(playerVideo(page, id)).toBeVisible();
+  await expect(page).toHaveURL(/\/video\/[^/?]+/);
+  // The second report, when there was one, followed the address by a moment.
+  await page.waitForTimeout(1_500);
+  expect(reports.map((body) => JSON.parse(body).kind as string).sort()).toEqual([
+    'event',
+    'screen_view',
+  ]);
+});

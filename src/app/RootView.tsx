@@ -20,6 +20,7 @@ import {
 // Installs the link router for the screens that open addresses found in content.
 import '@/app/links/appLinks';
 import { TabBar } from '@/app/navigation/TabBar';
+import { sceneReporter } from '@/app/navigation/sceneReports';
 import { followSearchInAddress } from '@/app/navigation/searchAddress';
 import { keepAddressOnScene, webLinking } from '@/app/navigation/webLinking';
 import {
@@ -136,6 +137,9 @@ export const RootView = observer(function RootView() {
   const { navigationStore, userStore } = stores;
   // Set before the first navigation the start-up asks for.
   useState(() => setKidsLockSource(() => userStore.isKidsMode));
+  const [reportStateChange] = useState(() =>
+    sceneReporter((state) => navigationStore.setCurrentScene(currentSceneOf(state))),
+  );
 
   useEffect(() => {
     // Registered after the container's own handler, so it is asked first.
@@ -184,7 +188,7 @@ export const RootView = observer(function RootView() {
           if (scene !== navigationStore.currentScene) navigationStore.setCurrentScene(scene);
           flushPendingNavigation();
         }}
-        onStateChange={(state) => navigationStore.setCurrentScene(currentSceneOf(state))}
+        onStateChange={reportStateChange}
       >
         <RootStack.Navigator initialRouteName={DASHBOARD} screenOptions={NO_SWIPE}>
           <RootStack.Screen

@@ -147,7 +147,8 @@ for (const [name, viewport] of SCREEN_SIZES) {
         const scroller = [list, ...Array.from(list.querySelectorAll('div'))].find(
           (e) => e.scrollHeight > e.clientHeight + 400 && getComputedStyle(e).overflowY !== 'visible',
         );
-        scroller?.scrollTo(0, 400);
+        // The list's node takes the app's own scrollTo: the plain property scrolls it.
+        if (scroller) scroller.scrollTop = 400;
       });
       const bar = (await page.locator('[data-testid="custom-nav-bar"]:visible').last().boundingBox())!;
       const y = bar.y + bar.height / 2;
@@ -157,14 +158,21 @@ for (const [name, viewport] of SCREEN_SIZES) {
           page.evaluate(
             ({ at, points }) => {
               const list = document.querySelector('[data-testid="presidents-screen"]');
-              return points.map((x) => {
+              const ground = document.querySelector<HTMLElement>('[data-testid="presidents-top-ground"]');
+              if (!ground) return points.map(() => 'no ground');
+              // Taps pass through the ground, so hit-testing skips it unless told otherwise.
+              const hittable = document.createElement('style');
+              hittable.textContent = '[data-testid="presidents-top-ground"] { pointer-events: auto !important; }';
+              document.head.appendChild(hittable);
+              const found = points.map((x) => {
                 const stack = document.elementsFromPoint(x, at);
-                const ground = stack.find((e) => e.getAttribute('data-testid') === 'presidents-top-ground');
                 const content = stack.findIndex((e) => !!list && list.contains(e));
-                if (!ground) return 'no ground';
+                if (!stack.includes(ground)) return 'not under the bar';
                 if (content >= 0 && stack.indexOf(ground) > content) return 'content on top';
                 return getComputedStyle(ground).backgroundColor;
               });
+              hittable.remove();
+              return found;
             },
             { at: y, points: xs },
           ),

@@ -138,6 +138,48 @@ for (const [name, viewport] of SCREEN_SIZES) {
   test.describe(`on a ${name}`, () => {
     test.use({ viewport });
 
+    test('scrolled content passes under an opaque ground, not under the bar’s title and back', async ({
+      page,
+    }) => {
+      await openPresidents(page);
+      await expect(scene(page).getByTestId('trivia-question')).toBeVisible();
+      await scene(page).evaluate((list) => {
+        const scroller = [list, ...Array.from(list.querySelectorAll('div'))].find(
+          (e) => e.scrollHeight > e.clientHeight + 400 && getComputedStyle(e).overflowY !== 'visible',
+        );
+        // The list's node takes the app's own scrollTo: the plain property scrolls it.
+        if (scroller) scroller.scrollTop = 400;
+      });
+      const bar = (await page.locator('[data-testid="custom-nav-bar"]:visible').last().boundingBox())!;
+      const y = bar.y + bar.height / 2;
+      const xs = [40, viewport.width / 2, viewport.width - 40];
+      await expect
+        .poll(() =>
+          page.evaluate(
+            ({ at, points }) => {
+              const list = document.querySelector('[data-testid="presidents-screen"]');
+              const ground = document.querySelector<HTMLElement>('[data-testid="presidents-top-ground"]');
+              if (!ground) return points.map(() => 'no ground');
+              // Taps pass through the ground, so hit-testing skips it unless told otherwise.
+              const hittable = document.createElement('style');
+              hittable.textContent = '[data-testid="presidents-top-ground"] { pointer-events: auto !important; }';
+              document.head.appendChild(hittable);
+              const found = points.map((x) => {
+                const stack = document.elementsFromPoint(x, at);
+                const content = stack.findIndex((e) => !!list && list.contains(e));
+                if (!stack.includes(ground)) return 'not under the bar';
+                if (content >= 0 && stack.indexOf(ground) > content) return 'content on top';
+                return getComputedStyle(ground).backgroundColor;
+              });
+              hittable.remove();
+              return found;
+            },
+            { at: y, points: xs },
+          ),
+        )
+        .toEqual(xs.map(() => 'rgb(0, 18, 32)'));
+    });
+
     test('the see-all sheet draws coming-soon tiles whole; the trivia popup is opaque and its sign-in covers the screen', async ({
       page,
     }) => {

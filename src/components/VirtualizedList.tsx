@@ -1,5 +1,12 @@
 import React, { type ReactNode } from 'react';
-import { FlatList, RefreshControl, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  FlatList,
+  RefreshControl,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { Colors } from '@/core/theme/Colors';
 import { moderateScale } from '@/core/theme/DeviceUiInfo';
@@ -11,6 +18,7 @@ export interface VirtualizedListProps {
   enableRefreshing?: boolean;
   progressOffset?: number;
   setRef?: (list: FlatList<never> | null) => void;
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   testID?: string;
 }
 
@@ -29,6 +37,7 @@ export function VirtualizedList({
   enableRefreshing = true,
   progressOffset = 0,
   setRef,
+  onScroll,
   testID,
 }: VirtualizedListProps) {
   return (
@@ -39,6 +48,8 @@ export function VirtualizedList({
       renderItem={noRow}
       keyExtractor={keyOf}
       ListHeaderComponent={<>{children}</>}
+      onScroll={onScroll}
+      scrollEventThrottle={onScroll ? 16 : undefined}
       keyboardDismissMode="on-drag"
       keyboardShouldPersistTaps="always"
       showsHorizontalScrollIndicator={false}

@@ -22,6 +22,8 @@ export const webPageFake = {
   },
 };
 
+export const leaveWebPage = (pop: () => void): void => pop();
+
 function record(props: WebPageViewProps, mounted: boolean): void {
   webPageFake.last = props;
   if (mounted) webPageFake.mounts += 1;

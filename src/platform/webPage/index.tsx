@@ -3,6 +3,11 @@ import { WebView } from 'react-native-webview';
 
 import type { WebPageViewProps } from './types';
 
+/** A native web view keeps its pages' history to itself: leaving is a plain pop. */
+export function leaveWebPage(pop: () => void): void {
+  pop();
+}
+
 export function WebPageView({
   uri,
   style,

@@ -25,6 +25,55 @@ function inject(frame: HTMLIFrameElement | null, script: string): void {
 }
 
 /**
+ * Pages the frame goes to on its own (a form sent, a link followed) join the browser's session
+ * history after the app's entry for the scene, so a plain step back would only move the frame.
+ * The frame shown last records where the browser's history stood when its first page loaded.
+ */
+let shown: { frame: HTMLIFrameElement; historyLength: number; leaving?: boolean } | undefined;
+
+const STEP_WAIT_MS = 1500;
+
+/** Steps the browser back once; true when the app's own entry changed, not just the frame's. */
+function stepBack(frame: HTMLIFrameElement): Promise<boolean> {
+  return new Promise((resolve) => {
+    const done = (left: boolean) => {
+      clearTimeout(timer);
+      window.removeEventListener('popstate', onPopState);
+      frame.removeEventListener('load', onFrameLoad);
+      resolve(left);
+    };
+    const onPopState = () => done(true);
+    const onFrameLoad = () => done(false);
+    const timer = setTimeout(() => done(false), STEP_WAIT_MS);
+    window.addEventListener('popstate', onPopState);
+    frame.addEventListener('load', onFrameLoad);
+    window.history.back();
+  });
+}
+
+/**
+ * Leaves the page's scene. Without pages of the frame's own in the history, `pop` does it. With
+ * them, the browser steps back over them onto the entry before the scene's, as its Back would,
+ * and the app's history listener takes the scene down; `pop` runs only if that never happens.
+ */
+export function leaveWebPage(pop: () => void): void {
+  const current = shown;
+  const added = current ? window.history.length - current.historyLength : 0;
+  if (!current || added <= 0) {
+    pop();
+    return;
+  }
+  if (current.leaving) return;
+  current.leaving = true;
+  void (async () => {
+    for (let step = 0; step <= added; step += 1) {
+      if (await stepBack(current.frame)) return;
+    }
+    pop();
+  })();
+}
+
+/**
  * On the web the page is an iframe. A page of another origin keeps its address and content to
  * itself: only loads are reported for it, and the script reaches only same-origin pages.
  */
@@ -44,7 +93,18 @@ export function WebPageView({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [uri]);
 
+  useEffect(
+    () => () => {
+      if (shown?.frame === frame.current) shown = undefined;
+    },
+    [],
+  );
+
   const onLoad = () => {
+    const element = frame.current;
+    if (element && shown?.frame !== element) {
+      shown = { frame: element, historyLength: window.history.length };
+    }
     if (injectedJavaScript) inject(frame.current, injectedJavaScript);
     onLoadEnd?.();
     const url = frameAddress(frame.current);

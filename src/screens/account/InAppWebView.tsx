@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { Toaster } from '@/components/Toaster';
 import { router } from '@/core/navigation/router';
-import { WebPageView } from '@/platform/webPage';
+import { leaveWebPage, WebPageView } from '@/platform/webPage';
 import { useStores } from '@/stores/StoreProvider';
 
 import {
@@ -27,7 +27,7 @@ export const InAppWebView = observer(function InAppWebView() {
   const close = () => {
     if (popped.current) return;
     popped.current = true;
-    router.pop();
+    leaveWebPage(() => router.pop());
   };
 
   useEffect(() => {

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { IconButton } from '@/components/IconButton';
 import { router } from '@/core/navigation/router';
+import { leaveWebPage } from '@/platform/webPage';
 
 import { styles } from './WebViewHeader.styles';
 
@@ -21,7 +22,7 @@ export function WebViewHeader(_: WebViewHeaderProps) {
         testID="webview-close"
         containerStyle={styles.touch}
         iconStyle={styles.icon}
-        onPress={() => router.pop()}
+        onPress={() => leaveWebPage(() => router.pop())}
       />
     </View>
   );

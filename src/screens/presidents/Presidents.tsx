@@ -3,9 +3,10 @@
  * card and the presidents list, in one column. The series loads once, on creation.
  */
 import { observer, useLocalObservable } from 'mobx-react';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 
 import { Page } from '@/components/Page';
+import { TopBarGround } from '@/components/TopBarGround';
 import { VirtualizedList } from '@/components/VirtualizedList';
 import { seriesScreenView } from '@/core/analytics/segmentScreenViews';
 import { PRESIDENT_SERIES_SLUG } from '@/core/constants/links';
@@ -60,6 +61,9 @@ export const Presidents = observer(function Presidents() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // The header art belongs under the see-through bar; anything scrolled there gets a ground.
+  const [scrolled, setScrolled] = useState(false);
+
   const series = screen.presidentSeries;
   return (
     <Page hasDefaultNavBar={false} bgColor={Colors.backgroundBlur}>
@@ -69,6 +73,7 @@ export const Presidents = observer(function Presidents() {
         onRefresh={getPresidentSeries}
         enableRefreshing={!series}
         progressOffset={statusbarWithHeader}
+        onScroll={({ nativeEvent }) => setScrolled(nativeEvent.contentOffset.y > 0)}
       >
         {screen.loadFailed ? <LoadFailedNotice onTryAgain={tryAgain} /> : null}
         <PresidentHeader seriesData={series} />
@@ -76,6 +81,7 @@ export const Presidents = observer(function Presidents() {
         <Trivia key={`trivia-${screen.attempt}`} />
         <PresidentList key={`list-${screen.attempt}`} />
       </VirtualizedList>
+      {scrolled ? <TopBarGround testID="presidents-top-ground" /> : null}
     </Page>
   );
 });

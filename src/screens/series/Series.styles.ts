@@ -1,23 +1,12 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors } from '@/core/theme/Colors';
-import { DeviceUiInfo, moderateScale } from '@/core/theme/DeviceUiInfo';
-
-const listTop = moderateScale(56) + DeviceUiInfo.statusBarHeight;
+import { TOP_BAR_ROOM } from '@/components/TopBarGround.styles';
+import { moderateScale } from '@/core/theme/DeviceUiInfo';
 
 export const styles = StyleSheet.create({
   list: {
-    paddingTop: listTop,
+    paddingTop: TOP_BAR_ROOM,
     paddingBottom: moderateScale(100),
-  },
-  // The floating bar is see-through: scrolled rows pass under this ground, not under its buttons.
-  topBackdrop: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    height: listTop,
-    backgroundColor: Colors.backgroundBlur,
   },
   empty: { marginTop: moderateScale(160) },
 });

@@ -4,10 +4,11 @@
  */
 import { observer } from 'mobx-react';
 import React, { useEffect, useRef, useState } from 'react';
-import { View, type FlatList } from 'react-native';
+import type { FlatList } from 'react-native';
 
 import { NoData } from '@/components/NoData';
 import { Page } from '@/components/Page';
+import { TopBarGround } from '@/components/TopBarGround';
 import { VirtualizedList } from '@/components/VirtualizedList';
 import { seriesScreenView } from '@/core/analytics/segmentScreenViews';
 import { EVENT_TYPE } from '@/core/constants/events';
@@ -106,7 +107,7 @@ export const Series = observer(function Series({ slug }: SeriesProps) {
         </VirtualizedList>
       ) : null}
       {load.state === 'ready' ? (
-        <View pointerEvents="none" style={styles.topBackdrop} testID="series-top-backdrop" />
+        <TopBarGround testID="series-top-backdrop" />
       ) : null}
     </Page>
   );

@@ -16,6 +16,7 @@ import { UPDATE_RELATED_VIDEOS } from '@/core/constants/events';
 import { eventBus } from '@/core/utils/eventBus';
 import { createStores, type Stores } from '@/stores/stores';
 
+import { VIDEO_NOT_AVAILABLE } from './logic/playback';
 import type { PlayerEntry } from './logic/types';
 import { PlayerPage } from './PlayerPage';
 import { render } from '@test/render';
@@ -169,6 +170,17 @@ describe('a tile that carries its stream id', () => {
     ]);
     expect(videoPlays()).toEqual([expect.objectContaining({ properties: { sysId: 'v1' } })]);
     expect(stores.loaderStore.visible).toBe(false);
+  });
+
+  it('a stream that fails for good before the entry is told of once the entry’s video is current', async () => {
+    const { held } = await openHeld();
+    act(() => videoSurfaceFake.loadStart());
+    act(() => videoSurfaceFake.error('gone'));
+    await settle();
+    expect(mockServices.effects.toasts).toEqual([]);
+    held.resolve(entry('v1'));
+    await settle();
+    expect(mockServices.effects.toasts).toEqual([{ message: VIDEO_NOT_AVAILABLE, type: 'danger' }]);
   });
 
   it.each([

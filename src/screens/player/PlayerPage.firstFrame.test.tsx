@@ -1,7 +1,9 @@
 import { act } from '@testing-library/react-native';
 import React from 'react';
 
+import { createFakeNowPlaying } from '@test/fakes/nowPlaying';
 import { preloadedSources, videoSurfaceFake } from '@test/fakes/videoSurface';
+import { deferred, type Deferred } from '@test/kits/player';
 import {
   mockServices,
   pageEntry as entry,
@@ -9,10 +11,13 @@ import {
   settle,
 } from '@test/kits/playerPage';
 
+import { customEvents } from '@/core/analytics/firebaseEvents';
 import { UPDATE_RELATED_VIDEOS } from '@/core/constants/events';
 import { eventBus } from '@/core/utils/eventBus';
 import { createStores, type Stores } from '@/stores/stores';
 
+import { VIDEO_NOT_AVAILABLE } from './logic/playback';
+import type { PlayerEntry } from './logic/types';
 import { PlayerPage } from './PlayerPage';
 import { render } from '@test/render';
 
@@ -122,15 +127,12 @@ describe('the player before its first frame', () => {
 });
 
 describe('a tile that carries its stream id', () => {
-  it('starts that stream before the entry answers, and the surface plays the same address', async () => {
-    let answer: () => void = () => undefined;
-    const { getEntry } = mockServices.api;
-    getEntry.mockImplementationOnce(
-      (id: string) =>
-        new Promise((resolve) => (answer = () => resolve(entry(id)))) as ReturnType<
-          typeof getEntry
-        >,
-    );
+  /** Opens the tile's video with its entry held back, the lock screen watched. */
+  async function openHeld() {
+    const nowPlaying = createFakeNowPlaying();
+    resetPlayerServices({ v1: entry('v1') }, { nowPlaying });
+    const held = deferred<PlayerEntry>();
+    mockServices.api.getEntry.mockImplementationOnce(() => held.promise);
     render(
       <PlayerPage
         paramData={{ type: 'VIDEO', videoSysId: 'v1', playbackId: 'pb-v1' }}
@@ -138,11 +140,75 @@ describe('a tile that carries its stream id', () => {
       />,
       { stores },
     );
-    expect(preloadedSources).toEqual([expect.stringMatching(/\/pb-v1\.m3u8$/)]);
-    expect(videoSurfaceFake.props).toBeUndefined();
-    answer();
     await settle();
-    expect(videoSurfaceFake.props?.source).toBe(preloadedSources[0]);
+    return { held, nowPlaying };
+  }
+  const videoPlays = () => mockServices.analytics.named(customEvents.VIDEO_PLAY);
+
+  it('draws that stream, paused, before the entry answers; the entry’s video plays on the same surface', async () => {
+    const { held, nowPlaying } = await openHeld();
+    expect(preloadedSources).toEqual([expect.stringMatching(/\/pb-v1\.m3u8$/)]);
+    expect(videoSurfaceFake.props).toMatchObject({ source: preloadedSources[0], paused: true });
+    act(() => videoSurfaceFake.loadStart());
+    act(() => videoSurfaceFake.load(60));
+    act(() => videoSurfaceFake.firstFrame());
+    await settle();
+    // What reads the entry waits for it: no sound, lock screen, play or history yet.
+    expect(videoSurfaceFake.props?.paused).toBe(true);
+    expect(nowPlaying.records).toEqual([]);
+    expect(videoPlays()).toEqual([]);
+    expect(mockServices.api.updateWatchedVideo).not.toHaveBeenCalled();
+    expect(stores.loaderStore.visible).toBe(true);
+
+    held.resolve(entry('v1'));
+    await settle();
+    expect(videoSurfaceFake.mounted).toBe(1);
+    expect(videoSurfaceFake.sources).toEqual([preloadedSources[0]]);
+    expect(videoSurfaceFake.props?.paused).toBe(false);
+    expect(nowPlaying.records).toEqual([
+      expect.objectContaining({ title: 'Title v1', duration: 60 }),
+    ]);
+    expect(videoPlays()).toEqual([expect.objectContaining({ properties: { sysId: 'v1' } })]);
+    expect(stores.loaderStore.visible).toBe(false);
+  });
+
+  it('a stream that fails for good before the entry is told of once the entry’s video is current', async () => {
+    const { held } = await openHeld();
+    act(() => videoSurfaceFake.loadStart());
+    act(() => videoSurfaceFake.error('gone'));
+    await settle();
+    expect(mockServices.effects.toasts).toEqual([]);
+    held.resolve(entry('v1'));
+    await settle();
+    expect(mockServices.effects.toasts).toEqual([{ message: VIDEO_NOT_AVAILABLE, type: 'danger' }]);
+  });
+
+  it.each([
+    [
+      'names another stream: that one loads, and the first one’s load counts for nothing',
+      (held: Deferred<PlayerEntry>) =>
+        held.resolve({
+          ...entry('v1'),
+          fields: { ...entry('v1').fields, video: { playbackId: 'pb-x' } },
+        }),
+      [expect.stringMatching(/\/pb-v1\.m3u8$/), expect.stringMatching(/\/pb-x\.m3u8$/)],
+    ],
+    [
+      'fails: the picture goes with it',
+      (held: Deferred<PlayerEntry>) => held.reject(new Error('server down')),
+      [expect.stringMatching(/\/pb-v1\.m3u8$/)],
+    ],
+  ])('when the entry %s', async (_what, answer, sources) => {
+    const { held, nowPlaying } = await openHeld();
+    act(() => videoSurfaceFake.loadStart());
+    act(() => videoSurfaceFake.load(60));
+    answer(held);
+    await settle();
+    expect(videoSurfaceFake.sources).toEqual(sources);
+    expect(videoPlays()).toEqual([]);
+    expect(nowPlaying.records).toEqual([]);
+    if (sources.length === 1) expect(videoSurfaceFake.mounted).toBe(0);
+    else expect(videoSurfaceFake.props?.paused).toBe(true);
   });
 });
 

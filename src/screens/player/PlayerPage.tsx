@@ -116,7 +116,7 @@ export const PlayerPage = observer(function PlayerPage({
     <Page hasDefaultNavBar={false} imageAsBackground blurryImageBackground darkImage>
       <View style={styles.container} testID="scene-playerPage">
         {fullScreen ? null : <PlayerTopHeader />}
-        {playing && list.currentVideo && playback.streamAddress ? (
+        {playback.isProvisional || (playing && list.currentVideo && playback.streamAddress) ? (
           <VideoPlayer screen={screen} />
         ) : null}
         {showCover ? (

@@ -23,6 +23,8 @@ export const VideoPlayer = observer(function VideoPlayer({ screen }: VideoPlayer
   const { playback, overlay } = player;
   const { widthX, heightX, fullScreen } = playback.playerState;
   const size = { width: widthX, height: heightX };
+  // The tile's stream before its entry: the picture alone, with nothing to control yet.
+  const provisional = playback.isProvisional;
   return (
     <View
       ref={mode.setFullScreenTarget}
@@ -32,31 +34,33 @@ export const VideoPlayer = observer(function VideoPlayer({ screen }: VideoPlayer
       <VideoSurface
         ref={overlay.setVideoSurface}
         testID="video-surface"
-        source={playback.streamAddress}
+        source={playback.surfaceAddress}
         rate={playback.playedRateSpeed}
-        paused={!playback.videoIsPlaying}
+        paused={provisional || !playback.videoIsPlaying}
         resizeMode={overlay.videoMode}
         style={size}
         progressUpdateInterval={PROGRESS_INTERVAL_MS}
         maxLoadRetries={DEFAULT_LOAD_RETRIES}
         playInBackground
         log={logCacheErrorLog}
-        onLoadStart={playback.onVideoLoadStart}
-        onLoad={playback.onLoadVideo}
-        onBuffer={playback.onVideoBuffer}
-        onProgress={playback.onVideoProgress}
+        onLoadStart={playback.onSurfaceLoadStart}
+        onLoad={playback.onSurfaceLoad}
+        onBuffer={playback.onSurfaceBuffer}
+        onProgress={playback.onSurfaceProgress}
         onEnd={player.list.onVideoEnd}
         onFirstFrame={screen.onFirstFrame}
         onError={(event) => {
           screen.onFirstFrame();
-          playback.onVideoError(event);
+          playback.onSurfaceError(event);
         }}
       />
-      <OverlayControls
-        player={player}
-        onControlShrinkPress={mode.onControlShrinkPress}
-        onCastPress={screen.casting?.openCast}
-      />
+      {provisional ? null : (
+        <OverlayControls
+          player={player}
+          onControlShrinkPress={mode.onControlShrinkPress}
+          onCastPress={screen.casting?.openCast}
+        />
+      )}
     </View>
   );
 });

@@ -6,6 +6,7 @@ import { actionBound, makeObservable, observable } from 'mobx';
 import { errorMessage } from '@/core/analytics/crashLog';
 import { CONTENT_TYPE } from '@/core/constants/content';
 import { deepCopy } from '@/core/utils/deepCopy';
+import { generateMuxVideoURL } from '@/core/utils/mediaUrls';
 
 import {
   DEFAULT_OTHER_PLAYLIST_TITLE,
@@ -109,6 +110,22 @@ export class OpenRequests {
       return;
     }
     loader.hideLoader();
+    try {
+      this.applyEntry(videoSysId, token, entry, failure);
+    } finally {
+      // Whatever it brought, the tile's stream has done its part.
+      player.playback.releaseHeldStartup();
+    }
+  }
+
+  private applyEntry(
+    videoSysId: string,
+    token: number,
+    entry: PlayerEntry | null | undefined,
+    failure: unknown,
+  ): void {
+    const { ctx, player } = this;
+    const { deps } = ctx;
     if (failure !== undefined) {
       if (errorMessage(failure).includes(ENTRY_NOT_FOUND_TEXT)) this.showNoVideoPopup();
       // An ad-hoc list goes on with the entries its full fetch brings.
@@ -179,6 +196,7 @@ export class OpenRequests {
       store.setCurrentPlaylist({});
       list.initPlaylistVideos();
       list.clearCurrent();
+      player.playback.setProvisionalStream('');
       // Whatever was still on its way for the last video belongs to a closed request.
       guards.current.next();
       guards.related.next();
@@ -188,6 +206,10 @@ export class OpenRequests {
 
       switch (request.type) {
         case CONTENT_TYPE.VIDEO:
+          // The opener's stream id lets the picture come while the entry loads.
+          player.playback.setProvisionalStream(
+            (request.playbackId && generateMuxVideoURL(request.playbackId)) || '',
+          );
           void this.getSingleVideoDetails(request.videoSysId, token);
           list.setIsVideo(true);
           break;

@@ -12,6 +12,7 @@ import type { BoxSize, VideoErrorEvent } from '@/platform/videoSurface/types';
 import { PORTRAIT_VIDEO_HEIGHT, VIDEO_ASPECT_RATIO } from './constants';
 import type { PlayerContext } from './context';
 import type { PlayerController } from './PlayerController';
+import { StartupHold, type HeldSurfaceEvent } from './startupHold';
 import type { VideoLoadEvent, VideoProgressEvent } from './types';
 
 export interface PlayerBoxState {
@@ -40,6 +41,9 @@ export class Playback {
   videoBuffering = false;
   playedRateSpeed = 1;
   screenOrientation: ScreenOrientationName;
+  /** The stream of the tapped tile, drawn while its entry loads; empty when there is none. */
+  provisionalStream = '';
+  private readonly startupHold = new StartupHold();
 
   constructor(
     private readonly ctx: PlayerContext,
@@ -64,7 +68,17 @@ export class Playback {
       videoBuffering: observable,
       playedRateSpeed: observable,
       screenOrientation: observable,
+      provisionalStream: observable,
       streamAddress: computed,
+      isProvisional: computed,
+      surfaceAddress: computed,
+      setProvisionalStream: actionBound,
+      onSurfaceLoadStart: actionBound,
+      onSurfaceLoad: actionBound,
+      onSurfaceBuffer: actionBound,
+      onSurfaceProgress: actionBound,
+      onSurfaceError: actionBound,
+      releaseHeldStartup: actionBound,
       setPlayedRateSpeed: actionBound,
       setCurrentOrientation: actionBound,
       setVideoLoading: actionBound,
@@ -86,6 +100,66 @@ export class Playback {
   get streamAddress(): string {
     const playbackId = this.player.list.currentVideo?.muxVideo?.playbackId;
     return (typeof playbackId === 'string' && generateMuxVideoURL(playbackId)) || '';
+  }
+
+  /**
+   * The surface shows the tile's stream while its entry loads. It stays paused and silent then,
+   * and what it reports waits for the entry: the entry may name another stream, or none.
+   */
+  get isProvisional(): boolean {
+    const { list } = this.player;
+    return !!this.provisionalStream && list.isVideo && !list.playlistVideos && !list.currentVideo;
+  }
+
+  /** What the surface is given: the tile's stream while its entry loads, then the video's. */
+  get surfaceAddress(): string {
+    return this.isProvisional ? this.provisionalStream : this.streamAddress;
+  }
+
+  setProvisionalStream(address: string): void {
+    this.provisionalStream = address;
+  }
+
+  onSurfaceLoadStart(): void {
+    if (this.isProvisional) this.keep({ kind: 'loadStart' });
+    else this.onVideoLoadStart();
+  }
+
+  onSurfaceLoad(event: VideoLoadEvent | null | undefined): void {
+    if (this.isProvisional) this.keep({ kind: 'load', event });
+    else this.onLoadVideo(event);
+  }
+
+  onSurfaceBuffer(event: { isBuffering?: boolean } | null | undefined): void {
+    if (!this.isProvisional) this.onVideoBuffer(event);
+  }
+
+  onSurfaceProgress(event: VideoProgressEvent | null | undefined): void {
+    if (!this.isProvisional) this.onVideoProgress(event);
+  }
+
+  onSurfaceError(event?: VideoErrorEvent): void {
+    if (this.isProvisional) this.keep({ kind: 'error', event });
+    else this.onVideoError(event);
+  }
+
+  /**
+   * The entry answered or failed: what the surface reported of the entry's own stream before is
+   * handled now, in its order; without a current video (a failure) the tile's stream goes.
+   */
+  releaseHeldStartup(): void {
+    const video = this.player.list.currentVideo;
+    const held = this.startupHold.take(video ? this.streamAddress : '');
+    this.provisionalStream = '';
+    for (const event of held) {
+      if (event.kind === 'loadStart') this.onVideoLoadStart();
+      else if (event.kind === 'load') this.onLoadVideo(event.event);
+      else this.onVideoError(event.event);
+    }
+  }
+
+  private keep(event: HeldSurfaceEvent): void {
+    this.startupHold.keep(this.provisionalStream, event);
   }
 
   setPlayedRateSpeed(rate: number): void {

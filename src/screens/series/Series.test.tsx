@@ -99,7 +99,8 @@ describe('Series', () => {
     load.mockResolvedValue({ ...SERIES, ...over });
     await openSeries();
     expect(screen.queryByTestId('series-featured-tags') !== null).toBe(tags);
-    expect(screen.queryByTestId('series-hits') !== null).toBe(list);
+    // The hits come with the search's own code, a moment after the header on a busy machine.
+    await waitFor(() => expect(screen.queryByTestId('series-hits') !== null).toBe(list));
   });
 
   it('switches modes 300 ms after the toggle; back to the landing resets the search', async () => {

@@ -69,12 +69,15 @@ test('Home draws with no screen’s or library kit’s chunk; the player’s arr
 
 /**
  * Libraries Home's first screen does not use, each by a text only its own code holds (the
- * minifier keeps texts), and what first uses it.
+ * minifier keeps texts).
  */
 const DEFERRED_LIBRARIES = [
   { library: 'modal', mark: '<Modal onSwipe="..." />' },
   { library: 'hosted login', mark: 'state_mismatch' },
   { library: 'semantic versions', mark: 'Invalid Version: ' },
+  // These two come after Home's first block, with the carousel's kit.
+  { library: 'animation', mark: '[Reanimated]' },
+  { library: 'gestures', mark: 'GestureDetector' },
 ] as const;
 
 /** Which of the deferred libraries the scripts at these addresses hold. */
@@ -87,7 +90,7 @@ async function librariesIn(page: Page, paths: readonly string[]): Promise<string
   );
 }
 
-test('Home’s first scripts hold no modal, hosted-login or version library; a popup and the sign-in fetch theirs when first used', async ({
+test('Home’s first scripts hold no modal, hosted-login, version, animation or gesture library; a popup and the sign-in fetch theirs when first used', async ({
   page,
   consoleErrors,
 }) => {
@@ -103,7 +106,9 @@ test('Home’s first scripts hold no modal, hosted-login or version library; a p
   await deliverMessageLink(page, '/video/no-such-video');
   await expect(page.getByTestId('popup-card')).toContainText('There was no content available.');
   const forPopup = await fetchedSince(loaded);
-  expect(await librariesIn(page, forPopup)).toEqual(['modal']);
+  const popupLibraries = await librariesIn(page, forPopup);
+  expect(popupLibraries).toContain('modal');
+  expect(popupLibraries).not.toContain('hosted login');
   await page.getByTestId('popup-card').getByText('Ok', { exact: true }).click();
   await expect(page.getByTestId('popup-card')).toHaveCount(0);
 

@@ -50,17 +50,29 @@ const KIT_STAND_INS = {
   '@gorhom/bottom-sheet': 'gorhom-bottom-sheet.js',
   'react-native-reanimated-carousel': 'react-native-reanimated-carousel.js',
 };
+// The animation and gesture libraries are what the other kits' libraries build on: the motion
+// kit alone holds them, so every other library reaches them through the stand-ins too (else two
+// kits would share them, and what chunks share goes to the chunk loaded at start).
+const MOTION_STAND_INS = {
+  'react-native-reanimated': 'react-native-reanimated.js',
+  'react-native-gesture-handler': 'react-native-gesture-handler.js',
+};
+const MOTION_PACKAGES = [
+  'react-native-reanimated',
+  'react-native-gesture-handler',
+  'react-native-worklets',
+].map((name) => `${path.sep}node_modules${path.sep}${name}${path.sep}`);
 function kitStandIn(context, moduleName, platform) {
-  const standIn = KIT_STAND_INS[moduleName];
+  if (platform !== 'web') return undefined;
   const origin = context.originModulePath;
-  if (platform !== 'web' || !standIn) return undefined;
-  // The kits themselves, and the libraries' own imports, reach the real package.
-  if (
-    origin.startsWith(LIBRARY_KITS + path.sep) ||
-    origin.includes(`${path.sep}node_modules${path.sep}`)
-  ) {
-    return undefined;
+  // The kits themselves reach the real package.
+  if (origin.startsWith(LIBRARY_KITS + path.sep)) return undefined;
+  const inLibrary = origin.includes(`${path.sep}node_modules${path.sep}`);
+  let standIn = inLibrary ? undefined : KIT_STAND_INS[moduleName];
+  if (MOTION_STAND_INS[moduleName] && !MOTION_PACKAGES.some((dir) => origin.includes(dir))) {
+    standIn = MOTION_STAND_INS[moduleName];
   }
+  if (!standIn) return undefined;
   return { type: 'sourceFile', filePath: path.join(LIBRARY_KITS, 'standIns', standIn) };
 }
 

@@ -3,7 +3,8 @@ import type { Page, Request } from '@playwright/test';
 import { instrumentScript } from '../bench/lib/browser';
 
 import { expect, openApp, test } from './fixtures';
-import { asReturningGuest, playerVideo } from './helpers';
+import { asReturningGuest, deliverMessageLink, playerVideo } from './helpers';
+import { openLoginPage } from './signInSteps';
 
 const HOME_MARK = 'home-first-block';
 const PLAYER_CHUNK = /\/_expo\/static\/js\/web\/PlayerPage-[^/]*\.js$/;
@@ -62,7 +63,58 @@ test('Home draws with no screen’s or library kit’s chunk; the player’s arr
   expect(fetched.filter((path) => PLAYER_CHUNK.test(path))).toHaveLength(1);
   // The libraries the lazy screens share come in chunks of their own, not with the first screen.
   const kits = fetched.flatMap((path) => KIT_CHUNK.exec(path)?.[1] ?? []);
-  expect(kits.sort()).toEqual(['carouselKit', 'searchKit', 'sheetKit']);
+  expect(kits.sort()).toEqual(['carouselKit', 'motionKit', 'searchKit', 'sheetKit']);
+  expect(consoleErrors).toEqual([]);
+});
+
+/**
+ * Libraries Home's first screen does not use, each by a text only its own code holds (the
+ * minifier keeps texts).
+ */
+const DEFERRED_LIBRARIES = [
+  { library: 'modal', mark: '<Modal onSwipe="..." />' },
+  { library: 'hosted login', mark: 'state_mismatch' },
+  { library: 'semantic versions', mark: 'Invalid Version: ' },
+  // These two come after Home's first block, with the carousel's kit.
+  { library: 'animation', mark: '[Reanimated]' },
+  { library: 'gestures', mark: 'GestureDetector' },
+] as const;
+
+/** Which of the deferred libraries the scripts at these addresses hold. */
+async function librariesIn(page: Page, paths: readonly string[]): Promise<string[]> {
+  const texts = await Promise.all(
+    paths.map(async (path) => (await page.request.get(path)).text()),
+  );
+  return DEFERRED_LIBRARIES.filter(({ mark }) => texts.some((text) => text.includes(mark))).map(
+    ({ library }) => library,
+  );
+}
+
+test('Home’s first scripts hold no modal, hosted-login, version, animation or gesture library; a popup and the sign-in fetch theirs when first used', async ({
+  page,
+  consoleErrors,
+}) => {
+  await asReturningGuest(page);
+  await openApp(page);
+  const drawnAt = await homeDrawnAt(page);
+  const beforeHome = (await scriptsFetched(page)).filter((script) => script.at <= drawnAt);
+  expect(await librariesIn(page, beforeHome.map((s) => s.path))).toEqual([]);
+
+  const fetchedSince = async (seen: readonly string[]) =>
+    (await scriptsFetched(page)).map((s) => s.path).filter((path) => !seen.includes(path));
+  const loaded = (await scriptsFetched(page)).map((s) => s.path);
+  await deliverMessageLink(page, '/video/no-such-video');
+  await expect(page.getByTestId('popup-card')).toContainText('There was no content available.');
+  const forPopup = await fetchedSince(loaded);
+  const popupLibraries = await librariesIn(page, forPopup);
+  expect(popupLibraries).toContain('modal');
+  expect(popupLibraries).not.toContain('hosted login');
+  await page.getByTestId('popup-card').getByText('Ok', { exact: true }).click();
+  await expect(page.getByTestId('popup-card')).toHaveCount(0);
+
+  const beforeSignIn = [...loaded, ...forPopup];
+  await openLoginPage(page, 'auth-sheet-login');
+  expect(await librariesIn(page, await fetchedSince(beforeSignIn))).toContain('hosted login');
   expect(consoleErrors).toEqual([]);
 });
 

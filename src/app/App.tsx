@@ -4,9 +4,9 @@ import '@/app/startup/loadFirst';
 import { ApolloProvider } from '@apollo/client/react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import React, { useEffect, useState } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { apolloClient, startDeferredServices, storeManager } from '@/app/appSetup';
+import { GestureRoot } from '@/app/gestureRoot/GestureRoot';
 import { startIncomingLinks } from '@/app/links/incomingLinks';
 import { EnvBadge } from '@/app/overlays/EnvBadge';
 import { OfflineNotice } from '@/app/overlays/OfflineNotice';
@@ -124,7 +124,7 @@ export default function App() {
           buildType={AppConfig.TYPE}
           log={logCacheErrorLog}
         >
-          <GestureHandlerRootView style={styles.root} testID="app-root">
+          <GestureRoot style={styles.root} testID="app-root">
             <StatusBarView
               barStyle="light-content"
               translucent
@@ -141,7 +141,7 @@ export default function App() {
             <Loader backgroundOverlayColor={Colors.controlsOverlay} />
             <ToastHost config={toastConfig} />
             <AlertHost />
-          </GestureHandlerRootView>
+          </GestureRoot>
         </PaymentProvider>
       </StoreProvider>
     </ThemeProvider>

@@ -1,6 +1,5 @@
 import React, { memo } from 'react';
 import { Dimensions, Platform, TouchableWithoutFeedback, View } from 'react-native';
-import Modal from 'react-native-modal';
 
 import { useMountEffect } from '@/components/hooks/useMountEffect';
 import {
@@ -17,6 +16,7 @@ import { DeviceUiInfo } from '@/core/theme/DeviceUiInfo';
 
 import { CustomIcon } from './CustomIcon';
 import { styles } from './MessageModal.styles';
+import { ModalView as Modal } from './ModalView';
 import { Text } from './Text';
 
 export interface MessageModalProps {

@@ -7,10 +7,9 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import Modal from 'react-native-modal';
-
 import { DeviceUiInfo } from '@/core/theme/DeviceUiInfo';
 
+import { ModalView as Modal } from './ModalView';
 import { styles } from './Popup.styles';
 import { Text } from './Text';
 

@@ -71,7 +71,7 @@ export function sandboxAuthSession(
   const fake: SandboxAuthSession = {
     requests: [],
     user,
-    redirectUri: () => redirectUri,
+    redirectUri: async () => redirectUri,
     async authorize(request) {
       fake.requests.push(request);
       const verifier = base64url(randomBytes(32));

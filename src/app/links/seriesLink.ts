@@ -2,8 +2,6 @@
  * Series links: the presidents collection has its own screen; any other series opens its
  * series page on builds that have one, and search filtered by the series on older builds.
  */
-import semver from 'semver';
-
 import { errorMessage, logCacheErrorLog } from '@/core/analytics/crashLog';
 import {
   DEEPLINKING_SERIES_ANDROID_VERSION,
@@ -13,6 +11,7 @@ import { PRESIDENT_SERIES_SLUG } from '@/core/constants/links';
 import { SCENES } from '@/core/navigation/sceneTable';
 
 import { REDIRECTING } from './contentLinks';
+import { iosVersionAbove } from './iosVersionAbove';
 import type { DeepLinkRequest } from './linkRequest';
 import { goto } from './linkNavigation';
 import { linkServices, type DeviceVersion } from './linkServices';
@@ -29,10 +28,7 @@ export function opensSeriesScene({ platform, appVersion, buildNumber }: DeviceVe
     const build = /^\d+$/.test(buildNumber.trim()) ? Number(buildNumber) : NaN;
     return build > DEEPLINKING_SERIES_ANDROID_VERSION;
   }
-  if (platform === 'ios') {
-    const version = semver.coerce(appVersion);
-    return !!version && semver.gt(version, DEEPLINKING_SERIES_IOS_VERSION);
-  }
+  if (platform === 'ios') return iosVersionAbove(appVersion, DEEPLINKING_SERIES_IOS_VERSION);
   return false;
 }
 

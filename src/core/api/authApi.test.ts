@@ -31,7 +31,11 @@ jest.mock('./httpDefaults', () => {
   return actual;
 });
 jest.mock('@/platform/authSession', () => ({
-  authSession: { redirectUri: () => 'vantari://auth', authorize: jest.fn(), endSession: jest.fn() },
+  authSession: {
+    redirectUri: async () => 'vantari://auth',
+    authorize: jest.fn(),
+    endSession: jest.fn(),
+  },
 }));
 jest.mock('@/platform/secureStorage', () => {
   const { MemoryStorage: Storage } = require('@test/fakes/storage');

@@ -104,9 +104,9 @@ export async function webAuthSignIn(
   store: SignInSessionStore,
   screen: WebAuthScreen,
 ): Promise<AuthCredentials | undefined> {
-  const redirectUri = authSession.redirectUri();
   let result: AuthorizeResult;
   try {
+    const redirectUri = await authSession.redirectUri();
     result = await authSession.authorize({
       authorizationEndpoint: LOGIN_ENDPOINTS.authorize,
       clientId: LOGIN_CLIENT_ID,
@@ -191,7 +191,7 @@ export async function getUserInfo(accessToken: string): Promise<AuthProfile | Au
 /** Clears the hosted login's own browser session. */
 export async function userLogout(): Promise<'success' | 'cancel' | AuthFailure> {
   try {
-    const returnTo = authSession.redirectUri();
+    const returnTo = await authSession.redirectUri();
     const query = `client_id=${encodeURIComponent(LOGIN_CLIENT_ID)}&returnTo=${encodeURIComponent(returnTo)}`;
     return await authSession.endSession(`${LOGIN_ENDPOINTS.logout}?${query}`, returnTo);
   } catch (error) {

@@ -15,8 +15,11 @@ function once(load: () => Promise<unknown>): () => Promise<void> {
   };
 }
 
+/** The animation and gesture libraries the other kits' libraries are built on. */
+const loadMotionKit = once(() => import('./motionKit'));
+
 /** The slideshow's carousel: Home asks for it as soon as it draws its first slide. */
-export const loadCarouselKit = once(() => import('./carouselKit'));
+export const loadCarouselKit = once(() => loadMotionKit().then(() => import('./carouselKit')));
 
 /** Whether the carousel can be drawn now, without waiting for its kit. */
 export function carouselKitReady(): boolean {
@@ -28,5 +31,9 @@ export function carouselKitReady(): boolean {
  * imports them is run.
  */
 export const loadLibraryKits = once(() =>
-  Promise.all([import('./searchKit'), import('./sheetKit'), loadCarouselKit()]),
+  Promise.all([
+    import('./searchKit'),
+    loadMotionKit().then(() => import('./sheetKit')),
+    loadCarouselKit(),
+  ]),
 );

@@ -22,7 +22,7 @@ export type AuthorizeResult =
 
 export interface AuthSessionPort {
   /** Where the hosted login sends the browser back to. */
-  redirectUri(): string;
+  redirectUri(): Promise<string>;
   authorize(request: AuthorizeRequest): Promise<AuthorizeResult>;
   /** Opens the logout address so the hosted login drops its own browser session. */
   endSession(logoutUrl: string, returnTo: string): Promise<'success' | 'cancel'>;

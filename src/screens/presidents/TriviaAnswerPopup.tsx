@@ -4,11 +4,11 @@
  */
 import { observer, useLocalObservable } from 'mobx-react';
 import { ActivityIndicator, Platform, Pressable, View } from 'react-native';
-import Modal from 'react-native-modal';
 
 import { BackgroundArt } from '@/components/artwork/BackgroundArt';
 import { CustomIcon } from '@/components/CustomIcon';
 import { Loader } from '@/components/Loader';
+import { ModalView as Modal } from '@/components/ModalView';
 import { ProgressiveImage } from '@/components/ProgressiveImage';
 import { Text } from '@/components/Text';
 import { logFeatureUsed, logSegmentEvent } from '@/core/analytics/segmentAnalytics';

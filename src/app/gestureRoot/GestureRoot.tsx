@@ -1,0 +1,2 @@
+// The app's root for gestures: the gesture library's own root view.
+export { GestureHandlerRootView as GestureRoot } from 'react-native-gesture-handler';

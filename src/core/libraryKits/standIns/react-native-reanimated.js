@@ -1,0 +1,3 @@
+// What app code and the other kits' libraries import from 'react-native-reanimated' in the web
+// build (metro.config.js).
+module.exports = require('../kitRegistry').kitModule('react-native-reanimated');

@@ -308,6 +308,54 @@ describe('Home page answers', () => {
     expect(screen.queryByTestId('home-empty')).toBeNull();
   });
 
+  it('draws the first screenful of blocks, then more only as the page nears its drawn end', async () => {
+    const ids = ['b1', 'b2', 'b3', 'b4', 'b5', 'b6', 'b7'];
+    const grid = (id: string) => ({
+      __typename: 'BlockVideos',
+      layout: 'Featured Grid',
+      videosCollection: { items: [{ sys: { id }, title: id }] },
+    });
+    // A block that draws nothing is not counted among those drawn.
+    const blocks = [grid('b1'), { __typename: 'BlockHeadliner' }, ...ids.slice(1).map(grid)];
+    query.mockResolvedValue({
+      data: {
+        mediaPageCollectionV2: {
+          data: { items: [{ contentBlocksCollection: { items: blocks } }] },
+        },
+      },
+    });
+    mountHome();
+    await act(async () => {});
+    const drawn = () => screen.queryAllByTestId(/^featured-video-/).map((n) => n.props.testID);
+    const expected = (count: number) => ids.slice(0, count).map((id) => `featured-video-${id}`);
+    const pageView = () => screen.getByTestId('home-page');
+    const scrollTo = (offset: number, content: number) =>
+      fireEvent.scroll(pageView(), {
+        nativeEvent: {
+          contentOffset: { x: 0, y: offset },
+          layoutMeasurement: { width: 390, height: 800 },
+          contentSize: { width: 390, height: content },
+        },
+      });
+
+    expect(drawn()).toEqual(expected(3));
+    fireEvent(pageView(), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } },
+    });
+    fireEvent(pageView(), 'contentSizeChange', 390, 2000);
+    expect(drawn()).toEqual(expected(3));
+    // Drawn content ending less than half a screen below the view: the next blocks.
+    fireEvent(pageView(), 'contentSizeChange', 390, 1100);
+    expect(drawn()).toEqual(expected(5));
+    scrollTo(700, 2000);
+    expect(drawn()).toEqual(expected(5));
+    scrollTo(1300, 2000);
+    expect(drawn()).toEqual(expected(7));
+    // Back at the top, what was drawn stays drawn.
+    scrollTo(0, 2800);
+    expect(drawn()).toEqual(expected(7));
+  });
+
   it('marks the moment the first block is drawn, once', async () => {
     // The test platform has no `performance.mark`, as some phones: lend it one.
     const perf = globalThis.performance as { mark?: (name: string) => unknown };

@@ -20,7 +20,7 @@ import { eventBus } from '@/core/utils/eventBus';
 import { isLoggedIn } from '@/core/utils/session';
 import { orientation } from '@/platform/orientation';
 import type { SheetHandle } from '@/screens/account/AuthSheet';
-import { AllModules } from '@/screens/blocks/AllModules';
+import { AllModules, drawableBlocks } from '@/screens/blocks/AllModules';
 import { pageBlocks } from '@/screens/blocks/blockData';
 import { ModularLoader } from '@/screens/blocks/ModularLoader';
 import type { MediaPage } from '@/screens/blocks/types';
@@ -31,6 +31,7 @@ import { markFirstBlock } from './firstBlockMark';
 import { LazyAuthSheet } from './LazyAuthSheet';
 import { PullToRefresh } from './PullToRefresh';
 import { setIterable } from './guestIdentity';
+import { useBlocksInReach } from './useBlocksInReach';
 import { getCurrentUserAPI, getMedia } from './homeRequests';
 import { styles } from './Home.styles';
 
@@ -39,8 +40,8 @@ export const LOGIN_PROMPT_WAIT_MS = 1000;
 
 export const NO_DATA_TEXT = 'No Data available...';
 
-/** The blocks that fill the first screen: drawn first, the rest of the page right after. */
-const FIRST_SCREEN_BLOCKS = 3;
+/** Often enough to draw the next blocks before a scroll reaches the drawn end. */
+const SCROLL_THROTTLE_MS = 100;
 
 export const Home = observer(function Home() {
   const stores = useStores();
@@ -135,6 +136,7 @@ export const Home = observer(function Home() {
     };
   }, [stores, authStore, userStore, loaderStore, home]);
 
+  const reach = useBlocksInReach(drawableBlocks(home.mediaPageData).length);
   const refresh = () => void getMedia(home);
   const refreshControl = (
     <PullToRefresh
@@ -170,9 +172,13 @@ export const Home = observer(function Home() {
         showsVerticalScrollIndicator={false}
         contentContainerStyle={[Metrics.customNavBarPaddingTop, Metrics.tabBarPaddingBottom]}
         refreshControl={refreshControl}
+        onLayout={reach.onLayout}
+        onContentSizeChange={reach.onContentSizeChange}
+        onScroll={reach.onScroll}
+        scrollEventThrottle={SCROLL_THROTTLE_MS}
       >
         <View onLayout={onPageLayout} testID="home-blocks">
-          <AllModules data={home.mediaPageData} firstBlocks={FIRST_SCREEN_BLOCKS} />
+          <AllModules data={home.mediaPageData} drawnBlocks={reach.drawn} />
         </View>
       </ScrollView>
     );

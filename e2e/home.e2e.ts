@@ -6,6 +6,7 @@ import {
   openFirstVideo,
   playerScene,
   playerVideo,
+  SCREEN_SIZES,
   scrollHomeTo,
 } from './helpers';
 
@@ -67,6 +68,30 @@ test('a fresh start shows the Home blocks from the sandbox', async ({
   const unexpected = consoleErrors.filter((e) => !e.startsWith('Failed to load resource'));
   expect(unexpected).toEqual([]);
 });
+
+for (const [name, viewport] of SCREEN_SIZES) {
+  test.describe(`on a ${name}`, () => {
+    test.use({ viewport });
+
+    test('Home fills its first screen with blocks and leaves the last ones until scrolled to', async ({
+      page,
+    }) => {
+      await asReturningGuest(page);
+      await openApp(page);
+      const blocks = page.getByTestId('home-blocks');
+      await expect(blocks).toBeVisible();
+      // Drawn blocks reach past the bottom of the screen: nothing blank under the last one.
+      await expect
+        .poll(async () => ((await blocks.boundingBox())?.height ?? 0) > viewport.height)
+        .toBe(true);
+      await page.waitForTimeout(500);
+      // The page's last block waits until the reader comes near it.
+      await expect(page.getByTestId('infographic-carousel')).toHaveCount(0);
+      await scrollHomeTo(page, page.getByTestId('infographic-carousel'));
+      await expect(page.getByTestId('infographic-carousel')).toBeVisible();
+    });
+  });
+}
 
 test('with the app server failing Home shows its empty state, and a pull recovers it', async ({
   page,

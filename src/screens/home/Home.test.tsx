@@ -34,10 +34,13 @@ jest.mock('@/core/analytics/crashLog', () => ({
 }));
 // The prompt sheet hands Home a handle whose calls the tests watch.
 const mockSheet = { open: jest.fn(), close: jest.fn() };
+// Drawn with the screen around the page: counts how often that screen is redrawn.
+const mockSheetDraws = jest.fn();
 jest.mock('@/screens/account/AuthSheet', () => {
   const { useEffect } = require('react');
   return {
     AuthSheet: ({ setSliderRef }: { setSliderRef?: (handle: typeof mockSheet) => void }) => {
+      mockSheetDraws();
       useEffect(() => setSliderRef?.(mockSheet), [setSliderRef]);
       return null;
     },
@@ -339,6 +342,7 @@ describe('Home page answers', () => {
       });
 
     expect(drawn()).toEqual(expected(3));
+    const screenDraws = mockSheetDraws.mock.calls.length;
     fireEvent(pageView(), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } },
     });
@@ -354,6 +358,8 @@ describe('Home page answers', () => {
     // Back at the top, what was drawn stays drawn.
     scrollTo(0, 2800);
     expect(drawn()).toEqual(expected(7));
+    // Drawing more blocks redraws the page alone, not the screen around it.
+    expect(mockSheetDraws).toHaveBeenCalledTimes(screenDraws);
   });
 
   it('marks the moment the first block is drawn, once', async () => {

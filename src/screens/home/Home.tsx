@@ -5,7 +5,7 @@
  */
 import { observer, useLocalObservable } from 'mobx-react';
 import { useEffect } from 'react';
-import { ScrollView, View, type LayoutChangeEvent } from 'react-native';
+import { ScrollView, type LayoutChangeEvent } from 'react-native';
 
 import { NoData } from '@/components/NoData';
 import { Page } from '@/components/Page';
@@ -20,7 +20,6 @@ import { eventBus } from '@/core/utils/eventBus';
 import { isLoggedIn } from '@/core/utils/session';
 import { orientation } from '@/platform/orientation';
 import type { SheetHandle } from '@/screens/account/AuthSheet';
-import { AllModules, drawableBlocks } from '@/screens/blocks/AllModules';
 import { pageBlocks } from '@/screens/blocks/blockData';
 import { ModularLoader } from '@/screens/blocks/ModularLoader';
 import type { MediaPage } from '@/screens/blocks/types';
@@ -28,10 +27,10 @@ import { sessionActions } from '@/stores/sessionActions';
 import { useStores } from '@/stores/StoreProvider';
 
 import { markFirstBlock } from './firstBlockMark';
+import { HomeBlocks } from './HomeBlocks';
 import { LazyAuthSheet } from './LazyAuthSheet';
 import { PullToRefresh } from './PullToRefresh';
 import { setIterable } from './guestIdentity';
-import { useBlocksInReach } from './useBlocksInReach';
 import { getCurrentUserAPI, getMedia } from './homeRequests';
 import { styles } from './Home.styles';
 
@@ -39,9 +38,6 @@ import { styles } from './Home.styles';
 export const LOGIN_PROMPT_WAIT_MS = 1000;
 
 export const NO_DATA_TEXT = 'No Data available...';
-
-/** Often enough to draw the next blocks before a scroll reaches the drawn end. */
-const SCROLL_THROTTLE_MS = 100;
 
 export const Home = observer(function Home() {
   const stores = useStores();
@@ -136,7 +132,6 @@ export const Home = observer(function Home() {
     };
   }, [stores, authStore, userStore, loaderStore, home]);
 
-  const reach = useBlocksInReach(drawableBlocks(home.mediaPageData).length);
   const refresh = () => void getMedia(home);
   const refreshControl = (
     <PullToRefresh
@@ -167,20 +162,11 @@ export const Home = observer(function Home() {
     );
   } else {
     body = (
-      <ScrollView
-        testID="home-page"
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={[Metrics.customNavBarPaddingTop, Metrics.tabBarPaddingBottom]}
+      <HomeBlocks
+        data={home.mediaPageData}
         refreshControl={refreshControl}
-        onLayout={reach.onLayout}
-        onContentSizeChange={reach.onContentSizeChange}
-        onScroll={reach.onScroll}
-        scrollEventThrottle={SCROLL_THROTTLE_MS}
-      >
-        <View onLayout={onPageLayout} testID="home-blocks">
-          <AllModules data={home.mediaPageData} drawnBlocks={reach.drawn} />
-        </View>
-      </ScrollView>
+        onPageLayout={onPageLayout}
+      />
     );
   }
 

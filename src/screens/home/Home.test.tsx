@@ -15,6 +15,7 @@ import { provideSessionActions } from '@/stores/sessionActions';
 import { createStores, type Stores } from '@/stores/stores';
 
 import { Home } from './Home';
+import { SETTLE_MS } from './useBlocksInReach';
 import { render } from '@test/render';
 
 jest.mock('react-native-reanimated-carousel', () => ({
@@ -329,6 +330,7 @@ describe('Home page answers', () => {
     });
     mountHome();
     await act(async () => {});
+    jest.useFakeTimers();
     const drawn = () => screen.queryAllByTestId(/^featured-video-/).map((n) => n.props.testID);
     const expected = (count: number) => ids.slice(0, count).map((id) => `featured-video-${id}`);
     const pageView = () => screen.getByTestId('home-page');
@@ -343,13 +345,21 @@ describe('Home page answers', () => {
 
     expect(drawn()).toEqual(expected(3));
     const screenDraws = mockSheetDraws.mock.calls.length;
+    const settle = () => act(() => jest.advanceTimersByTime(SETTLE_MS));
     fireEvent(pageView(), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } },
     });
     fireEvent(pageView(), 'contentSizeChange', 390, 2000);
+    settle();
+    expect(drawn()).toEqual(expected(3));
+    // A page short for a moment only (a block swapping its drawing) draws nothing more.
+    fireEvent(pageView(), 'contentSizeChange', 390, 300);
+    fireEvent(pageView(), 'contentSizeChange', 390, 2000);
+    settle();
     expect(drawn()).toEqual(expected(3));
     // Drawn content ending less than half a screen below the view: the next blocks.
     fireEvent(pageView(), 'contentSizeChange', 390, 1100);
+    settle();
     expect(drawn()).toEqual(expected(5));
     scrollTo(700, 2000);
     expect(drawn()).toEqual(expected(5));
@@ -360,6 +370,7 @@ describe('Home page answers', () => {
     expect(drawn()).toEqual(expected(7));
     // Drawing more blocks redraws the page alone, not the screen around it.
     expect(mockSheetDraws).toHaveBeenCalledTimes(screenDraws);
+    jest.useRealTimers();
   });
 
   it('marks the moment the first block is drawn, once', async () => {

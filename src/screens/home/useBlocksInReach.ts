@@ -3,7 +3,7 @@
  * scrolled near its drawn end. Drawn blocks stay drawn, so a row scrolled sideways keeps its
  * place when the page comes back up to it.
  */
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 /** Blocks drawn before the page has been measured: about a phone's first screen. */
@@ -12,6 +12,11 @@ export const FIRST_SCREEN_BLOCKS = 3;
 export const BLOCKS_PER_STEP = 2;
 /** How near, in screen heights, the drawn end may come to the bottom of the view. */
 export const REACH_SCREENS = 0.5;
+/**
+ * Sizes settle this long before they count: a block swapping its drawing (the slideshow's
+ * carousel arriving) may report a short page for a moment, which must not draw the rest.
+ */
+export const SETTLE_MS = 150;
 
 export interface ScrollMeasures {
   /** Scrolled distance from the top. */
@@ -45,20 +50,31 @@ export function useBlocksInReach(total: number): BlocksInReach {
     if (endInReach(measures.current)) setDrawn((count) => count + BLOCKS_PER_STEP);
   }, []);
 
+  const settling = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const checkWhenSettled = useCallback(() => {
+    if (settling.current !== undefined) clearTimeout(settling.current);
+    settling.current = setTimeout(() => {
+      settling.current = undefined;
+      check();
+    }, SETTLE_MS);
+  }, [check]);
+  useEffect(() => () => clearTimeout(settling.current), []);
+
   const onLayout = useCallback(
     (event: LayoutChangeEvent) => {
       measures.current.viewport = event.nativeEvent.layout.height;
-      check();
+      checkWhenSettled();
     },
-    [check],
+    [checkWhenSettled],
   );
   const onContentSizeChange = useCallback(
     (_width: number, height: number) => {
       measures.current.content = height;
-      check();
+      checkWhenSettled();
     },
-    [check],
+    [checkWhenSettled],
   );
+  // A scroll is the reader's: its own measures are current, and the next blocks are due now.
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;

@@ -101,6 +101,19 @@ export async function seededVideo(sandboxUrl: string): Promise<DeliveryEntry> {
   return body.items[0];
 }
 
+/**
+ * Scrolls Home down half a screen at a time, as a reader would, until `target` is drawn (Home
+ * draws its blocks as they come near), then brings it into view.
+ */
+export async function scrollHomeTo(page: Page, target: Locator): Promise<void> {
+  const scroller = page.getByTestId('home-page');
+  for (let step = 0; step < 40 && (await target.count()) === 0; step += 1) {
+    await scroller.evaluate((element) => element.scrollBy(0, element.clientHeight / 2));
+    await page.waitForTimeout(150);
+  }
+  await target.first().scrollIntoViewIfNeeded();
+}
+
 /** Opens the app, taps the first tile of the first video carousel on Home; gives its id. */
 export async function openFirstVideo(page: Page): Promise<string> {
   await openApp(page);

@@ -1,7 +1,14 @@
 import type { Page } from '@playwright/test';
 
 import { expect, openApp, test } from './fixtures';
-import { asReturningGuest, openFirstVideo, playerScene, playerVideo } from './helpers';
+import {
+  asReturningGuest,
+  openFirstVideo,
+  playerScene,
+  playerVideo,
+  SCREEN_SIZES,
+  scrollHomeTo,
+} from './helpers';
 
 /** Drags a finger down the element from near its top, as a pull to refresh. */
 async function pullDown(page: Page, testId: string) {
@@ -34,10 +41,16 @@ test('a fresh start shows the Home blocks from the sandbox', async ({
   await expect(page.getByTestId('president-cta-banner')).toBeAttached();
   await expect(page.getByText('New Releases', { exact: true })).toBeAttached();
   await expect(page.getByTestId('video-carousel').first()).toBeAttached();
-  await expect(page.getByTestId('featured-grid')).toBeAttached();
+  // The blocks further down are drawn as the page scrolls to them, every one of them.
+  await scrollHomeTo(page, page.getByTestId('featured-grid'));
+  await expect(page.getByTestId('featured-grid')).toBeVisible();
   // The block without videos of its own shows the newest of its series, from the CMS.
-  await expect(page.getByTestId('latest-series-video-row')).toBeAttached();
+  await scrollHomeTo(page, page.getByTestId('latest-series-video-row'));
+  await expect(page.getByTestId('latest-series-video-row')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Economics Explained' })).toBeAttached();
+  await scrollHomeTo(page, page.getByTestId('infographic-carousel'));
+  await expect(page.getByTestId('infographic-carousel')).toBeVisible();
+  await page.getByTestId('home-page').evaluate((element) => element.scrollTo(0, 0));
 
   // Tiles show the sandbox's own thumbnails, sized by the image service's query.
   const thumbnail = page.locator('img[src*="/media/thumbnails/"]').first();
@@ -55,6 +68,30 @@ test('a fresh start shows the Home blocks from the sandbox', async ({
   const unexpected = consoleErrors.filter((e) => !e.startsWith('Failed to load resource'));
   expect(unexpected).toEqual([]);
 });
+
+for (const [name, viewport] of SCREEN_SIZES) {
+  test.describe(`on a ${name}`, () => {
+    test.use({ viewport });
+
+    test('Home fills its first screen with blocks and leaves the last ones until scrolled to', async ({
+      page,
+    }) => {
+      await asReturningGuest(page);
+      await openApp(page);
+      const blocks = page.getByTestId('home-blocks');
+      await expect(blocks).toBeVisible();
+      // Drawn blocks reach past the bottom of the screen: nothing blank under the last one.
+      await expect
+        .poll(async () => ((await blocks.boundingBox())?.height ?? 0) > viewport.height)
+        .toBe(true);
+      await page.waitForTimeout(500);
+      // The page's last block waits until the reader comes near it.
+      await expect(page.getByTestId('infographic-carousel')).toHaveCount(0);
+      await scrollHomeTo(page, page.getByTestId('infographic-carousel'));
+      await expect(page.getByTestId('infographic-carousel')).toBeVisible();
+    });
+  });
+}
 
 test('with the app server failing Home shows its empty state, and a pull recovers it', async ({
   page,
@@ -106,14 +143,24 @@ async function settledBox(page: Page, testId: string) {
  * apart. The events carry their own times, so a busy machine that delivers them late does not
  * turn a quick flick into a slow drag (the gesture's speed is read from the event times).
  */
-async function swipeLeft(page: Page, testId: string, steps: number, stride: number, everyMs: number) {
+async function swipeLeft(
+  page: Page,
+  testId: string,
+  steps: number,
+  stride: number,
+  everyMs: number,
+) {
   const box = await settledBox(page, testId);
   const y = box.y + box.height / 3;
   const x = box.x + box.width - 40;
   const start = Date.now() / 1000;
   const at = (step: number) => start + (step * everyMs) / 1000;
   const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }], timestamp: at(0) });
+  await cdp.send('Input.dispatchTouchEvent', {
+    type: 'touchStart',
+    touchPoints: [{ x, y }],
+    timestamp: at(0),
+  });
   for (let step = 1; step <= steps; step += 1) {
     await cdp.send('Input.dispatchTouchEvent', {
       type: 'touchMove',
@@ -121,7 +168,11 @@ async function swipeLeft(page: Page, testId: string, steps: number, stride: numb
       timestamp: at(step),
     });
   }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp: at(steps + 1) });
+  await cdp.send('Input.dispatchTouchEvent', {
+    type: 'touchEnd',
+    touchPoints: [],
+    timestamp: at(steps + 1),
+  });
   await cdp.detach();
 }
 

@@ -1,13 +1,13 @@
 import type { Page } from '@playwright/test';
 
 import { expect, openApp, test } from './fixtures';
-import { asReturningGuest } from './helpers';
+import { asReturningGuest, scrollHomeTo } from './helpers';
 
 async function openWorksheet(page: Page, title: string) {
   await asReturningGuest(page);
   await openApp(page);
   const row = page.getByTestId('infographic-carousel');
-  await row.scrollIntoViewIfNeeded();
+  await scrollHomeTo(page, row);
   const tile = row.getByRole('button', { name: title, exact: true });
   await tile.scrollIntoViewIfNeeded();
   await tile.tap();
@@ -42,7 +42,10 @@ test("Home's worksheet opens the PDF viewer with its first page drawn, and back 
 
   // The worker came from the web build itself.
   const workers = await page.evaluate(() =>
-    performance.getEntriesByType('resource').map((e) => e.name).filter((n) => n.includes('pdf.worker')),
+    performance
+      .getEntriesByType('resource')
+      .map((e) => e.name)
+      .filter((n) => n.includes('pdf.worker')),
   );
   expect(workers.length).toBeGreaterThan(0);
   for (const address of workers) expect(new URL(address).origin).toBe(new URL(page.url()).origin);

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, openApp, test, type SandboxClient } from './fixtures';
-import { asReturningGuest, playerScene } from './helpers';
+import { asReturningGuest, playerScene, scrollHomeTo } from './helpers';
 
 interface SegmentEvent {
   type?: string;
@@ -73,7 +73,7 @@ test("Home's playlist carousel opens the player on the playlist", async ({ page,
     .getByTestId('playlist-carousel')
     .getByTestId(/^playlist-tile-/)
     .first();
-  await tile.scrollIntoViewIfNeeded();
+  await scrollHomeTo(page, tile);
   await expect(tile).toBeVisible();
   const id = ((await tile.getAttribute('data-testid')) ?? '').replace('playlist-tile-', '');
   await tile.tap();

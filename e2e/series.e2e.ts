@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, openApp, test } from './fixtures';
-import { asReturningGuest, playerScene } from './helpers';
+import { asReturningGuest, playerScene, scrollHomeTo } from './helpers';
 
 test.setTimeout(150_000);
 
@@ -13,7 +13,7 @@ async function tapSeriesOnHome(page: Page) {
   await asReturningGuest(page);
   await openApp(page);
   const tile = page.getByTestId('series-carousel').getByLabel(SERIES, { exact: true }).first();
-  await tile.scrollIntoViewIfNeeded();
+  await scrollHomeTo(page, tile);
   await tile.tap();
 }
 

@@ -1,4 +1,5 @@
 import { expect } from './fixtures';
+import { scrollHomeTo } from '../helpers';
 import { MEMBER_SCREENS } from './a11yMemberScreens';
 import { home, player, settle, shown, tab, type ScreenRow } from './a11yRow';
 import { tapFirstTile, type RoadRun } from './roads';
@@ -103,7 +104,7 @@ export const SCREENS: ScreenRow[] = [
         .getByTestId('series-carousel')
         .getByLabel('Briefcast Videos', { exact: true })
         .first();
-      await tile.scrollIntoViewIfNeeded();
+      await scrollHomeTo(page, tile);
       await tile.tap();
       await shown(page, 'series-header');
       await expect(page.getByTestId('series-hit').first()).toBeVisible();
@@ -140,7 +141,7 @@ export const SCREENS: ScreenRow[] = [
       const { page } = run;
       await home(run);
       const row = page.getByTestId('infographic-carousel');
-      await row.scrollIntoViewIfNeeded();
+      await scrollHomeTo(page, row);
       const tile = row.getByRole('button', { name: 'Civics Quick Sheet', exact: true });
       await tile.scrollIntoViewIfNeeded();
       await tile.tap();

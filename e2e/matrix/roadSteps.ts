@@ -1,4 +1,5 @@
 import { expect } from '../fixtures';
+import { scrollHomeTo } from '../helpers';
 
 import {
   expectHome,
@@ -52,7 +53,10 @@ async function reopenVideo(run: RoadRun) {
 async function homeOutcome(run: RoadRun, backEnd?: BackEnd) {
   const { page } = run;
   await expectHomeWithSlideshow(page);
-  if (backEnd === 'CMS GraphQL') await expect(page.getByTestId('latest-series-video-row')).toBeVisible();
+  if (backEnd === 'CMS GraphQL') {
+    await scrollHomeTo(page, page.getByTestId('latest-series-video-row'));
+    await expect(page.getByTestId('latest-series-video-row')).toBeVisible();
+  }
   if (backEnd === 'thumbnails') {
     const image = page.locator('img[src*="/media/thumbnails/"]').first();
     await expect

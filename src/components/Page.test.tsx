@@ -10,6 +10,18 @@ import { DEVICES, fakeDeviceInfo, type FakeDevice } from '@test/fakes/deviceInfo
 import { BackgroundArt } from './artwork/BackgroundArt';
 import { Page, type PageProps } from './Page';
 
+const mockArtDraws = jest.fn();
+jest.mock('./artwork/CoverSvg', () => {
+  const actual = jest.requireActual('./artwork/CoverSvg');
+  return {
+    ...actual,
+    CoverSvg: (props: object) => {
+      mockArtDraws();
+      return actual.CoverSvg(props);
+    },
+  };
+});
+
 const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
 
 function renderPage(props: PageProps) {
@@ -112,5 +124,22 @@ describe('the navigation-bar room', () => {
         .Metrics;
       expect(NAV_BAR_ROOM).toBe(metrics.navBarHeight + extra);
     });
+  });
+});
+
+describe('Page background', () => {
+  it('is not drawn again when only the content changes, and is for another tone', () => {
+    const page = (darkImage: boolean, text: string) => (
+      <Page imageAsBackground blurryImageBackground darkImage={darkImage}>
+        <Text>{text}</Text>
+      </Page>
+    );
+    mockArtDraws.mockClear();
+    const { rerender } = render(page(true, 'loading'));
+    rerender(page(true, 'loaded'));
+    expect(screen.getByText('loaded')).toBeTruthy();
+    expect(mockArtDraws).toHaveBeenCalledTimes(1);
+    rerender(page(false, 'loaded'));
+    expect(mockArtDraws).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,4 +1,4 @@
-import React, { type ReactNode } from 'react';
+import React, { useMemo, type ReactNode } from 'react';
 import { View, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors } from '@/core/theme/Colors';
@@ -31,14 +31,16 @@ export function Page({
   customStyle,
   bgColor = Colors.background,
 }: PageProps) {
+  const { tone, under } = backgroundOf(blurryImageBackground, darkImage);
+  // The same element while the tone stays: a screen redrawing its content leaves the art be.
+  const art = useMemo(() => <BackgroundArt tone={tone} testID="page-background-art" />, [tone]);
   if (imageAsBackground) {
-    const { tone, under } = backgroundOf(blurryImageBackground, darkImage);
     const contentStyle = hasDefaultNavBar
       ? [styles.kitContainer, styles.container, { backgroundColor: Colors.background }, customStyle]
       : [styles.kitContainer, customStyle];
     return (
       <View testID="page-background" style={[styles.background, { backgroundColor: under }]}>
-        <BackgroundArt tone={tone} testID="page-background-art" />
+        {art}
         <View testID="page-content" style={contentStyle}>
           {children}
         </View>

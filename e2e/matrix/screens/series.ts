@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import type { RoadRun } from '../roads';
 
 import { expect } from '../../fixtures';
+import { scrollHomeTo } from '../../helpers';
 import { expectHome } from '../roads';
 import type { ScreenRoad } from '../screenRoad';
 import { HOME_BACK_ENDS, rows, type Expectation } from '../table';
@@ -11,7 +12,7 @@ const SERIES = 'Briefcast Videos';
 
 async function openSeries(page: Page) {
   const tile = page.getByTestId('series-carousel').getByLabel(SERIES, { exact: true }).first();
-  await tile.scrollIntoViewIfNeeded();
+  await scrollHomeTo(page, tile);
   await tile.tap();
 }
 

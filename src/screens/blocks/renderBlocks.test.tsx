@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 
 import { logCacheErrorLog } from '@/core/analytics/crashLog';
 
@@ -179,24 +179,23 @@ describe('AllModules', () => {
     expect(queryByTestId('featured-video-other')).toBeNull();
   });
 
-  it('draws the first blocks in the first frame and the rest right after it, in order', async () => {
-    const data = page(...['f1', 'f2', 'f3', 'f4'].map((id) => videos('Featured Grid', id)));
-    const drawn = () => screen.queryAllByTestId(/^featured-video-/).map((n) => n.props.testID);
-    render(<AllModules data={data} firstBlocks={2} />);
-    expect(drawn()).toEqual(['featured-video-f1', 'featured-video-f2']);
-    await waitFor(() => expect(drawn()).toHaveLength(4));
-    expect(drawn()).toEqual(['f1', 'f2', 'f3', 'f4'].map((id) => `featured-video-${id}`));
-  });
-
-  it('keeps the first blocks as drawn when the rest of the page follows', async () => {
+  it('draws the given number of drawing blocks, then more as it grows, keeping those drawn', () => {
     const banner = {
       __typename: 'BlockCustomComponent',
       componentName: 'American Presidents Banner',
     };
-    const data = page(banner, ...['f1', 'f2'].map((id) => videos('Featured Grid', id)));
+    const data = page(
+      banner,
+      { __typename: 'BlockHeadliner' },
+      ...['f1', 'f2', 'f3'].map((id) => videos('Featured Grid', id)),
+    );
+    const drawn = () => screen.queryAllByTestId(/^featured-video-/).map((n) => n.props.testID);
     mockBannerButtonDraws.mockClear();
-    render(<AllModules data={data} firstBlocks={1} />);
-    await waitFor(() => expect(screen.queryAllByTestId(/^featured-video-/)).toHaveLength(2));
+    // The headliner draws nothing, so it takes none of the count.
+    const { rerender } = render(<AllModules data={data} drawnBlocks={2} />);
+    expect(drawn()).toEqual(['featured-video-f1']);
+    rerender(<AllModules data={data} drawnBlocks={4} />);
+    expect(drawn()).toEqual(['f1', 'f2', 'f3'].map((id) => `featured-video-${id}`));
     expect(mockBannerButtonDraws).toHaveBeenCalledTimes(1);
   });
 

@@ -3,7 +3,7 @@
  * empty states, and recovery by a pull once the server answers again.
  */
 import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Toaster } from '@/components/Toaster';
 import { logCacheErrorLog } from '@/core/analytics/crashLog';
@@ -75,10 +75,18 @@ describe('Home and the app server', () => {
     expect(screen.getByTestId('modular-loader')).toBeTruthy();
     await pageShown();
     expect(screen.queryByTestId('modular-loader')).toBeNull();
-    // The first screen's blocks come with the page, the rest right after its first frame.
+    // The first screen's blocks come with the page, the rest as the page scrolls near them.
     for (const id of ['video-slideshow', 'president-cta-banner', 'video-carousel']) {
       expect(screen.getByTestId(id)).toBeTruthy();
     }
+    expect(screen.queryByTestId('featured-grid')).toBeNull();
+    fireEvent.scroll(screen.getByTestId('home-page'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 1000 },
+        layoutMeasurement: { width: 390, height: 800 },
+        contentSize: { width: 390, height: 1900 },
+      },
+    });
     expect(await screen.findByTestId('featured-grid')).toBeTruthy();
     expect(screen.getByText('New Releases')).toBeTruthy();
     expect(screen.getAllByText('Coming Soon', { exact: false }).length).toBeGreaterThan(0);

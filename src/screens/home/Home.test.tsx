@@ -15,6 +15,7 @@ import { provideSessionActions } from '@/stores/sessionActions';
 import { createStores, type Stores } from '@/stores/stores';
 
 import { Home } from './Home';
+import { SETTLE_MS } from './useBlocksInReach';
 import { render } from '@test/render';
 
 jest.mock('react-native-reanimated-carousel', () => ({
@@ -34,10 +35,13 @@ jest.mock('@/core/analytics/crashLog', () => ({
 }));
 // The prompt sheet hands Home a handle whose calls the tests watch.
 const mockSheet = { open: jest.fn(), close: jest.fn() };
+// Drawn with the screen around the page: counts how often that screen is redrawn.
+const mockSheetDraws = jest.fn();
 jest.mock('@/screens/account/AuthSheet', () => {
   const { useEffect } = require('react');
   return {
     AuthSheet: ({ setSliderRef }: { setSliderRef?: (handle: typeof mockSheet) => void }) => {
+      mockSheetDraws();
       useEffect(() => setSliderRef?.(mockSheet), [setSliderRef]);
       return null;
     },
@@ -306,6 +310,67 @@ describe('Home page answers', () => {
     expect(screen.getByTestId('home-page').props.refreshControl).toBeTruthy();
     expect(screen.getByTestId('all-modules').children).toHaveLength(0);
     expect(screen.queryByTestId('home-empty')).toBeNull();
+  });
+
+  it('draws the first screenful of blocks, then more only as the page nears its drawn end', async () => {
+    const ids = ['b1', 'b2', 'b3', 'b4', 'b5', 'b6', 'b7'];
+    const grid = (id: string) => ({
+      __typename: 'BlockVideos',
+      layout: 'Featured Grid',
+      videosCollection: { items: [{ sys: { id }, title: id }] },
+    });
+    // A block that draws nothing is not counted among those drawn.
+    const blocks = [grid('b1'), { __typename: 'BlockHeadliner' }, ...ids.slice(1).map(grid)];
+    query.mockResolvedValue({
+      data: {
+        mediaPageCollectionV2: {
+          data: { items: [{ contentBlocksCollection: { items: blocks } }] },
+        },
+      },
+    });
+    mountHome();
+    await act(async () => {});
+    jest.useFakeTimers();
+    const drawn = () => screen.queryAllByTestId(/^featured-video-/).map((n) => n.props.testID);
+    const expected = (count: number) => ids.slice(0, count).map((id) => `featured-video-${id}`);
+    const pageView = () => screen.getByTestId('home-page');
+    const scrollTo = (offset: number, content: number) =>
+      fireEvent.scroll(pageView(), {
+        nativeEvent: {
+          contentOffset: { x: 0, y: offset },
+          layoutMeasurement: { width: 390, height: 800 },
+          contentSize: { width: 390, height: content },
+        },
+      });
+
+    expect(drawn()).toEqual(expected(3));
+    const screenDraws = mockSheetDraws.mock.calls.length;
+    const settle = () => act(() => jest.advanceTimersByTime(SETTLE_MS));
+    fireEvent(pageView(), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } },
+    });
+    fireEvent(pageView(), 'contentSizeChange', 390, 2000);
+    settle();
+    expect(drawn()).toEqual(expected(3));
+    // A page short for a moment only (a block swapping its drawing) draws nothing more.
+    fireEvent(pageView(), 'contentSizeChange', 390, 300);
+    fireEvent(pageView(), 'contentSizeChange', 390, 2000);
+    settle();
+    expect(drawn()).toEqual(expected(3));
+    // Drawn content ending less than half a screen below the view: the next blocks.
+    fireEvent(pageView(), 'contentSizeChange', 390, 1100);
+    settle();
+    expect(drawn()).toEqual(expected(5));
+    scrollTo(700, 2000);
+    expect(drawn()).toEqual(expected(5));
+    scrollTo(1300, 2000);
+    expect(drawn()).toEqual(expected(7));
+    // Back at the top, what was drawn stays drawn.
+    scrollTo(0, 2800);
+    expect(drawn()).toEqual(expected(7));
+    // Drawing more blocks redraws the page alone, not the screen around it.
+    expect(mockSheetDraws).toHaveBeenCalledTimes(screenDraws);
+    jest.useRealTimers();
   });
 
   it('marks the moment the first block is drawn, once', async () => {

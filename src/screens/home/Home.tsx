@@ -5,7 +5,7 @@
  */
 import { observer, useLocalObservable } from 'mobx-react';
 import { useEffect } from 'react';
-import { ScrollView, View, type LayoutChangeEvent } from 'react-native';
+import { ScrollView, type LayoutChangeEvent } from 'react-native';
 
 import { NoData } from '@/components/NoData';
 import { Page } from '@/components/Page';
@@ -20,7 +20,6 @@ import { eventBus } from '@/core/utils/eventBus';
 import { isLoggedIn } from '@/core/utils/session';
 import { orientation } from '@/platform/orientation';
 import type { SheetHandle } from '@/screens/account/AuthSheet';
-import { AllModules } from '@/screens/blocks/AllModules';
 import { pageBlocks } from '@/screens/blocks/blockData';
 import { ModularLoader } from '@/screens/blocks/ModularLoader';
 import type { MediaPage } from '@/screens/blocks/types';
@@ -28,6 +27,7 @@ import { sessionActions } from '@/stores/sessionActions';
 import { useStores } from '@/stores/StoreProvider';
 
 import { markFirstBlock } from './firstBlockMark';
+import { HomeBlocks } from './HomeBlocks';
 import { LazyAuthSheet } from './LazyAuthSheet';
 import { PullToRefresh } from './PullToRefresh';
 import { setIterable } from './guestIdentity';
@@ -38,9 +38,6 @@ import { styles } from './Home.styles';
 export const LOGIN_PROMPT_WAIT_MS = 1000;
 
 export const NO_DATA_TEXT = 'No Data available...';
-
-/** The blocks that fill the first screen: drawn first, the rest of the page right after. */
-const FIRST_SCREEN_BLOCKS = 3;
 
 export const Home = observer(function Home() {
   const stores = useStores();
@@ -165,16 +162,11 @@ export const Home = observer(function Home() {
     );
   } else {
     body = (
-      <ScrollView
-        testID="home-page"
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={[Metrics.customNavBarPaddingTop, Metrics.tabBarPaddingBottom]}
+      <HomeBlocks
+        data={home.mediaPageData}
         refreshControl={refreshControl}
-      >
-        <View onLayout={onPageLayout} testID="home-blocks">
-          <AllModules data={home.mediaPageData} firstBlocks={FIRST_SCREEN_BLOCKS} />
-        </View>
-      </ScrollView>
+        onPageLayout={onPageLayout}
+      />
     );
   }
 

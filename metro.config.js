@@ -40,6 +40,11 @@ config.cacheVersion = `${config.cacheVersion ?? ''}:settings-${buildSettingsKey(
 // zod's index of locales, in place of which the bundles get English alone.
 const ZOD_LOCALES = path.join(path.dirname(require.resolve('zod/package.json')), 'v4', 'locales');
 const ZOD_ENGLISH_ONLY = path.join(__dirname, 'config', 'bundle', 'zodEnglishLocale.js');
+// The bottom-sheet library's layout hook, in place of which every platform's bundle gets one that
+// stops listening when its sheet goes (config/bundle/sheetAnimatedLayout.ts).
+const SHEET_LAYOUT_HOOK =
+  /[\\/]@gorhom[\\/]bottom-sheet[\\/](src|lib[\\/]module|lib[\\/]commonjs)[\\/]hooks[\\/]useAnimatedLayout\.[jt]sx?$/;
+const SHEET_LAYOUT_FIXED = path.join(__dirname, 'config', 'bundle', 'sheetAnimatedLayout.ts');
 // Libraries several web screens share would otherwise go to the chunk the page loads at
 // start. On the web, app code reaches them through stand-ins that hand over what the library
 // kit, a chunk of its own fetched before those screens, registered (src/core/libraryKits).
@@ -86,7 +91,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     resolved.type === 'sourceFile' &&
     path.dirname(resolved.filePath) === ZOD_LOCALES &&
     /^index\.c?js$/.test(path.basename(resolved.filePath));
-  return isLocaleIndex ? { type: 'sourceFile', filePath: ZOD_ENGLISH_ONLY } : resolved;
+  if (isLocaleIndex) return { type: 'sourceFile', filePath: ZOD_ENGLISH_ONLY };
+  if (resolved.type === 'sourceFile' && SHEET_LAYOUT_HOOK.test(resolved.filePath)) {
+    return { type: 'sourceFile', filePath: SHEET_LAYOUT_FIXED };
+  }
+  return resolved;
 };
 
 // On the web, a library module runs when its import is first used rather than when the file

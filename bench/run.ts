@@ -3,7 +3,9 @@
  * headless Chromium, each figure beside its floor in the same run, and prints one JSON document
  * (also written to bench/results/latest.json). Options: --runs N (default 7), --quick (one run
  * and one cycle, to check that it still works), --out FILE, --readable (an unminified build,
- * so that Home's most drawn components are reported under their own names).
+ * so that Home's most drawn components are reported under their own names), --cycles-only
+ * (only the Home → player → back cycles, unthrottled, to all checkpoints; the document holds
+ * `memory` alone).
  * It measures and reports; it never judges a figure.
  */
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
@@ -28,6 +30,7 @@ import {
   type BenchEnv,
   type FloorRunResult,
   heapGrowth,
+  type MemoryPoint,
 } from './lib/runs';
 import { summarisePhases } from './lib/phases';
 import { pairRatios, summarise } from './lib/stats';
@@ -36,6 +39,7 @@ interface Options {
   runs: number;
   quick: boolean;
   readable: boolean;
+  cyclesOnly: boolean;
   out: string;
 }
 
@@ -56,7 +60,13 @@ function parseOptions(argv: readonly string[]): Options {
   const out = path.resolve(
     valueOf('--out') ?? path.join(REPO_ROOT, 'bench', 'results', 'latest.json'),
   );
-  return { runs, quick, readable: argv.includes('--readable'), out };
+  return {
+    runs,
+    quick,
+    readable: argv.includes('--readable'),
+    cyclesOnly: argv.includes('--cycles-only'),
+    out,
+  };
 }
 
 const logLine = (text: string) => process.stderr.write(`bench: ${text}\n`);
@@ -87,6 +97,22 @@ function renderFigures(runs: readonly AppRunResult[]) {
       commits: of((r) => r.rendersAfterUnrelatedChange?.commits),
     },
   };
+}
+
+function memoryFigures(points: MemoryPoint[]) {
+  return {
+    description: 'JS heap after forced garbage collection, and event-bus listeners, after N cycles',
+    points,
+    growth30To100Percent: heapGrowth(points, 30, 100),
+  };
+}
+
+/** Only the cycles, to every checkpoint: a quicker look at what the cycles leave behind. */
+async function measureCycles(env: BenchEnv) {
+  logLine('Home → player → back cycles');
+  await resetSandbox(env.sandboxUrl);
+  const cycles = await cyclesRun(env, CHECKPOINTS);
+  return { memory: memoryFigures(cycles.points), problems: countProblems([cycles.problems]) };
 }
 
 async function measure(env: BenchEnv, options: Options, builds: { app: string; floor: string }) {
@@ -155,12 +181,7 @@ async function measure(env: BenchEnv, options: Options, builds: { app: string; f
       floor: measureBundle(builds.floor, []).total,
     },
     renders: renderFigures(apps),
-    memory: {
-      description:
-        'JS heap after forced garbage collection, and event-bus listeners, after N cycles',
-      points: cycles.points,
-      growth30To100Percent: heapGrowth(cycles.points, 30, 100),
-    },
+    memory: memoryFigures(cycles.points),
     problems: countProblems([
       ...apps.map((r) => r.problems),
       ...floors.map((r) => r.problems),
@@ -184,18 +205,24 @@ async function main(): Promise<number> {
   try {
     logLine('building the app');
     buildBenchApp(builds.app, ports, options.readable);
-    logLine('building the floor pages');
-    buildFloor(builds.floor);
+    if (!options.cyclesOnly) {
+      logLine('building the floor pages');
+      buildFloor(builds.floor);
+    }
     const sandbox = await startSandbox(ports.sandbox);
     closers.push(sandbox.close);
     const web = await serveWeb(builds.app, ports.web);
     closers.push(web.close);
-    const floor = await serveWeb(builds.floor, ports.floor);
-    closers.push(floor.close);
+    let floorUrl = '';
+    if (!options.cyclesOnly) {
+      const floor = await serveWeb(builds.floor, ports.floor);
+      closers.push(floor.close);
+      floorUrl = floor.url;
+    }
     const env = (cpuSlowdown: number): BenchEnv => ({
       chromium,
       webUrl: web.url,
-      floorUrl: floor.url,
+      floorUrl,
       sandboxUrl: sandbox.url,
       origins: { web: web.url, sandbox: sandbox.url },
       cpuSlowdown,
@@ -203,15 +230,18 @@ async function main(): Promise<number> {
 
     // The unthrottled figures stay at the top; each slower CPU's sit beside them, same shape.
     const [unthrottled, ...slower] = CPU_SLOWDOWNS;
-    const figures = await measure(env(unthrottled), options, builds);
     const throttled: Record<string, Awaited<ReturnType<typeof measure>>> = {};
-    for (const slowdown of slower) {
+    const figures = options.cyclesOnly
+      ? await measureCycles(env(unthrottled))
+      : await measure(env(unthrottled), options, builds);
+    for (const slowdown of options.cyclesOnly ? [] : slower) {
       throttled[`cpu${slowdown}x`] = await measure(env(slowdown), options, builds);
     }
     const document = {
       generatedAt: new Date().toISOString(),
       runs: options.runs,
       quick: options.quick,
+      ...(options.cyclesOnly ? { cyclesOnly: true } : {}),
       readable: options.readable,
       machine: {
         node: process.version,

@@ -277,6 +277,8 @@ async function memoryPoint(browser: BenchBrowser, cycles: number): Promise<Memor
 export async function cyclesRun(
   env: BenchEnv,
   checkpoints: readonly number[],
+  /** Called at each checkpoint after its point is read, e.g. to take a heap snapshot. */
+  atCheckpoint?: (browser: BenchBrowser, cycles: number) => Promise<void>,
 ): Promise<{ points: MemoryPoint[]; problems: string[] }> {
   const points: MemoryPoint[] = [];
   const problems: string[] = [];
@@ -291,7 +293,9 @@ export async function cyclesRun(
     for (let cycle = 1; cycle <= last; cycle += 1) {
       await tapAndWaitForFrame(page, homeVideoTile(page));
       await backToHome(page);
-      if (checkpoints.includes(cycle)) points.push(await memoryPoint(browser, cycle));
+      if (!checkpoints.includes(cycle)) continue;
+      points.push(await memoryPoint(browser, cycle));
+      await atCheckpoint?.(browser, cycle);
     }
   } catch (error) {
     problems.push(`cycles: ${failure(error)}`);

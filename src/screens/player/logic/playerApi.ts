@@ -51,8 +51,12 @@ export function createPlayerApi(clients: PlayerClients): PlayerApi {
   const appServer = () => ready(clients.appServer, 'app server');
   const cms = () => ready(clients.cms, 'CMS');
 
-  const mutate = async (mutation: DocumentNode, variables: Record<string, string>) => {
-    await appServer().mutate({ mutation, variables });
+  const mutate = async (
+    mutation: DocumentNode,
+    variables: Record<string, string>,
+    fetchPolicy?: 'no-cache',
+  ) => {
+    await appServer().mutate({ mutation, variables, fetchPolicy });
   };
 
   return {
@@ -85,7 +89,10 @@ export function createPlayerApi(clients: PlayerClients): PlayerApi {
       });
       return data?.getVideoViewCount?.views;
     },
-    updateVideoViews: (videoId) => mutate(UPDATE_VIDEO_VIEWS, { contentful_video_id: videoId }),
+    // Sent on every visit and never read back: stored, its answers piled up in the cache's
+    // memory of reads for the rest of the run.
+    updateVideoViews: (videoId) =>
+      mutate(UPDATE_VIDEO_VIEWS, { contentful_video_id: videoId }, 'no-cache'),
 
     getRelatedVideos: (query) => clients.related(query),
     getComingSoonVideos: async (series) => {

@@ -117,17 +117,23 @@ export async function scrollHomeTo(page: Page, target: Locator): Promise<void> {
 /** Opens the app, taps the first tile of the first video carousel on Home; gives its id. */
 export async function openFirstVideo(page: Page): Promise<string> {
   await openApp(page);
+  const { tile, id } = await firstHomeVideoTile(page);
+  await expect(tile).toBeVisible();
+  await tile.tap();
+  return id;
+}
+
+/** The first tile of Home's first video carousel, scrolled into view, with its video's id. */
+export async function firstHomeVideoTile(page: Page): Promise<{ tile: Locator; id: string }> {
   const tile = page
     .getByTestId('video-carousel')
     .first()
     .getByTestId(/^video-tile-/)
     .first();
   await tile.scrollIntoViewIfNeeded();
-  await expect(tile).toBeVisible();
   const id = ((await tile.getAttribute('data-testid')) ?? '').replace('video-tile-', '');
   expect(id).not.toBe('');
-  await tile.tap();
-  return id;
+  return { tile, id };
 }
 
 /** Changes the sandbox login's settings (token lifetimes, refusals, refresh-token rotation). */

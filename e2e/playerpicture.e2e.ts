@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, openApp, test } from './fixtures';
-import { asReturningGuest, playerScene, playerVideo } from './helpers';
+import { asReturningGuest, firstHomeVideoTile, playerScene, playerVideo } from './helpers';
 
 /** What the page's video element has of its picture, and what the lock screen names. */
 function pictureState(page: Page) {
@@ -21,14 +21,7 @@ test('a tapped video shows its picture while its entry is held back; the lock sc
 }) => {
   await asReturningGuest(page);
   await openApp(page);
-  const tile = page
-    .getByTestId('video-carousel')
-    .first()
-    .getByTestId(/^video-tile-/)
-    .first();
-  await tile.scrollIntoViewIfNeeded();
-  const id = ((await tile.getAttribute('data-testid')) ?? '').replace('video-tile-', '');
-  expect(id).not.toBe('');
+  const { tile, id } = await firstHomeVideoTile(page);
 
   let release: () => void = () => undefined;
   const held = new Promise<void>((resolve) => (release = resolve));

@@ -3,7 +3,7 @@ import type { Page, Request } from '@playwright/test';
 import { instrumentScript } from '../bench/lib/browser';
 
 import { expect, openApp, test } from './fixtures';
-import { asReturningGuest, deliverMessageLink, playerVideo } from './helpers';
+import { asReturningGuest, deliverMessageLink, firstHomeVideoTile, playerVideo } from './helpers';
 import { openLoginPage } from './signInSteps';
 
 const HOME_MARK = 'home-first-block';
@@ -27,16 +27,17 @@ function scriptsFetched(page: Page): Promise<{ path: string; at: number }[]> {
   );
 }
 
+/** Opens Home as a returning guest; gives the scripts fetched by the time its first block drew. */
+async function openHomeAsReturningGuest(page: Page) {
+  await asReturningGuest(page);
+  await openApp(page);
+  const drawnAt = await homeDrawnAt(page);
+  return (await scriptsFetched(page)).filter((script) => script.at <= drawnAt);
+}
+
 /** Taps Home's first video tile on the page as it is; returns the video's id. */
 async function tapFirstTile(page: Page): Promise<string> {
-  const tile = page
-    .getByTestId('video-carousel')
-    .first()
-    .getByTestId(/^video-tile-/)
-    .first();
-  await tile.scrollIntoViewIfNeeded();
-  const id = ((await tile.getAttribute('data-testid')) ?? '').replace('video-tile-', '');
-  expect(id).not.toBe('');
+  const { tile, id } = await firstHomeVideoTile(page);
   await tile.tap();
   return id;
 }
@@ -50,10 +51,7 @@ test('Home draws with no screen’s or library kit’s chunk; the player’s arr
   page,
   consoleErrors,
 }) => {
-  await asReturningGuest(page);
-  await openApp(page);
-  const drawnAt = await homeDrawnAt(page);
-  const beforeHome = (await scriptsFetched(page)).filter((script) => script.at <= drawnAt);
+  const beforeHome = await openHomeAsReturningGuest(page);
   expect(beforeHome.map((s) => s.path)).toContainEqual(expect.stringMatching(/\/index-/));
   expect(beforeHome.filter((s) => !FIRST_SCREEN_SCRIPT.test(s.path))).toEqual([]);
 
@@ -94,10 +92,7 @@ test('Home’s first scripts hold no modal, hosted-login, version, animation or 
   page,
   consoleErrors,
 }) => {
-  await asReturningGuest(page);
-  await openApp(page);
-  const drawnAt = await homeDrawnAt(page);
-  const beforeHome = (await scriptsFetched(page)).filter((script) => script.at <= drawnAt);
+  const beforeHome = await openHomeAsReturningGuest(page);
   expect(await librariesIn(page, beforeHome.map((s) => s.path))).toEqual([]);
 
   const fetchedSince = async (seen: readonly string[]) =>

@@ -32,7 +32,7 @@ import {
   heapGrowth,
   type MemoryPoint,
 } from './lib/runs';
-import { summarisePhases } from './lib/phases';
+import { summarisePhases, summariseTapPhases } from './lib/phases';
 import { pairRatios, summarise } from './lib/stats';
 
 interface Options {
@@ -168,6 +168,7 @@ async function measure(env: BenchEnv, options: Options, builds: { app: string; f
       floor: summarise(tapFloor),
       ratio: summarise(pairRatios(tapApp, tapFloor), 2),
       frameSignal: apps.find((r) => r.frameVia)?.frameVia ?? null,
+      phases: summariseTapPhases(apps.map((r) => r.tapPhases)),
     },
     requests: {
       startup: summariseVisits(apps.flatMap((r) => (r.startupRequests ? [r.startupRequests] : []))),

@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { senderOf } from '../bench/lib/browser';
+import { TAP_PHASES } from '../bench/lib/phases';
 import { groupRequests, type SeenRequest } from '../bench/lib/requests';
 import { heapGrowth } from '../bench/lib/runs';
 import { pairRatios, summarise } from '../bench/lib/stats';
@@ -19,7 +20,12 @@ interface Summary {
 
 interface Figures {
   startup: { app: Summary; floor: Summary; ratio: Summary; floorTiles: number | null };
-  tapToFirstFrame: { app: Summary; floor: Summary; ratio: Summary };
+  tapToFirstFrame: {
+    app: Summary;
+    floor: Summary;
+    ratio: Summary;
+    phases: Record<(typeof TAP_PHASES)[number], Summary>;
+  };
   requests: Record<'startup' | 'tapToFirstFrame', { total: Summary; byBackEnd: object }>;
   bundle: { app: { total: { raw: number; gzip: number }; firstScreen: { raw: number } } };
   renders: { toIdle: { home: Summary }; unrelatedStoreChange: { home: Summary } };
@@ -89,6 +95,19 @@ function expectEveryFigure(printed: Figures): void {
     expect(typeof figure.median).toBe('number');
     expect(figure.values).toHaveLength(1);
   }
+  // The stream's waits come in the order playback needs them, and the last is the frame timed.
+  const tap = printed.tapToFirstFrame.phases;
+  expect(Object.keys(tap)).toEqual([...TAP_PHASES]);
+  const stream = [
+    tap.manifestRequested,
+    tap.manifestAnswered,
+    tap.firstSegmentRequested,
+    tap.firstSegmentAnswered,
+    tap.firstFrame,
+  ].map((phase) => phase.median);
+  for (const at of stream) expect(typeof at).toBe('number');
+  expect([...(stream as number[])].sort((a, b) => a - b)).toEqual(stream);
+  expect(tap.firstFrame.median).toBe(printed.tapToFirstFrame.app.median);
   expect(typeof printed.startup.floorTiles).toBe('number');
   expect(Object.keys(printed.requests.startup.byBackEnd)).toContain('app-server');
   expect(typeof printed.bundle.app.total.gzip).toBe('number');

@@ -1,8 +1,8 @@
 /**
- * The phases the app's start waits on, read from the page once Home has drawn: when its
- * scripts had arrived, when they had run, when settings and stores were ready, when the fonts
- * were, when the Home query went out and came back, and the first block. Times are ms from
- * navigation start; a phase the page did not reach is null.
+ * The phases of the two waits the bench times. Start-up's, read from the page once Home has
+ * drawn: when its scripts had arrived, when they had run, when settings and stores were ready,
+ * when the fonts were, when the Home query went out and came back, and the first block (ms from
+ * navigation start). The tap's are below. A phase the page did not reach is null.
  */
 import type { Page } from '@playwright/test';
 
@@ -59,8 +59,67 @@ export function readPhases(page: Page, homeMark: string): Promise<StartupPhases>
 }
 
 /** Each phase summarised over the runs that reached it. */
-export function summarisePhases(runs: readonly (StartupPhases | null)[]): Record<Phase, Summary> {
-  const out = {} as Record<Phase, Summary>;
-  for (const phase of PHASES) out[phase] = summarise(runs.map((r) => r?.[phase]));
+function summariseEach<K extends string>(
+  names: readonly K[],
+  runs: readonly (Record<K, number | null> | null)[],
+): Record<K, Summary> {
+  const out = {} as Record<K, Summary>;
+  for (const name of names) out[name] = summarise(runs.map((r) => r?.[name]));
   return out;
+}
+
+export function summarisePhases(runs: readonly (StartupPhases | null)[]): Record<Phase, Summary> {
+  return summariseEach(PHASES, runs);
+}
+
+export const TAP_PHASES = [
+  'playerChunkReady',
+  'firstCommit',
+  'videoAttached',
+  'manifestRequested',
+  'manifestAnswered',
+  'firstSegmentRequested',
+  'firstSegmentAnswered',
+  'firstFrame',
+] as const;
+
+export type TapPhase = (typeof TAP_PHASES)[number];
+export type TapPhases = Record<TapPhase, number | null>;
+
+/**
+ * What the tap waited on, in ms after it: the scripts fetched for the player (null when none
+ * had to load), the first React commit, the video element attached, the stream's manifest and
+ * first segment asked for and answered, and the frame. Read from the page's resource timing,
+ * so that the app needs no marks of its own.
+ */
+export function readTapPhases(page: Page, tapAt: number, frameAt: number): Promise<TapPhases> {
+  return evaluate<TapPhases>(
+    page,
+    `(() => {
+      const tapAt = ${JSON.stringify(tapAt)};
+      const frameAt = ${JSON.stringify(frameAt)};
+      const since = (t) => (t === null || t === undefined ? null : t - tapAt);
+      const after = performance.getEntriesByType('resource')
+        .filter((e) => e.startTime >= tapAt && e.startTime <= frameAt);
+      const path = (e) => new URL(e.name).pathname;
+      const scripts = after.filter((e) => /\\/_expo\\/.*\\.js$/.test(path(e)));
+      const manifest = after.find((e) => path(e).endsWith('.m3u8'));
+      const segment = after.find((e) => /\\.(ts|m4s|mp4)$/.test(path(e)) && !path(e).includes('/_expo/'));
+      const s = window.__benchPage;
+      return {
+        playerChunkReady: scripts.length ? since(Math.max(...scripts.map((e) => e.responseEnd))) : null,
+        firstCommit: since(s.commitAfterTapAt),
+        videoAttached: since(s.videoAttachedAt),
+        manifestRequested: since(manifest?.startTime),
+        manifestAnswered: since(manifest?.responseEnd),
+        firstSegmentRequested: since(segment?.startTime),
+        firstSegmentAnswered: since(segment?.responseEnd),
+        firstFrame: since(frameAt),
+      };
+    })()`,
+  );
+}
+
+export function summariseTapPhases(runs: readonly (TapPhases | null)[]): Record<TapPhase, Summary> {
+  return summariseEach(TAP_PHASES, runs);
 }

@@ -7,7 +7,7 @@ import type { Locator, Page } from '@playwright/test';
 import type { RenderCounts } from '../page/instrument';
 
 import { instrumentScript, openFresh, type BenchBrowser } from './browser';
-import { readPhases, type StartupPhases } from './phases';
+import { readPhases, readTapPhases, type StartupPhases, type TapPhases } from './phases';
 import { groupRequests, type Origins, type SeenRequest, type VisitRequests } from './requests';
 import {
   armTap,
@@ -102,6 +102,7 @@ export interface AppRunResult {
   unchangedRenders: [name: string, renders: number][];
   rendersAfterUnrelatedChange: RenderCounts | null;
   tapToFrameMs: number | null;
+  tapPhases: TapPhases | null;
   tapRequests: VisitRequests | null;
   frameVia: string | null;
   streamUrl: string | null;
@@ -140,6 +141,7 @@ export async function appRun(env: BenchEnv): Promise<AppRunResult> {
     unchangedRenders: [],
     rendersAfterUnrelatedChange: null,
     tapToFrameMs: null,
+    tapPhases: null,
     tapRequests: null,
     frameVia: null,
     streamUrl: null,
@@ -189,6 +191,7 @@ export async function appRun(env: BenchEnv): Promise<AppRunResult> {
       const tapRequests = requestsBetween(browser.requests, timeOrigin, frame.tapAt, frame.frameAt);
       result.tapRequests = groupRequests(tapRequests, env.origins);
       result.streamUrl = tapRequests.find((r) => /\.m3u8(\?|$)/.test(r.url))?.url ?? null;
+      result.tapPhases = await readTapPhases(page, frame.tapAt, frame.frameAt);
     } catch (error) {
       result.problems.push(`tap to first frame: ${failure(error)}`);
     }

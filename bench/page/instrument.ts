@@ -6,7 +6,8 @@
  *   Home's are also tallied by component name, a render after the mount as "Name (again)"
  *   (minified names in a minified build), and apart those renders after the mount whose props
  *   and state were those of the previous render (work a memo would have saved);
- * - the time of the first tap after `armTap()`, and of the first video frame after it.
+ * - the time of the first tap after `armTap()`, of the first React commit and the first video
+ *   element attached after it, and of the first video frame after it.
  * Times are `performance.now()` values of the page.
  */
 
@@ -33,6 +34,10 @@ export interface BenchPageState {
   resetRenders(): void;
   armTap(): void;
   tapAt: number | null;
+  /** The first React commit after the tap (the tap's first drawn change). */
+  commitAfterTapAt: number | null;
+  /** A video element attached to the page after the tap, the first one. */
+  videoAttachedAt: number | null;
   frameAt: number | null;
   frameVia: 'frame-callback' | 'timeupdate' | null;
 }
@@ -111,10 +116,14 @@ export function installBenchPage(config: BenchPageConfig): void {
       state.homeUnchanged = {};
     },
     tapAt: null,
+    commitAfterTapAt: null,
+    videoAttachedAt: null,
     frameAt: null,
     frameVia: null,
     armTap() {
       state.tapAt = null;
+      state.commitAfterTapAt = null;
+      state.videoAttachedAt = null;
       state.frameAt = null;
       state.frameVia = null;
       tapArmed = true;
@@ -169,6 +178,9 @@ export function installBenchPage(config: BenchPageConfig): void {
     onCommitFiberRoot(_id: number, root: FiberRoot): void {
       state.renders.commits += 1;
       state.lastCommitAt = performance.now();
+      if (state.tapAt !== null && state.commitAfterTapAt === null) {
+        state.commitAfterTapAt = state.lastCommitAt;
+      }
       try {
         countCommit(root);
       } catch {
@@ -202,6 +214,9 @@ export function installBenchPage(config: BenchPageConfig): void {
   };
   const watched = new WeakSet<HTMLVideoElement>();
   const watch = (video: FrameCallbackVideo): void => {
+    if (state.tapAt !== null && state.videoAttachedAt === null && video.isConnected) {
+      state.videoAttachedAt = performance.now();
+    }
     if (watched.has(video)) return;
     watched.add(video);
     const onFrame = (now: number, metadata: VideoFrameMetadata): void => {
@@ -220,6 +235,10 @@ export function installBenchPage(config: BenchPageConfig): void {
     if (node instanceof HTMLVideoElement) watch(node);
     else if (node instanceof Element) node.querySelectorAll('video').forEach(watch);
   };
+  // The tap's phases read resource timing after start-up's many thumbnails; the default buffer
+  // of 250 entries would drop them.
+  performance.setResourceTimingBufferSize?.(10_000);
+
   // Watching from the first node on, so that no video's first frame goes by unseen.
   new MutationObserver((records) => {
     for (const record of records) record.addedNodes.forEach(scan);

@@ -195,7 +195,11 @@ export const CORE_FAULT_ROWS: Row[] = [
       consoleErrors: [APOLLO_LOG],
     },
   ),
-  ...rows('Home', 'CMS GraphQL', { sees: 'nothing' }, { consoleErrors: [APOLLO_LOG] }),
+  // Home's first screenful asks the CMS GraphQL nothing: its one row of it is drawn once scrolled
+  // to, in the outcome, so no request is there to be held while the back end gives no answer.
+  ...rows('Home', 'CMS GraphQL', { sees: 'nothing' }, { consoleErrors: [APOLLO_LOG] }).filter(
+    (row) => row.fault !== 'no answer',
+  ),
   ...rows('Home', 'thumbnails', { sees: 'nothing' }),
 
   ...rows('play from Home', 'CMS delivery', { sees: 'a message' }),
@@ -303,20 +307,22 @@ export const HOME_BACK_ENDS: BackEnd[] = [
   'analytics',
   'collectors',
 ];
+/** Home's first screenful only: its lower blocks, the CMS GraphQL's rows, are drawn once scrolled to. */
+export const HOME_TOP_BACK_ENDS: BackEnd[] = HOME_BACK_ENDS.filter((b) => b !== 'CMS GraphQL');
 export const PLAYER_BACK_ENDS: BackEnd[] = [...HOME_BACK_ENDS, 'CMS delivery', 'search', 'stream'];
 
 /** The back ends each road reaches when nothing fails (no road opens the socket). */
 export const CORE_ROAD_BACK_ENDS: Record<CoreRoadName, BackEnd[]> = {
-  'start-up as a guest': HOME_BACK_ENDS,
-  'start-up signed in': HOME_BACK_ENDS,
-  'start-up renewing': [...HOME_BACK_ENDS, 'hosted login'],
-  Home: HOME_BACK_ENDS,
+  'start-up as a guest': HOME_TOP_BACK_ENDS,
+  'start-up signed in': HOME_TOP_BACK_ENDS,
+  'start-up renewing': [...HOME_TOP_BACK_ENDS, 'hosted login'],
+  Home: HOME_TOP_BACK_ENDS,
   'play from Home': PLAYER_BACK_ENDS,
   'favourite and watch list': PLAYER_BACK_ENDS,
   'incoming video link': PLAYER_BACK_ENDS,
-  'sign-in from the prompt': [...HOME_BACK_ENDS, 'hosted login'],
+  'sign-in from the prompt': [...HOME_TOP_BACK_ENDS, 'hosted login'],
   'search from Home': [...HOME_BACK_ENDS, 'search'],
-  'Playlists tab': [...HOME_BACK_ENDS, 'CMS delivery'],
+  'Playlists tab': [...HOME_TOP_BACK_ENDS, 'CMS delivery'],
   'donate from the player': [...PLAYER_BACK_ENDS, 'payments'],
 };
 

@@ -1,7 +1,7 @@
 import { expect } from '../../fixtures';
 import { expectHome } from '../roads';
 import type { ScreenRoad } from '../screenRoad';
-import { APOLLO_LOG, HOME_BACK_ENDS, rows } from '../table';
+import { APOLLO_LOG, HOME_TOP_BACK_ENDS, rows } from '../table';
 
 const NAME = 'account favourites';
 
@@ -30,7 +30,7 @@ export const ACCOUNT_ROAD: ScreenRoad = {
       await expect(page.getByTestId(/^library-row-/).first()).toBeVisible();
     },
   },
-  backEnds: HOME_BACK_ENDS,
+  backEnds: HOME_TOP_BACK_ENDS,
   rows: [
     // The list's first page fails with the generic words; the area stays blank.
     ...rows(

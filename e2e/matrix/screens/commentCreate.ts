@@ -2,7 +2,7 @@ import { expect } from '../../fixtures';
 import { commentList, openPostByMessage, postHeader, WELCOME_POST } from '../../communitySteps';
 import { expectHome, type RoadRun } from '../roads';
 import type { ScreenRoad } from '../screenRoad';
-import { APOLLO_LOG, HOME_BACK_ENDS, rows } from '../table';
+import { APOLLO_LOG, HOME_TOP_BACK_ENDS, rows } from '../table';
 
 const NAME = 'comment on a post';
 const TEXT = 'Matrix says hello to the community.';
@@ -39,7 +39,7 @@ export const COMMENT_CREATE_ROAD: ScreenRoad = {
       await expect(commentList(page).getByText(TEXT)).toBeVisible({ timeout: 20_000 });
     },
   },
-  backEnds: [...HOME_BACK_ENDS, 'app server socket'],
+  backEnds: [...HOME_TOP_BACK_ENDS, 'app server socket'],
   rows: rows(
     NAME,
     'app server HTTP',

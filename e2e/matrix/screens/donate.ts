@@ -2,7 +2,7 @@ import { expect } from '../../fixtures';
 import { chooseAmount, fillCard, thanked } from '../../donateSteps';
 import type { RoadRun } from '../roads';
 import type { ScreenRoad } from '../screenRoad';
-import { APOLLO_LOG, HOME_BACK_ENDS, rows } from '../table';
+import { APOLLO_LOG, HOME_TOP_BACK_ENDS, rows } from '../table';
 
 const ROAD = 'donate from the Donate tab by card';
 const GUEST_EMAIL = 'guest.donor@example.com';
@@ -61,7 +61,7 @@ export const DONATE_ROAD: ScreenRoad = {
       thankedRuns.add(run);
     },
   },
-  backEnds: [...HOME_BACK_ENDS, 'payments'],
+  backEnds: [...HOME_TOP_BACK_ENDS, 'payments'],
   rows: [
     // A refused or failed token request closes the sheet with a word; an unreadable answer
     // has no token, and says so in an alert over the open sheet.

@@ -2,7 +2,7 @@ import { expect } from '../../fixtures';
 import { commentList, openPostByMessage, postHeader, WELCOME_POST } from '../../communitySteps';
 import { expectHome, type RoadRun } from '../roads';
 import type { ScreenRoad } from '../screenRoad';
-import { APOLLO_LOG, HOME_BACK_ENDS, rows } from '../table';
+import { APOLLO_LOG, HOME_TOP_BACK_ENDS, rows } from '../table';
 
 const NAME = 'post detail from a message';
 
@@ -36,7 +36,7 @@ export const POST_DETAIL_ROAD: ScreenRoad = {
     },
   },
   // Home's first blocks, then the post's reads and its live updates.
-  backEnds: [...HOME_BACK_ENDS, 'app server socket'],
+  backEnds: [...HOME_TOP_BACK_ENDS, 'app server socket'],
   rows: [
     // The post's own read: its failure is said in a toast (or the "Oops!" alert).
     ...rows(NAME, 'app server HTTP', { sees: 'a message' }, {

@@ -10,7 +10,7 @@ import {
 import { sandboxTokens } from '../../helpers';
 import { expectHome, type RoadRun } from '../roads';
 import type { ScreenRoad } from '../screenRoad';
-import { HOME_BACK_ENDS, rows, type BackEnd, type Expectation } from '../table';
+import { HOME_TOP_BACK_ENDS, rows, type BackEnd, type Expectation } from '../table';
 
 const NAME = 'live comments on an open post';
 
@@ -82,7 +82,7 @@ export const POST_LIVE_ROAD: ScreenRoad = {
     },
     outcome: postOutcome,
   },
-  backEnds: [...HOME_BACK_ENDS, 'app server socket'],
+  backEnds: [...HOME_TOP_BACK_ENDS, 'app server socket'],
   // The browser itself writes a line for each refused or cut handshake.
   rows: rows(
     NAME,

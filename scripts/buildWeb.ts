@@ -11,8 +11,6 @@ import {
 } from 'node:fs';
 import path from 'node:path';
 
-import { addFontPreloads } from './fontPreloads';
-
 const CACHE_ROOT = path.resolve('node_modules/.cache/web-build');
 const OWNER_FILE = 'output-dir';
 const STALE_MS = 60 * 60 * 1000;
@@ -50,7 +48,6 @@ export function buildWeb(outDir: string, env: Record<string, string>): void {
     { stdio: 'inherit', env: { ...process.env, CI: '1', TMPDIR: tmp, ...env } },
   );
   if (result.status !== 0) throw new Error(`web build failed (exit ${result.status})`);
-  addFontPreloads(outDir);
   // The PDF viewer's worker and font data are served from the build itself, never from a CDN.
   const pdfjs = path.dirname(require.resolve('pdfjs-dist/package.json'));
   cpSync(path.join(pdfjs, 'build', 'pdf.worker.min.mjs'), path.join(outDir, 'pdfjs', 'pdf.worker.min.mjs'));

@@ -2,8 +2,6 @@ import { spawnSync } from 'node:child_process';
 import { copyFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { addFontPreloads } from '../../scripts/fontPreloads';
-
 export const REPO_ROOT = path.resolve(__dirname, '..', '..');
 export const FLOOR_ROOT = path.join(REPO_ROOT, 'bench', 'floor');
 
@@ -60,7 +58,6 @@ export function buildBenchApp(
     { SANDBOX_PORT: String(ports.sandbox), PORT: String(ports.web), EXPO_PUBLIC_BENCH: '1' },
     readable ? ['--no-minify'] : [],
   );
-  addFontPreloads(outDir);
 }
 
 /** The floor pages, with hls.js beside them for a browser that cannot play the stream itself. */
